@@ -16,7 +16,42 @@ export interface Settings {
   bodyLimit: number;
   /** Other sites (origins) whose pages may call `/api/`; empty allows only this site's own pages. */
   allowOrigins: string[];
+  /** Addresses outside the system; the pages learn them from the server and the content policy allows them. */
+  outside: OutsideAddresses;
+  /** The optional language-model backend; an empty `url` means the embedded planner answers alone. */
+  model: ModelSettings;
 }
+
+export interface OutsideAddresses {
+  /** Map tile template with `{z}`, `{x}`, `{y}` (and optionally `{s}`). */
+  tileUrl: string;
+  tileAttribution: string;
+  wikiKoUrl: string;
+  wikiEnUrl: string;
+  commonsUrl: string;
+  /** Place search for the dashboard's map stay finder. */
+  geocoderUrl: string;
+  /** Web map directions address template for a day's route. */
+  directionsUrl: string;
+}
+
+export interface ModelSettings {
+  url: string;
+  model: string;
+  /** Sent as a bearer token; never logged, returned or shown. */
+  key: string;
+  timeoutMs: number;
+}
+
+export const DEFAULT_OUTSIDE: OutsideAddresses = {
+  tileUrl: "https://tile.openstreetmap.org/{z}/{x}/{y}.png",
+  tileAttribution: "© OpenStreetMap",
+  wikiKoUrl: "https://ko.wikipedia.org",
+  wikiEnUrl: "https://en.wikipedia.org",
+  commonsUrl: "https://commons.wikimedia.org",
+  geocoderUrl: "https://nominatim.openstreetmap.org/search",
+  directionsUrl: "https://www.google.com/maps/dir/?api=1",
+};
 
 function intSetting(value: string | undefined, fallback: number): number {
   const n = Number(value);
@@ -44,5 +79,24 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       .split(",")
       .map((o) => o.trim().replace(/\/+$/, ""))
       .filter(Boolean),
+    outside: {
+      tileUrl: env.ORVANE_TILE_URL || DEFAULT_OUTSIDE.tileUrl,
+      tileAttribution: env.ORVANE_TILE_ATTRIBUTION || DEFAULT_OUTSIDE.tileAttribution,
+      wikiKoUrl: trimSlash(env.ORVANE_WIKI_KO_URL || DEFAULT_OUTSIDE.wikiKoUrl),
+      wikiEnUrl: trimSlash(env.ORVANE_WIKI_EN_URL || DEFAULT_OUTSIDE.wikiEnUrl),
+      commonsUrl: trimSlash(env.ORVANE_COMMONS_URL || DEFAULT_OUTSIDE.commonsUrl),
+      geocoderUrl: env.ORVANE_GEOCODER_URL || DEFAULT_OUTSIDE.geocoderUrl,
+      directionsUrl: env.ORVANE_DIRECTIONS_URL || DEFAULT_OUTSIDE.directionsUrl,
+    },
+    model: {
+      url: trimSlash(env.ORVANE_MODEL_URL || ""),
+      model: env.ORVANE_MODEL || "",
+      key: env.ORVANE_MODEL_KEY || "",
+      timeoutMs: Math.max(1, intSetting(env.ORVANE_MODEL_TIMEOUT_MS, 20000)),
+    },
   };
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, "");
 }

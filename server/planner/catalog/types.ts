@@ -37,6 +37,20 @@ export interface Airport {
   ko: string;
   lat: number;
   lng: number;
+  /** Usual door-to-centre time after landing (or arriving by train), in minutes: KIX → 난바 about 50. */
+  transferMin?: number;
+  /** Where that transfer ends, in Korean ("난바", "도쿄역"). */
+  transferTo?: string;
+}
+
+/** A neighbour reached and left again in one day: another catalog destination. */
+export interface DayTrip {
+  /** Key of the catalog destination the day goes to. */
+  key: string;
+  /** Usual one-way move time from this destination's centre, in minutes. */
+  minutes: number;
+  /** How travellers usually go, in Korean ("JR 신쾌속", "버스", "전철"). */
+  mode: string;
 }
 
 export interface Destination {
@@ -61,6 +75,12 @@ export interface Destination {
   /** A centre point of the city. */
   lat: number;
   lng: number;
+  /** Every place lies within this distance of the centre, in km. */
+  radiusKm?: number;
+  /** IANA time zone of the destination ("Asia/Tokyo"), for local times in calendar files. */
+  tz?: string;
+  /** Neighbours a day can go to and come back from. */
+  dayTrips?: DayTrip[];
   /** Enough places for a week without repeats: at least 22 "see" and 14 "eat". */
   places: CatalogPlace[];
 }

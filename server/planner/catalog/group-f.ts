@@ -1,0 +1,4 @@
+import type { Destination } from "./types.ts";
+
+/** The United States mainland and Korea's coastal and heritage towns. */
+export const GROUP_F: Destination[] = [];
