@@ -9,7 +9,7 @@ import type { Guidance } from "./guidance.ts";
 import { stylesOf } from "./guidance.ts";
 import { cleanDays } from "./plan-days.ts";
 import { regionDestinations } from "./trip.ts";
-import { findDestinations, findRegion, readMessage, type Facts } from "./understand.ts";
+import { findDestinations, findRegion, readMessage, TIME_WORD, type Facts } from "./understand.ts";
 
 export interface TripState {
   /** The destinations of the trip, in visiting order. */
@@ -31,6 +31,8 @@ export interface TripState {
   style: string;
   origin: string;
   originFromMessage: boolean;
+  /** Weekday of departure the traveller said (0 = Sunday), or -1. */
+  weekday: number;
   /** The latest user message. */
   message: string;
   /** Every user message, oldest first. */
@@ -188,9 +190,16 @@ export function readState(req: ChatRequest, g: Guidance, today: string = todayIs
   else if (now.origin) {
     origin = now.origin;
     originFromMessage = true;
-  } else origin = str(trip.origin) || conds.origin || firstOf("origin") || (dropped.has("origin") ? "" : DEFAULT_ORIGIN);
+  } else {
+    // A weekday or a time of day that an older answer took for the origin is not one.
+    const said = [str(trip.origin), conds.origin || ""].find((o) => o && !TIME_WORD.test(o.replace(/\s*(에서)?\s*출발$/, "")));
+    origin = said || firstOf("origin") || (dropped.has("origin") ? "" : DEFAULT_ORIGIN);
+  }
+
+  const weekday = now.weekday ?? firstOf("weekday") ?? -1;
 
   return {
+    weekday,
     dests,
     destWords,
     unknownPlace,
