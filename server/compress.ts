@@ -88,5 +88,5 @@ export async function compressAnswer(res: Response, accept: string | null, metho
   const packed = compress(body, encoding, false);
   headers.set("content-encoding", encoding);
   headers.set("content-length", String(packed.byteLength));
-  return new Response(method === "HEAD" ? null : packed, { status: res.status, statusText: res.statusText, headers });
+  return new Response(method === "HEAD" ? null : (packed as Uint8Array<ArrayBuffer>), { status: res.status, statusText: res.statusText, headers });
 }

@@ -75,9 +75,9 @@ export async function serveStatic(publicDir: string, pathname: string, method: s
     delete headers["content-type"];
     return new Response(null, { status: 304, headers });
   }
-  let body: Uint8Array = kept.raw;
+  let body: Uint8Array<ArrayBuffer> = kept.raw;
   if (encoding) {
-    body = kept.packed[encoding] ??= compress(kept.raw, encoding, true);
+    body = (kept.packed[encoding] ??= compress(kept.raw, encoding, true)) as Uint8Array<ArrayBuffer>;
     headers["content-encoding"] = encoding;
   }
   headers["content-length"] = String(body.byteLength);
@@ -97,7 +97,7 @@ const KEEP_TOTAL = 96 * 1024 * 1024;
 interface Kept {
   size: number;
   mtimeMs: number;
-  raw: Buffer;
+  raw: Buffer<ArrayBuffer>;
   tag: string;
   packed: Partial<Record<Encoding, Buffer>>;
 }
