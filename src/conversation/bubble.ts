@@ -60,16 +60,27 @@ export function thinkingText(n: number): string {
   return n < THINK_LONG ? `생각하는 중… ${n}초` : `일정을 짜는 중… ${n}초 (긴 일정은 1분쯤 걸립니다)`;
 }
 
+/**
+ * What assistive technology hears of the indicator: only its phrase. The
+ * visible counter sits in the conversation's live region, and a screen reader
+ * would read every second of it over everything else.
+ */
+export function thinkingSpoken(n: number): string {
+  return n < THINK_LONG ? "생각하는 중…" : "일정을 짜는 중…";
+}
+
 /** Appends the thinking row; its counter ticks every second until stopped. */
 export function thinking(): Thinking {
   const log = sheetParts().log;
   const still = typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
-  const label = el("span", { class: "think-text" }, thinkingText(0));
+  const label = el("span", { class: "think-text", "aria-hidden": "true" }, thinkingText(0));
+  const spoken = el("span", { class: "sr-only think-spoken" }, thinkingSpoken(0));
   const inner = el(
     "div",
     { class: "bubble thinking" },
     still ? null : el("span", { class: "dots", "aria-hidden": "true" }, el("i"), el("i"), el("i")),
     label,
+    spoken,
   );
   const row = el("div", { class: "msg ai think-row" }, inner);
   log.append(row);
@@ -78,6 +89,8 @@ export function thinking(): Thinking {
   const timer = setInterval(() => {
     n += 1;
     label.textContent = thinkingText(n);
+    const say = thinkingSpoken(n);
+    if (spoken.textContent !== say) spoken.textContent = say;
   }, 1000);
   return {
     stop() {
