@@ -191,3 +191,25 @@ test("a plain press on a search link opens one partner window; a blocked window 
   await page.waitForTimeout(300);
   expect(opened).toHaveLength(2);
 });
+
+test("a domestic flight leaves from 김포 in the strip, the cheap-date search and day 1's move line alike", async ({ page }) => {
+  const searched: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith("/api/flights")) searched.push(String(r.postDataJSON().fromText ?? ""));
+  });
+  await page.goto("/schedule/?new=1");
+  await say(page, "제주 11월에 2박 3일, 싼 날로");
+  await expect(page.locator(".cd-option").first()).toBeVisible({ timeout: 25_000 });
+  await expect(strip(page).getByRole("button", { name: "출발 김포공항(GMP) 고정", exact: true })).toBeVisible();
+  expect(searched.length).toBeGreaterThan(0);
+  for (const from of searched) expect(from).toContain("GMP");
+  await expect.poll(async () => (await storedFlight(page))?.place).toMatch(/^김포공항\(GMP\) → 제주공항\(CJU\)/);
+});
+
+test("an origin the traveller gives wins over the domestic default", async ({ page }) => {
+  await page.goto("/schedule/?new=1");
+  await say(page, "인천출발 제주 11월에 2박 3일, 싼 날로");
+  await expect(page.locator(".cd-option").first()).toBeVisible({ timeout: 25_000 });
+  await expect(strip(page).getByRole("button", { name: "출발 인천공항(ICN) 고정", exact: true })).toBeVisible();
+  await expect.poll(async () => (await storedFlight(page))?.place).toMatch(/^인천공항\(ICN\) → 제주공항\(CJU\)/);
+});
