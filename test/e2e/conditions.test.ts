@@ -213,3 +213,16 @@ test("an origin the traveller gives wins over the domestic default", async ({ pa
   await expect(strip(page).getByRole("button", { name: "출발 인천공항(ICN) 고정", exact: true })).toBeVisible();
   await expect.poll(async () => (await storedFlight(page))?.place).toMatch(/^인천공항\(ICN\) → 제주공항\(CJU\)/);
 });
+
+test("a starter that says any time gets cheap dates of the nearest two months, not the period asked back", async ({ page }) => {
+  await page.goto("/schedule/?new=1");
+  const starter = "인천출발 유럽 일주일 정도, 싼 날 아무때나";
+  await log(page).getByRole("button", { name: starter }).click();
+  await expect(page.locator(".cd-option").first()).toBeVisible({ timeout: 25_000 });
+  await expect(strip(page).getByRole("button", { name: "가까운 두 달 고정", exact: true })).toBeVisible();
+  await expect(log(page).getByText("언제쯤 떠나세요?", { exact: false })).toHaveCount(0);
+
+  // A month named afterwards still replaces it.
+  await say(page, "12월로 바꿔줘");
+  await expect(strip(page).getByRole("button", { name: "12월 고정", exact: true })).toBeVisible({ timeout: 25_000 });
+});
