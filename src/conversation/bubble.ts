@@ -56,31 +56,32 @@ const THINK_LONG = 8;
 
 /** The text the thinking indicator shows after n seconds. */
 export function thinkingText(n: number): string {
-  if (n === 0) return "생각하는 중…";
-  return n < THINK_LONG ? `생각하는 중… ${n}초` : `일정을 짜는 중… ${n}초 (긴 일정은 1분쯤 걸립니다)`;
+  return thinkingParts(n).join("");
 }
 
 /**
- * What assistive technology hears of the indicator: only its phrase. The
- * visible counter sits in the conversation's live region, and a screen reader
- * would read every second of it over everything else.
+ * The indicator's text in two parts: the phrase, which assistive technology
+ * hears, and the ticking counter, which it does not. The counter sits in the
+ * conversation's live region, and a screen reader would read every second of
+ * it over everything else.
  */
-export function thinkingSpoken(n: number): string {
-  return n < THINK_LONG ? "생각하는 중…" : "일정을 짜는 중…";
+export function thinkingParts(n: number): [phrase: string, counter: string] {
+  if (n === 0) return ["생각하는 중…", ""];
+  return n < THINK_LONG ? ["생각하는 중…", ` ${n}초`] : ["일정을 짜는 중…", ` ${n}초 (긴 일정은 1분쯤 걸립니다)`];
 }
 
 /** Appends the thinking row; its counter ticks every second until stopped. */
 export function thinking(): Thinking {
   const log = sheetParts().log;
   const still = typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
-  const label = el("span", { class: "think-text", "aria-hidden": "true" }, thinkingText(0));
-  const spoken = el("span", { class: "sr-only think-spoken" }, thinkingSpoken(0));
+  const phrase = el("span", { class: "think-phrase" }, thinkingParts(0)[0]);
+  const counter = el("span", { class: "think-count", "aria-hidden": "true" });
+  const label = el("span", { class: "think-text" }, phrase, counter);
   const inner = el(
     "div",
     { class: "bubble thinking" },
     still ? null : el("span", { class: "dots", "aria-hidden": "true" }, el("i"), el("i"), el("i")),
     label,
-    spoken,
   );
   const row = el("div", { class: "msg ai think-row" }, inner);
   log.append(row);
@@ -88,9 +89,10 @@ export function thinking(): Thinking {
   let n = 0;
   const timer = setInterval(() => {
     n += 1;
-    label.textContent = thinkingText(n);
-    const say = thinkingSpoken(n);
-    if (spoken.textContent !== say) spoken.textContent = say;
+    const [now, count] = thinkingParts(n);
+    // The phrase node is touched only when it changes, so the live region announces nothing else.
+    if (phrase.textContent !== now) phrase.textContent = now;
+    counter.textContent = count;
   }, 1000);
   return {
     stop() {
