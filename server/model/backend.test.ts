@@ -6,7 +6,7 @@ import { startStandIn, type StandIn, type StandInMode } from "./stand-in.ts";
 
 const KEY = "sk-test-secret-123";
 let model: StandIn;
-let warn: ReturnType<typeof vi.spyOn>;
+let warn: { mock: { calls: unknown[][] }; mockRestore(): void };
 
 beforeAll(async () => {
   model = await startStandIn();
@@ -26,7 +26,7 @@ const ask = (app: ReturnType<typeof appFor>, content: string, extra: Json = {}) 
   post(app, "/api/chat", { messages: [{ role: "user", content }], trip: {}, days: [], ...extra });
 
 const placeLines = (days: Json[]) => days.flatMap((d: Json) => d.items).filter((i: Json) => i.kind === "see" || i.kind === "eat");
-const logged = () => warn.mock.calls.map((c) => c.join(" ")).join("\n");
+const logged = () => warn.mock.calls.map((c: unknown[]) => c.join(" ")).join("\n");
 
 describe("a chat turn through the model", () => {
   it.each<[StandInMode, string]>([
