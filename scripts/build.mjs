@@ -20,6 +20,7 @@ const common = {
 
 const entries = [
   { in: "src/pages/schedule/main.ts", out: "public/assets/app.js" },
+  { in: "src/pages/schedule/worker.ts", out: "public/assets/register-sw.js" },
   { in: "src/pages/home/main.ts", out: "public/assets/home.js" },
   { in: "src/pages/admin/main.ts", out: "public/admin/admin.js" },
   { in: "src/partners/bundle.ts", out: "public/assets/partners.js", globalName: "Partners" },

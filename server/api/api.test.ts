@@ -397,6 +397,7 @@ describe("outside addresses", () => {
         commonsUrl: "https://commons.wikimedia.org",
         geocoderUrl: "https://nominatim.openstreetmap.org/search",
         directionsUrl: "https://www.google.com/maps/dir/?api=1",
+        mediaUrl: "https://upload.wikimedia.org",
       });
     } finally {
       set.close();

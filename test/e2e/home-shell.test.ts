@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
+import { loadAxe } from "./axe.ts";
 import { readFile } from "node:fs/promises";
-import { createRequire } from "node:module";
 
 const ANDROID = "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36";
 
@@ -106,8 +106,7 @@ test("the home page passes the accessibility checks", async ({ page }) => {
   );
   await page.reload();
   await expect(page.locator(".trip-card")).toHaveCount(1);
-  const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
-  await page.addScriptTag({ content: await readFile(axePath, "utf8") });
+  await loadAxe(page);
   for (const theme of ["light", "dark"]) {
     await page.evaluate((t) => (document.documentElement.dataset.theme = t), theme);
     const violations = await page.evaluate(async () => {

@@ -106,6 +106,7 @@ export function outsideEnv(port: number): Record<string, string> {
     ORVANE_WIKI_KO_URL: `${base}/ko`,
     ORVANE_WIKI_EN_URL: `${base}/en`,
     ORVANE_COMMONS_URL: `${base}/commons`,
+    ORVANE_MEDIA_URL: `${base}/img`,
     ORVANE_GEOCODER_URL: `${base}/geocoder/search`,
     ORVANE_DIRECTIONS_URL: `${base}/directions/?api=1`,
   };
