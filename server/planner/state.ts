@@ -8,6 +8,7 @@ import { todayIso } from "./dates.ts";
 import type { Guidance } from "./guidance.ts";
 import { stylesOf } from "./guidance.ts";
 import { cleanDays } from "./plan-days.ts";
+import { defaultOriginFor } from "./travel.ts";
 import { regionDestinations } from "./trip.ts";
 import { findDestinations, findRegion, readMessage, type Facts } from "./understand.ts";
 
@@ -31,6 +32,8 @@ export interface TripState {
   style: string;
   origin: string;
   originFromMessage: boolean;
+  /** The origin is a default other than 인천 (김포 for a domestic flight): the page is told, so its flight searches agree. */
+  originDefault: boolean;
   /** The latest user message. */
   message: string;
   /** Every user message, oldest first. */
@@ -184,11 +187,21 @@ export function readState(req: ChatRequest, g: Guidance, today: string = todayIs
 
   let origin = "";
   let originFromMessage = false;
+  let originDefault = false;
   if (locked.has("origin")) origin = lockedC.origin!;
   else if (now.origin) {
     origin = now.origin;
     originFromMessage = true;
-  } else origin = str(trip.origin) || conds.origin || firstOf("origin") || (dropped.has("origin") ? "" : DEFAULT_ORIGIN);
+  } else {
+    // The page shows (and sends) 인천 as the origin while the trip has none: unless it is
+    // locked, that is the page's default, not the traveller's choice.
+    const shown = conds.origin && conds.origin !== DEFAULT_ORIGIN ? conds.origin : "";
+    origin = str(trip.origin) || shown || firstOf("origin") || "";
+  }
+  if (!origin && !dropped.has("origin")) {
+    origin = defaultOriginFor(dests);
+    originDefault = origin !== DEFAULT_ORIGIN;
+  }
 
   return {
     dests,
@@ -207,6 +220,7 @@ export function readState(req: ChatRequest, g: Guidance, today: string = todayIs
     style,
     origin,
     originFromMessage,
+    originDefault,
     message,
     userMessages,
     days,
