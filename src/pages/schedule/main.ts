@@ -20,6 +20,7 @@ import { scanCheapDates } from "../../flights/scan.ts";
 import { applyPickedFlight } from "../../flights/pick.ts";
 import { defaultCheapFlight } from "../../flights/default.ts";
 import { startConversation } from "../../conversation/wire.ts";
+import { drawStay } from "../../stays/card.ts";
 
 document.documentElement.dataset.ver = APP_VER;
 applyTheme(storedTheme());
@@ -31,6 +32,7 @@ bindHideSaves();
 
 // The workspace: overview, block detail, row controls and in-page Back.
 installRowControls();
+rowHooks.drawStay = drawStay;
 seams.renderOverview = renderOverview;
 seams.isDetailShown = isDetailShown;
 seams.closeDetail = closeDetail;
