@@ -1,4 +1,9 @@
+import { BEIJING } from "./beijing.ts";
+import { CHIANGMAI } from "./chiangmai.ts";
+import { KAOHSIUNG } from "./kaohsiung.ts";
+import { MACAU } from "./macau.ts";
+import { SHANGHAI } from "./shanghai.ts";
 import type { Destination } from "./types.ts";
 
 /** Greater China, South-East Asia and Oceania. */
-export const GROUP_D: Destination[] = [];
+export const GROUP_D: Destination[] = [SHANGHAI, BEIJING, MACAU, KAOHSIUNG, CHIANGMAI];
