@@ -381,3 +381,26 @@ describe("the database across a restart", () => {
     again.close();
   });
 });
+
+describe("outside addresses", () => {
+  it("hands the pages the addresses the server was started with, defaults where none was set", async () => {
+    const set = makeApp({ outside: { ...readSettings({}).outside, tileUrl: "http://127.0.0.1:9/t/{z}/{x}/{y}.png", wikiKoUrl: "http://127.0.0.1:9/ko" } });
+    try {
+      const { status, json, headers } = await get(set, "/api/settings");
+      expect(status).toBe(200);
+      expect(headers.get("cache-control")).toBe("no-store");
+      expect(json).toEqual({
+        tileUrl: "http://127.0.0.1:9/t/{z}/{x}/{y}.png",
+        tileAttribution: "© OpenStreetMap",
+        wikiKoUrl: "http://127.0.0.1:9/ko",
+        wikiEnUrl: "https://en.wikipedia.org",
+        commonsUrl: "https://commons.wikimedia.org",
+        geocoderUrl: "https://nominatim.openstreetmap.org/search",
+        directionsUrl: "https://www.google.com/maps/dir/?api=1",
+        mediaUrl: "https://upload.wikimedia.org",
+      });
+    } finally {
+      set.close();
+    }
+  });
+});

@@ -5,6 +5,7 @@ import { readDays } from "../itinerary/days.ts";
 import { headerFields } from "../itinerary/header.ts";
 import { seams } from "../shell/seams.ts";
 import { saveNote } from "../shell/status.ts";
+import { keepTripAddress } from "./address.ts";
 import { trip } from "./open-trip.ts";
 import { countItems, loadAllForSave, newId, saveAll, writePointer } from "./trips.ts";
 import type { TripRecord, TripSnapshot } from "./types.ts";
@@ -104,6 +105,7 @@ export function writeDraft(): void {
   } else list.push(record);
   if (saveAll(list, { reuse: true })) {
     writePointer(trip.current);
+    keepTripAddress(trip.current);
     saveNote("자동 저장됨");
   } else saveNote("자동 저장 실패 (저장 공간)");
   redrawOverview();

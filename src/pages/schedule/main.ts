@@ -21,6 +21,8 @@ import { applyPickedFlight } from "../../flights/pick.ts";
 import { defaultCheapFlight } from "../../flights/default.ts";
 import { startConversation } from "../../conversation/wire.ts";
 import { drawStay } from "../../stays/card.ts";
+import { fetchPhoto } from "../../photos/page.ts";
+import { drawPageDayMap } from "../../map/page.ts";
 
 document.documentElement.dataset.ver = APP_VER;
 applyTheme(storedTheme());
@@ -39,6 +41,8 @@ seams.closeDetail = closeDetail;
 seams.openBlock = openBlock;
 seams.redrawDetail = redrawDetail;
 seams.highlight = highlight;
+seams.fetchPhoto = fetchPhoto;
+seams.drawDayMap = drawPageDayMap;
 bindNav(navScreens);
 
 // The chat sheet, the chat turn, day filling and undo.
