@@ -21,6 +21,7 @@ import { scanCheapDates } from "../../flights/scan.ts";
 import { applyPickedFlight } from "../../flights/pick.ts";
 import { defaultCheapFlight } from "../../flights/default.ts";
 import { startConversation } from "../../conversation/wire.ts";
+import { drawStay } from "../../stays/card.ts";
 import { fetchPhoto } from "../../photos/page.ts";
 import { drawPageDayMap } from "../../map/page.ts";
 
@@ -35,6 +36,7 @@ bindOtherWindows();
 
 // The workspace: overview, block detail, row controls and in-page Back.
 installRowControls();
+rowHooks.drawStay = drawStay;
 seams.renderOverview = renderOverview;
 seams.isDetailShown = isDetailShown;
 seams.closeDetail = closeDetail;
