@@ -1,5 +1,7 @@
-// Bundles each page's logic into the one module its page loads, and copies the
-// map widget out of node_modules so the site serves it from its own origin.
+// Bundles each page's logic into the one module its page loads, minified;
+// merges each page's style sheets into one minified sheet, so a page waits for
+// one style request instead of six; and copies the map widget out of
+// node_modules so the site serves it from its own origin.
 import { build } from "esbuild";
 import { cpSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -13,13 +15,14 @@ const common = {
   format: "iife",
   target: "es2020",
   sourcemap: true,
-  minifyWhitespace: true,
+  minify: true,
   logLevel: "warning",
   legalComments: "none",
 };
 
 const entries = [
   { in: "src/pages/schedule/main.ts", out: "public/assets/app.js" },
+  { in: "src/pages/schedule/worker.ts", out: "public/assets/register-sw.js" },
   { in: "src/pages/home/main.ts", out: "public/assets/home.js" },
   { in: "src/pages/admin/main.ts", out: "public/admin/admin.js" },
   { in: "src/partners/bundle.ts", out: "public/assets/partners.js", globalName: "Partners" },
@@ -32,16 +35,45 @@ await Promise.all(
   ),
 );
 
-// The dashboard reads the screen version straight out of app.js, in this exact
-// form; esbuild always prints double quotes, so the line is rewritten here.
-const appFile = at("public/assets/app.js");
-const app = readFileSync(appFile, "utf8");
-const fixed = app.replace(/\bAPP_VER\s*=\s*"(v\d+)"/, "APP_VER = '$1'");
-if (!/\bAPP_VER = 'v\d+'/.test(fixed)) {
-  console.error("build: APP_VER constant not found in public/assets/app.js");
+// The dashboard reads the screen version straight out of app.js, in the exact
+// form `APP_VER = 'v52'`. Minified code renames the constant and esbuild always
+// prints double quotes, so the line stands in a banner ahead of the bundle,
+// taken from the one place the version is set, and checked against the value
+// the bundle itself carries.
+const versionSource = readFileSync(at("src/shell/version.ts"), "utf8");
+const version = /\bAPP_VER\s*=\s*"(v\d+)"/.exec(versionSource)?.[1];
+if (!version) {
+  console.error("build: APP_VER constant not found in src/shell/version.ts");
   process.exit(1);
 }
-writeFileSync(appFile, fixed);
+const appFile = at("public/assets/app.js");
+const app = readFileSync(appFile, "utf8");
+if (!app.includes(`"${version}"`)) {
+  console.error(`build: public/assets/app.js does not carry the screen version ${version}`);
+  process.exit(1);
+}
+// After the strict-mode prologue, which must stay the file's first statement.
+const prologue = '"use strict";';
+const body = app.startsWith(prologue) ? app.slice(prologue.length) : app;
+writeFileSync(appFile, `${prologue}\nvar APP_VER = '${version}';\n${body}`);
+
+// One sheet per page, in the order the page used to name them.
+const sheets = [
+  { out: "public/assets/schedule-page.css", from: ["theme", "schedule", "workspace", "booking", "stays", "conditions", "chat"] },
+  { out: "public/assets/home-page.css", from: ["theme", "home"] },
+];
+await Promise.all(
+  sheets.map((s) =>
+    build({
+      stdin: { contents: s.from.map((f) => `@import "./${f}.css";`).join("\n"), resolveDir: at("public/assets"), loader: "css", sourcefile: s.out },
+      bundle: true,
+      minify: true,
+      outfile: at(s.out),
+      logLevel: "warning",
+      legalComments: "none",
+    }),
+  ),
+);
 
 const leafletDir = at("node_modules/leaflet/dist");
 const vendor = at("public/assets/vendor/leaflet");

@@ -1,9 +1,12 @@
 import { routes } from "./api/index.ts";
 import type { ApiContext, ApiRequest } from "./api/types.ts";
 import { openDb } from "./db.ts";
+import { createModelBackend } from "./model/backend.ts";
 import { HttpError, errorResponse, json } from "./http-error.ts";
 import { cleanGuidance, DEFAULT_GUIDANCE, type Guidance } from "./planner/guidance.ts";
+import { compressAnswer } from "./compress.ts";
 import { createRateLimiter } from "./rate-limit.ts";
+import { securityHeaders } from "./security.ts";
 import type { Settings } from "./settings.ts";
 import { serveStatic } from "./static.ts";
 import { createSampleSupplier } from "./suppliers/sample.ts";
@@ -55,6 +58,7 @@ export function createApp(settings: Settings, opts: AppOptions = {}): App {
     db,
     supplier: opts.supplier || createSampleSupplier(),
     now: opts.now || (() => new Date()),
+    model: settings.model.url ? createModelBackend(settings.model) : null,
     guidance() {
       if (guidance) return guidance;
       const stored = db.getSetting(GUIDANCE_KEY);
@@ -127,23 +131,38 @@ export function createApp(settings: Settings, opts: AppOptions = {}): App {
     return res;
   }
 
+  async function route(req: Request, url: URL, ip: string): Promise<Response> {
+    try {
+      if (url.pathname === "/api" || url.pathname.startsWith("/api/")) {
+        return await compressAnswer(await handleApi(req, url, ip), req.headers.get("accept-encoding"), req.method);
+      }
+      if (req.method !== "GET" && req.method !== "HEAD") {
+        return new Response("Method Not Allowed", { status: 405, headers: { allow: "GET, HEAD" } });
+      }
+      const file = await serveStatic(settings.publicDir, url.pathname, req.method, {
+        acceptEncoding: req.headers.get("accept-encoding"),
+        ifNoneMatch: req.headers.get("if-none-match"),
+      });
+      return file || new Response("찾을 수 없습니다", { status: 404, headers: { "content-type": "text/plain; charset=utf-8" } });
+    } catch (err) {
+      const res = errorResponse(err);
+      for (const [k, v] of Object.entries(corsFor(req))) res.headers.set(k, v);
+      return res;
+    }
+  }
+
+  const security = securityHeaders(settings.outside);
+
   return {
     async handle(req, info = {}) {
-      const url = new URL(req.url);
+      let res = await route(req, new URL(req.url), info.ip || "");
       try {
-        if (url.pathname === "/api" || url.pathname.startsWith("/api/")) {
-          return await handleApi(req, url, info.ip || "");
-        }
-        if (req.method !== "GET" && req.method !== "HEAD") {
-          return new Response("Method Not Allowed", { status: 405, headers: { allow: "GET, HEAD" } });
-        }
-        const file = await serveStatic(settings.publicDir, url.pathname, req.method);
-        return file || new Response("찾을 수 없습니다", { status: 404, headers: { "content-type": "text/plain; charset=utf-8" } });
-      } catch (err) {
-        const res = errorResponse(err);
-        for (const [k, v] of Object.entries(corsFor(req))) res.headers.set(k, v);
-        return res;
+        for (const [k, v] of Object.entries(security)) res.headers.set(k, v);
+      } catch {
+        // An answer passed through from elsewhere has fixed headers: copy it.
+        res = new Response(res.body, { status: res.status, statusText: res.statusText, headers: { ...Object.fromEntries(res.headers), ...security } });
       }
+      return res;
     },
     close() {
       db.close();

@@ -29,6 +29,8 @@ export interface OutsideAddresses {
   wikiKoUrl: string;
   wikiEnUrl: string;
   commonsUrl: string;
+  /** Image server the encyclopedia's and the media repository's photos are served from. */
+  mediaUrl: string;
   /** Place search for the dashboard's map stay finder. */
   geocoderUrl: string;
   /** Web map directions address template for a day's route. */
@@ -49,6 +51,7 @@ export const DEFAULT_OUTSIDE: OutsideAddresses = {
   wikiKoUrl: "https://ko.wikipedia.org",
   wikiEnUrl: "https://en.wikipedia.org",
   commonsUrl: "https://commons.wikimedia.org",
+  mediaUrl: "https://upload.wikimedia.org",
   geocoderUrl: "https://nominatim.openstreetmap.org/search",
   directionsUrl: "https://www.google.com/maps/dir/?api=1",
 };
@@ -85,6 +88,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       wikiKoUrl: trimSlash(env.ORVANE_WIKI_KO_URL || DEFAULT_OUTSIDE.wikiKoUrl),
       wikiEnUrl: trimSlash(env.ORVANE_WIKI_EN_URL || DEFAULT_OUTSIDE.wikiEnUrl),
       commonsUrl: trimSlash(env.ORVANE_COMMONS_URL || DEFAULT_OUTSIDE.commonsUrl),
+      mediaUrl: trimSlash(env.ORVANE_MEDIA_URL || DEFAULT_OUTSIDE.mediaUrl),
       geocoderUrl: env.ORVANE_GEOCODER_URL || DEFAULT_OUTSIDE.geocoderUrl,
       directionsUrl: env.ORVANE_DIRECTIONS_URL || DEFAULT_OUTSIDE.directionsUrl,
     },

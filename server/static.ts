@@ -1,5 +1,7 @@
+import { createHash } from "node:crypto";
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize, sep } from "node:path";
+import { chooseEncoding, compress, compressible, COMPRESS_MIN, type Encoding } from "./compress.ts";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -25,7 +27,7 @@ const TYPES: Record<string, string> = {
  * so relative links inside the page resolve); folders are never listed, and
  * nothing outside `publicDir` is ever read.
  */
-export async function serveStatic(publicDir: string, pathname: string, method: string): Promise<Response | null> {
+export async function serveStatic(publicDir: string, pathname: string, method: string, opts: StaticOptions = {}): Promise<Response | null> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -49,14 +51,88 @@ export async function serveStatic(publicDir: string, pathname: string, method: s
   }
   if (!info?.isFile()) return null;
 
+  const type = TYPES[extname(file).toLowerCase()] || "application/octet-stream";
   const headers: Record<string, string> = {
-    "content-type": TYPES[extname(file).toLowerCase()] || "application/octet-stream",
-    "content-length": String(info.size),
-    "x-content-type-options": "nosniff",
-    // The offline worker keeps its own copies; the network copy must always be fresh.
+    "content-type": type,
+    // Every load asks again, and an unchanged file costs a 304 only: the
+    // offline worker keeps its own copies and must always see fresh ones.
     "cache-control": "no-cache",
   };
   if (file.endsWith(`${sep}sw.js`)) headers["service-worker-allowed"] = "/";
-  const body = method === "HEAD" ? null : await readFile(file);
-  return new Response(body, { status: 200, headers });
+
+  const kept = await keptFile(file, info.size, info.mtimeMs);
+  if (!kept) {
+    // Too big to keep: sent as it is, read each time.
+    headers["content-length"] = String(info.size);
+    return new Response(method === "HEAD" ? null : await readFile(file), { status: 200, headers });
+  }
+
+  const packs = compressible(type) && kept.raw.byteLength >= COMPRESS_MIN;
+  if (packs) headers.vary = "Accept-Encoding";
+  const encoding = packs ? chooseEncoding(opts.acceptEncoding ?? null) : null;
+  headers.etag = encoding ? `"${kept.tag}-${encoding}"` : `"${kept.tag}"`;
+  if (matches(opts.ifNoneMatch ?? null, kept.tag)) {
+    delete headers["content-type"];
+    return new Response(null, { status: 304, headers });
+  }
+  let body: Uint8Array<ArrayBuffer> = kept.raw;
+  if (encoding) {
+    body = (kept.packed[encoding] ??= compress(kept.raw, encoding, true)) as Uint8Array<ArrayBuffer>;
+    headers["content-encoding"] = encoding;
+  }
+  headers["content-length"] = String(body.byteLength);
+  return new Response(method === "HEAD" ? null : body, { status: 200, headers });
+}
+
+export interface StaticOptions {
+  acceptEncoding?: string | null;
+  ifNoneMatch?: string | null;
+}
+
+/** Files up to this size are kept in memory with their compressed forms. */
+const KEEP_MAX = 8 * 1024 * 1024;
+/** Past this much kept, the store starts over rather than grow without end. */
+const KEEP_TOTAL = 96 * 1024 * 1024;
+
+interface Kept {
+  size: number;
+  mtimeMs: number;
+  raw: Buffer<ArrayBuffer>;
+  tag: string;
+  packed: Partial<Record<Encoding, Buffer>>;
+}
+
+const keptFiles = new Map<string, Kept>();
+let keptBytes = 0;
+
+/** The file's bytes and tag, read once per version of the file (a rebuilt bundle is read again). */
+async function keptFile(file: string, size: number, mtimeMs: number): Promise<Kept | null> {
+  if (size > KEEP_MAX) return null;
+  const have = keptFiles.get(file);
+  if (have && have.size === size && have.mtimeMs === mtimeMs) return have;
+  const raw = await readFile(file);
+  const tag = `${raw.byteLength.toString(36)}-${createHash("sha256").update(raw).digest("base64url").slice(0, 22)}`;
+  if (have) keptBytes -= have.raw.byteLength;
+  if (keptBytes + raw.byteLength > KEEP_TOTAL) {
+    keptFiles.clear();
+    keptBytes = 0;
+  }
+  const entry: Kept = { size, mtimeMs, raw, tag, packed: {} };
+  keptFiles.set(file, entry);
+  keptBytes += raw.byteLength;
+  return entry;
+}
+
+/**
+ * Whether an If-None-Match header names this file's content. The encoding
+ * suffix is set aside: every encoding of the same bytes is the same file to
+ * a client that revalidates.
+ */
+function matches(header: string | null, tag: string): boolean {
+  if (!header) return false;
+  if (header.trim() === "*") return true;
+  return header.split(",").some((t) => {
+    const bare = t.trim().replace(/^W\//, "").replace(/^"|"$/g, "");
+    return bare === tag || bare === `${tag}-br` || bare === `${tag}-gzip`;
+  });
 }

@@ -56,7 +56,7 @@ describe("chat and day", () => {
   });
 
   it("answers a day of an unknown destination with a note and no day", async () => {
-    const { status, json } = await post(app, "/api/day", { city: "리스본", index: 1, total: 3 });
+    const { status, json } = await post(app, "/api/day", { city: "레이캬비크", index: 1, total: 3 });
     expect(status).toBe(200);
     expect(json.day).toBeUndefined();
     expect(korean(json.note)).toBe(true);
@@ -379,5 +379,28 @@ describe("the database across a restart", () => {
     expect((await get(again, "/api/places")).json.items).toEqual(counts.items);
     expect(counts.count).toBeGreaterThan(0);
     again.close();
+  });
+});
+
+describe("outside addresses", () => {
+  it("hands the pages the addresses the server was started with, defaults where none was set", async () => {
+    const set = makeApp({ outside: { ...readSettings({}).outside, tileUrl: "http://127.0.0.1:9/t/{z}/{x}/{y}.png", wikiKoUrl: "http://127.0.0.1:9/ko" } });
+    try {
+      const { status, json, headers } = await get(set, "/api/settings");
+      expect(status).toBe(200);
+      expect(headers.get("cache-control")).toBe("no-store");
+      expect(json).toEqual({
+        tileUrl: "http://127.0.0.1:9/t/{z}/{x}/{y}.png",
+        tileAttribution: "© OpenStreetMap",
+        wikiKoUrl: "http://127.0.0.1:9/ko",
+        wikiEnUrl: "https://en.wikipedia.org",
+        commonsUrl: "https://commons.wikimedia.org",
+        geocoderUrl: "https://nominatim.openstreetmap.org/search",
+        directionsUrl: "https://www.google.com/maps/dir/?api=1",
+        mediaUrl: "https://upload.wikimedia.org",
+      });
+    } finally {
+      set.close();
+    }
   });
 });

@@ -118,7 +118,7 @@ function criteriaOf(st: TripState): string[] {
 export function tripFieldsOf(st: TripState, dests: Destination[], nights: number): NonNullable<ChatAnswer["trip"]> {
   const trip: NonNullable<ChatAnswer["trip"]> = { title: `${namesOf(dests)} ${lengthText(nights)}` };
   if (st.startFromMessage && st.start) trip.start = st.start;
-  if (st.originFromMessage && st.origin) trip.origin = st.origin;
+  if ((st.originFromMessage || st.originDefault) && st.origin) trip.origin = st.origin;
   if (st.travelers) trip.travelers = st.travelers;
   if (st.budget) trip.budget = st.budget;
   const criteria = criteriaOf(st);

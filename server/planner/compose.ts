@@ -108,6 +108,8 @@ export function isDayMarket(p: CatalogPlace): boolean {
  * afternoon, temples, parks and cafés by the evening. Null: any hour.
  */
 export function closedBy(p: CatalogPlace): number | null {
+  // A market that also stays open into the evening still winds down by eight; a night market does not.
+  if (p.tags.includes("market") && p.tags.includes("night") && !isNightOnly(p) && !/야시장|night market/i.test(`${p.name} ${p.en}`)) return 20 * 60;
   if (p.tags.includes("night")) return null;
   if (isDayMarket(p)) return /오전|아침/.test(p.note || "") ? 13 * 60 : 17 * 60;
   if (p.tags.includes("museum")) return 17 * 60;

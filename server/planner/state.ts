@@ -8,6 +8,7 @@ import { todayIso } from "./dates.ts";
 import type { Guidance } from "./guidance.ts";
 import { stylesOf } from "./guidance.ts";
 import { cleanDays } from "./plan-days.ts";
+import { defaultOriginFor } from "./travel.ts";
 import { regionDestinations } from "./trip.ts";
 import { findDestinations, findRegion, readMessage, TIME_WORD, type Facts } from "./understand.ts";
 
@@ -33,6 +34,8 @@ export interface TripState {
   originFromMessage: boolean;
   /** Weekday of departure the traveller said (0 = Sunday), or -1. */
   weekday: number;
+  /** The origin is a default other than 인천 (김포 for a domestic flight): the page is told, so its flight searches agree. */
+  originDefault: boolean;
   /** The latest user message. */
   message: string;
   /** Every user message, oldest first. */
@@ -186,14 +189,22 @@ export function readState(req: ChatRequest, g: Guidance, today: string = todayIs
 
   let origin = "";
   let originFromMessage = false;
+  let originDefault = false;
   if (locked.has("origin")) origin = lockedC.origin!;
   else if (now.origin) {
     origin = now.origin;
     originFromMessage = true;
   } else {
-    // A weekday or a time of day that an older answer took for the origin is not one.
-    const said = [str(trip.origin), conds.origin || ""].find((o) => o && !TIME_WORD.test(o.replace(/\s*(에서)?\s*출발$/, "")));
-    origin = said || firstOf("origin") || (dropped.has("origin") ? "" : DEFAULT_ORIGIN);
+    // The page shows (and sends) 인천 as the origin while the trip has none: unless it is
+    // locked, that is the page's default, not the traveller's choice. A weekday or a time
+    // of day that an older answer took for the origin is not one either.
+    const real = (o: string) => (o && !TIME_WORD.test(o.replace(/\s*(에서)?\s*출발$/, "")) ? o : "");
+    const shown = conds.origin && conds.origin !== DEFAULT_ORIGIN ? real(conds.origin) : "";
+    origin = real(str(trip.origin)) || shown || firstOf("origin") || "";
+  }
+  if (!origin && !dropped.has("origin")) {
+    origin = defaultOriginFor(dests);
+    originDefault = origin !== DEFAULT_ORIGIN;
   }
 
   const weekday = now.weekday ?? firstOf("weekday") ?? -1;
@@ -216,6 +227,7 @@ export function readState(req: ChatRequest, g: Guidance, today: string = todayIs
     style,
     origin,
     originFromMessage,
+    originDefault,
     message,
     userMessages,
     days,

@@ -2,7 +2,7 @@
 // the move line of the itinerary and the hours it leaves for sightseeing.
 // Times are typical examples, not schedules; the flight Parts replace them.
 import type { ApiItem } from "../../src/lib/api-types.ts";
-import { utcOffset } from "./airports.ts";
+import { DEFAULT_ORIGIN, utcOffset } from "./airports.ts";
 import type { Destination } from "./catalog/index.ts";
 import { distKm, hhmm, roundUp } from "./geo.ts";
 import { originInfo } from "./understand.ts";
@@ -105,6 +105,16 @@ function homeAirport(origin: string): { code: string; ko: string; lat: number; l
   return { ...ICN, ko: o.code ? o.ko : o.ko || ICN.ko };
 }
 
+/**
+ * The origin used when the traveller named none: domestic flights mostly leave
+ * from 김포, everything else from 인천. The flight searches read the same value
+ * from the trip, so the move line and the searched flight leave from one airport.
+ */
+export function defaultOriginFor(dests: readonly Destination[]): string {
+  const first = dests[0];
+  return first && dests.every((d) => d.domestic) && wayTo(DEFAULT_ORIGIN, first, "").by === "air" ? GMP.ko : DEFAULT_ORIGIN;
+}
+
 type Way =
   | { by: "none" }
   | { by: "air"; from: string; to: string; minutes: number; depart: number; back: number; zone: number; note?: string }
@@ -128,19 +138,18 @@ function wayTo(origin: string, dest: Destination, date: string): Way {
       const minutes = from === "서울역" || !from ? st.fromSeoul || 120 : 140;
       return { by: "train", from: from || "서울역", to: `${st.name} (KTX)`, minutes, depart: 8 * 60, back: 18 * 60 };
     }
-    // Domestic flights mostly leave from 김포, not 인천.
-    const fromAp = home.code === "ICN" ? GMP : home;
-    if (fromAp.code === dest.airport.code) return { by: "none" };
-    const km = distKm(fromAp, dest.airport);
+    // The default origin is already 김포 for a domestic flight (see `defaultOriginFor`):
+    // an 인천 here is one the traveller chose, and it is kept.
+    if (home.code === dest.airport.code) return { by: "none" };
+    const km = distKm(home, dest.airport);
     return {
       by: "air",
-      from: fromAp.ko,
+      from: home.ko,
       to: dest.airport.ko,
       minutes: Math.round(30 + (km / 700) * 60),
       depart: 8 * 60 + 30,
       back: 18 * 60 + 30,
       zone: 0,
-      note: home.code === "ICN" ? "국내선은 대부분 김포 출발" : undefined,
     };
   }
   const km = distKm(home, dest.airport);

@@ -67,6 +67,9 @@ export async function shrinkImage(file: Blob): Promise<string> {
   canvas.height = Math.round(h * k);
   const ctx = canvas.getContext("2d");
   if (!ctx) throw new Error(UNREADABLE);
+  // JPEG has no transparency: unpainted pixels would come out black.
+  ctx.fillStyle = "#fff";
+  ctx.fillRect(0, 0, canvas.width, canvas.height);
   ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
   return encodeJpeg(canvas);
 }

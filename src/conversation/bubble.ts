@@ -56,15 +56,27 @@ const THINK_LONG = 8;
 
 /** The text the thinking indicator shows after n seconds. */
 export function thinkingText(n: number): string {
-  if (n === 0) return "생각하는 중…";
-  return n < THINK_LONG ? `생각하는 중… ${n}초` : `일정을 짜는 중… ${n}초 (긴 일정은 1분쯤 걸립니다)`;
+  return thinkingParts(n).join("");
+}
+
+/**
+ * The indicator's text in two parts: the phrase, which assistive technology
+ * hears, and the ticking counter, which it does not. The counter sits in the
+ * conversation's live region, and a screen reader would read every second of
+ * it over everything else.
+ */
+export function thinkingParts(n: number): [phrase: string, counter: string] {
+  if (n === 0) return ["생각하는 중…", ""];
+  return n < THINK_LONG ? ["생각하는 중…", ` ${n}초`] : ["일정을 짜는 중…", ` ${n}초 (긴 일정은 1분쯤 걸립니다)`];
 }
 
 /** Appends the thinking row; its counter ticks every second until stopped. */
 export function thinking(): Thinking {
   const log = sheetParts().log;
   const still = typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
-  const label = el("span", { class: "think-text" }, thinkingText(0));
+  const phrase = el("span", { class: "think-phrase" }, thinkingParts(0)[0]);
+  const counter = el("span", { class: "think-count", "aria-hidden": "true" });
+  const label = el("span", { class: "think-text" }, phrase, counter);
   const inner = el(
     "div",
     { class: "bubble thinking" },
@@ -77,7 +89,10 @@ export function thinking(): Thinking {
   let n = 0;
   const timer = setInterval(() => {
     n += 1;
-    label.textContent = thinkingText(n);
+    const [now, count] = thinkingParts(n);
+    // The phrase node is touched only when it changes, so the live region announces nothing else.
+    if (phrase.textContent !== now) phrase.textContent = now;
+    counter.textContent = count;
   }, 1000);
   return {
     stop() {

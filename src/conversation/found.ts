@@ -19,6 +19,12 @@ import { CHEAP_PREF, monthsSpan, originFrom, type CondFound } from "./conditions
 const DURATION = /\d+\s*[박일]|일주일|한 주|한주|열흘/;
 const CHEAP_WORDS = /싼|싸게|싸고|저렴|저가|최저|값싸|가성비/;
 const NEAR_TWO_MONTHS = "가까운 두 달";
+const ANY_TIME = /아무\s*때나|언제든|언제라도|상관\s*없/;
+
+/** Whether the user said the dates do not matter ("아무때나", "언제든", "상관없어요"). */
+export function saysAnyTime(msg: string): boolean {
+  return ANY_TIME.test(msg);
+}
 
 export function speaksOfDuration(msg: string): boolean {
   return DURATION.test(msg);
@@ -82,6 +88,11 @@ export function applyFound(a: Record<string, unknown>, msg: string, row: ChatRow
     found.windowRaw = periodText;
     found.window = label;
     if (held) seams.onCondChanged("window", "기간이 바뀌어서");
+  } else if (label === NEAR_TWO_MONTHS && !str(found.windowRaw) && !trip.condLock.window && saysAnyTime(msg)) {
+    // "Any time" answers "when": the nearest two months are searched and not asked again.
+    // A month named later still replaces it (the branch above).
+    found.windowRaw = NEAR_TWO_MONTHS;
+    found.window = NEAR_TWO_MONTHS;
   }
 
   const basicsNeeded =

@@ -114,6 +114,26 @@ describe("the thinking indicator", () => {
     t.stop();
     expect(sheetParts().log.querySelector(".think-row")).toBeNull();
   });
+
+  it("lets assistive technology hear the phrase and its one change, never the ticking seconds", () => {
+    vi.useFakeTimers();
+    const t = thinking();
+    const log = sheetParts().log;
+    const heard: string[] = [];
+    // What a screen reader gets from the live region: the text outside aria-hidden parts, on every change.
+    const audible = () => {
+      const row = log.querySelector(".think-row")!.cloneNode(true) as HTMLElement;
+      row.querySelectorAll("[aria-hidden='true']").forEach((n) => n.remove());
+      return row.textContent!.trim();
+    };
+    for (let s = 0; s <= 10; s++) {
+      const now = audible();
+      if (heard[heard.length - 1] !== now) heard.push(now);
+      vi.advanceTimersByTime(1000);
+    }
+    expect(heard).toEqual(["생각하는 중…", "일정을 짜는 중…"]);
+    t.stop();
+  });
 });
 
 describe("the starter guide", () => {

@@ -1,6 +1,6 @@
 // Registers the offline worker. Its file lies at the site root, so its scope
 // covers both pages whichever of them registers it (the schedule page does so
-// from an inline script of its own, with the same rules). Without worker support,
+// from a small bundle of its own, register-sw.js). Without worker support,
 // from a local file, or when registration fails, the pages simply work online.
 import { ROOT } from "./root.ts";
 

@@ -191,3 +191,38 @@ test("a plain press on a search link opens one partner window; a blocked window 
   await page.waitForTimeout(300);
   expect(opened).toHaveLength(2);
 });
+
+test("a domestic flight leaves from 김포 in the strip, the cheap-date search and day 1's move line alike", async ({ page }) => {
+  const searched: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith("/api/flights")) searched.push(String(r.postDataJSON().fromText ?? ""));
+  });
+  await page.goto("/schedule/?new=1");
+  await say(page, "제주 11월에 2박 3일, 싼 날로");
+  await expect(page.locator(".cd-option").first()).toBeVisible({ timeout: 25_000 });
+  await expect(strip(page).getByRole("button", { name: "출발 김포공항(GMP) 고정", exact: true })).toBeVisible();
+  expect(searched.length).toBeGreaterThan(0);
+  for (const from of searched) expect(from).toContain("GMP");
+  await expect.poll(async () => (await storedFlight(page))?.place).toMatch(/^김포공항\(GMP\) → 제주공항\(CJU\)/);
+});
+
+test("an origin the traveller gives wins over the domestic default", async ({ page }) => {
+  await page.goto("/schedule/?new=1");
+  await say(page, "인천출발 제주 11월에 2박 3일, 싼 날로");
+  await expect(page.locator(".cd-option").first()).toBeVisible({ timeout: 25_000 });
+  await expect(strip(page).getByRole("button", { name: "출발 인천공항(ICN) 고정", exact: true })).toBeVisible();
+  await expect.poll(async () => (await storedFlight(page))?.place).toMatch(/^인천공항\(ICN\) → 제주공항\(CJU\)/);
+});
+
+test("a starter that says any time gets cheap dates of the nearest two months, not the period asked back", async ({ page }) => {
+  await page.goto("/schedule/?new=1");
+  const starter = "인천출발 유럽 일주일 정도, 싼 날 아무때나";
+  await log(page).getByRole("button", { name: starter }).click();
+  await expect(page.locator(".cd-option").first()).toBeVisible({ timeout: 25_000 });
+  await expect(strip(page).getByRole("button", { name: "가까운 두 달 고정", exact: true })).toBeVisible();
+  await expect(log(page).getByText("언제쯤 떠나세요?", { exact: false })).toHaveCount(0);
+
+  // A month named afterwards still replaces it.
+  await say(page, "12월로 바꿔줘");
+  await expect(strip(page).getByRole("button", { name: "12월 고정", exact: true })).toBeVisible({ timeout: 25_000 });
+});

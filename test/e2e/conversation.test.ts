@@ -170,6 +170,64 @@ test("two attached photos are sent with the message and only their marker stays"
   expect(await raw()).not.toContain("data:image/jpeg");
 });
 
+test("a screenshot with a transparent background is sent with a white background", async ({ page }) => {
+  await page.goto("/schedule/?new=1");
+  const png = await page.evaluate(() => {
+    const c = document.createElement("canvas");
+    c.width = 40;
+    c.height = 40;
+    c.getContext("2d")!.fillRect(20, 20, 20, 20);
+    return c.toDataURL("image/png").split(",")[1];
+  });
+  await page.locator('input[type="file"]').setInputFiles({ name: "shot.png", mimeType: "image/png", buffer: Buffer.from(png, "base64") });
+  await expect(page.getByLabel("첨부한 사진").getByRole("img")).toHaveCount(1);
+  const sent = page.waitForRequest((r) => r.url().endsWith("/api/chat"));
+  await say(page, "이 사진 속 장소 알려줘");
+  const image = ((await sent).postDataJSON().images as string[])[0];
+  const pixels = await page.evaluate(
+    (src) => new Promise<number[][]>((ok) => {
+      const img = new Image();
+      img.onload = () => {
+        const c = document.createElement("canvas");
+        c.width = img.naturalWidth;
+        c.height = img.naturalHeight;
+        const g = c.getContext("2d")!;
+        g.drawImage(img, 0, 0);
+        ok([Array.from(g.getImageData(0, 0, 1, 1).data), Array.from(g.getImageData(30, 30, 1, 1).data)]);
+      };
+      img.src = src;
+    }),
+    image,
+  );
+  // What was transparent is white; what was drawn stays dark (JPEG keeps it within a few steps).
+  expect(Math.min(...pixels[0].slice(0, 3))).toBeGreaterThan(245);
+  expect(Math.max(...pixels[1].slice(0, 3))).toBeLessThan(15);
+});
+
+test("while the service thinks, a screen reader hears the phrase and its one change, not the seconds", async ({ page }) => {
+  test.setTimeout(40_000);
+  let hold!: () => void;
+  const held = new Promise<void>((r) => (hold = r));
+  await page.route("**/api/chat", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto("/schedule/?new=1");
+  await say(page, MESSAGE);
+  const row = log(page).locator(".think-row");
+  await expect(row).toBeVisible();
+  const heard: string[] = [];
+  for (let s = 0; s < 11; s++) {
+    // The accessibility tree leaves out aria-hidden text, as a screen reader does.
+    const now = (await row.ariaSnapshot()).trim();
+    if (heard.at(-1) !== now) heard.push(now);
+    await page.waitForTimeout(1000);
+  }
+  await expect(row.locator(".think-text")).toContainText("일정을 짜는 중… 1");
+  hold();
+  expect(heard.map((h) => h.replace(/^- text:\s*/, ""))).toEqual(["생각하는 중…", "일정을 짜는 중…"]);
+});
+
 test("a second message while one is outstanding is refused", async ({ page }) => {
   let hold!: () => void;
   const held = new Promise<void>((r) => (hold = r));

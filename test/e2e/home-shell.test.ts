@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
+import { loadAxe } from "./axe.ts";
 import { readFile } from "node:fs/promises";
-import { createRequire } from "node:module";
 
 const ANDROID = "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36";
 
@@ -36,10 +36,25 @@ test.describe("on an Android browser", () => {
     await expect(page.locator("#svcState")).toHaveText("AI 연결됨");
     await expect(page.locator("#apkBtn")).toBeHidden();
     await page.unroute("**/app/apk.json");
-    // The project ships no package, so the real address answers nothing usable.
-    await page.goto("/schedule/");
-    await expect(page.locator("#svcState")).toHaveText("AI 연결됨");
-    await expect(page.locator("#apkBtn")).toBeHidden();
+  });
+
+  test("the shipped descriptor names no package: both pages ask, get an answer, and stay silent", async ({ page }) => {
+    const errors: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "error") errors.push(m.text());
+    });
+    const answers: number[] = [];
+    page.on("response", (r) => {
+      if (r.url().endsWith("/app/apk.json")) answers.push(r.status());
+    });
+    for (const path of ["/", "/schedule/"]) {
+      await page.goto(path);
+      await expect(page.locator("#svcState")).toHaveText("AI 연결됨");
+      await expect.poll(() => answers.length).toBeGreaterThan(path === "/" ? 0 : 1);
+      await expect(page.locator("#apkBtn")).toBeHidden();
+    }
+    expect(answers).toEqual([200, 200]);
+    expect(errors).toEqual([]);
   });
 
   test("inside the app shell no descriptor is requested", async ({ page }) => {
@@ -97,6 +112,16 @@ test("with the model off the schedule page warns and, away from localhost, keeps
 test("the built page logic names the screen version in the form the dashboard reads", async () => {
   const app = await readFile(new URL("../../public/assets/app.js", import.meta.url), "utf8");
   expect(app).toMatch(/\bAPP_VER = 'v52'/);
+  // Fully minified: inner names are shortened, not only the white space.
+  expect(app).not.toMatch(/function renderOverview\b/);
+  expect(app.split("\n").length).toBeLessThan(10);
+  // Each page's sheets are one minified file, and the schedule page names only that one.
+  const css = await readFile(new URL("../../public/assets/schedule-page.css", import.meta.url), "utf8");
+  expect(css).toContain(".ov-day");
+  expect(css).not.toMatch(/\n\s+/);
+  const html = await readFile(new URL("../../public/schedule/index.html", import.meta.url), "utf8");
+  expect(html).toContain("schedule-page.css");
+  for (const part of ["theme", "schedule", "workspace", "booking", "conditions", "chat"]) expect(html).not.toContain(`assets/${part}.css`);
 });
 
 test("the home page passes the accessibility checks", async ({ page }) => {
@@ -106,8 +131,7 @@ test("the home page passes the accessibility checks", async ({ page }) => {
   );
   await page.reload();
   await expect(page.locator(".trip-card")).toHaveCount(1);
-  const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
-  await page.addScriptTag({ content: await readFile(axePath, "utf8") });
+  await loadAxe(page);
   for (const theme of ["light", "dark"]) {
     await page.evaluate((t) => (document.documentElement.dataset.theme = t), theme);
     const violations = await page.evaluate(async () => {

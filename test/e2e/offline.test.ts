@@ -101,7 +101,7 @@ test("after one online visit both pages open offline and the stored trip shows",
   await expect(page.locator("#svcState")).toHaveText("서버에 연결하지 못했습니다");
   await expect(page.locator("#verText")).toHaveText("v52");
   const scheduleSheets = await sheets(page);
-  expect(scheduleSheets.map(([p]) => p)).toContain("/assets/schedule.css");
+  expect(scheduleSheets.map(([p]) => p)).toContain("/assets/schedule-page.css");
   for (const [sheet, loaded] of scheduleSheets) expect([sheet, loaded]).toEqual([sheet, true]);
 
   // An address never fetched falls back to the home page, which also shows
@@ -158,7 +158,8 @@ test("a worker with a new version number removes the old cache", async ({ page }
     const path = new URL(req.url || "/", "http://127.0.0.1").pathname;
     if (path === "/sw.js") {
       const built = await readFile(join(PUBLIC, "sw.js"), "utf8");
-      const text = built.replace(/APP_VER\s*=\s*"v52"/, `APP_VER="${version}"`);
+      // The minified worker carries the version only inside its cache name.
+      const text = built.replace(/"orvane-v52"/, `"orvane-${version}"`);
       if (text === built && version !== "v52") throw new Error("the built worker no longer names its version as expected");
       res.writeHead(200, { "content-type": "text/javascript; charset=utf-8", "cache-control": "no-cache" });
       res.end(text);

@@ -1,6 +1,7 @@
 // The at-a-glance screen, opening blocks, Back, the theme and accessibility,
 // on a stored three-day trip.
 import { expect, test, type Page } from "@playwright/test";
+import { loadAxe } from "./axe.ts";
 import { fixtureTrip, openFixture } from "./fixtures/workspace-trip.ts";
 
 const overview = (page: Page) => page.locator("#overview");
@@ -209,7 +210,7 @@ for (const theme of ["light", "dark"] as const) {
   test(`no serious accessibility faults on the overview and a day detail (${theme})`, async ({ page }) => {
     await openFixture(page, fixtureTrip(), theme);
     await expect(page.locator("html")).toHaveAttribute("data-theme", theme);
-    await page.addScriptTag({ path: "node_modules/axe-core/axe.min.js" });
+    await loadAxe(page);
     const faults = (selector: string) =>
       page.evaluate(async (sel) => {
         const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: unknown }> }> }> } }).axe;

@@ -7,11 +7,14 @@ export const BUSAN: Destination = {
   aliases: ["부산시", "부산광역시", "해운대", "釜山", "busan", "pusan"],
   country: "한국",
   regions: ["국내", "한국", "경상도"],
-  airport: { code: "PUS", ko: "김해공항(PUS)", lat: 35.1796, lng: 128.9382 },
+  airport: { code: "PUS", ko: "김해공항(PUS)", lat: 35.1796, lng: 128.9382, transferMin: 40, transferTo: "서면" },
   domestic: true,
   photo: "Busan",
   lat: 35.1796,
   lng: 129.0756,
+  radiusKm: 20,
+  tz: "Asia/Seoul",
+  dayTrips: [{ key: "gyeongju", minutes: 60, mode: "KTX·버스" }],
   places: [
     // 해운대
     { name: "해운대 해수욕장", en: "Haeundae Beach", kind: "see", tags: ["beach", "walk", "night", "kids"], lat: 35.1587, lng: 129.1604, area: "해운대", minutes: 90 },
@@ -21,7 +24,7 @@ export const BUSAN: Destination = {
     { name: "달맞이길", en: "Dalmaji-gil", kind: "see", tags: ["walk", "cafe", "view"], lat: 35.1580, lng: 129.1780, area: "해운대", minutes: 60 },
     { name: "부산엑스더스카이", en: "Busan X the Sky", kind: "see", tags: ["view", "night"], lat: 35.1605, lng: 129.1690, area: "해운대", minutes: 60, note: "엘시티 100층 전망대" },
     { name: "신세계 센텀시티", en: "Shinsegae Centum City", kind: "see", tags: ["shopping", "spa", "kids"], lat: 35.1690, lng: 129.1295, area: "해운대", minutes: 150, note: "찜질방 스파랜드" },
-    { name: "부산시립미술관", en: "Busan Museum of Art", kind: "see", tags: ["art", "museum"], lat: 35.1665, lng: 129.1370, area: "해운대", minutes: 90, closedDays: "월요일 휴관" },
+    { name: "부산시립미술관", en: "Busan Museum of Art", kind: "see", tags: ["art", "museum"], lat: 35.1665, lng: 129.1370, area: "해운대", minutes: 90, closedDays: "월요일 휴무" },
     { name: "영화의전당", en: "Busan Cinema Center", kind: "see", tags: ["architecture", "night", "photo"], lat: 35.1710, lng: 129.1270, area: "해운대", minutes: 45 },
     // 광안리·남구
     { name: "광안리 해수욕장", en: "Gwangalli Beach", kind: "see", tags: ["beach", "night", "view", "walk"], lat: 35.1532, lng: 129.1187, area: "광안리", minutes: 90, note: "광안대교 야경, 토요일 밤 드론쇼" },
@@ -37,7 +40,7 @@ export const BUSAN: Destination = {
     // 영도
     { name: "흰여울문화마을", en: "Huinnyeoul Culture Village", kind: "see", tags: ["walk", "photo", "cafe", "view"], lat: 35.0785, lng: 129.0440, area: "영도", minutes: 90 },
     { name: "태종대", en: "Taejongdae", kind: "see", tags: ["nature", "hiking", "view"], lat: 35.0530, lng: 129.0870, area: "영도", minutes: 120, note: "다누비 열차로 한 바퀴" },
-    { name: "국립해양박물관", en: "National Maritime Museum (South Korea)", kind: "see", tags: ["museum", "kids"], lat: 35.0785, lng: 129.0805, area: "영도", minutes: 120, closedDays: "월요일 휴관" },
+    { name: "국립해양박물관", en: "National Maritime Museum (South Korea)", kind: "see", tags: ["museum", "kids"], lat: 35.0785, lng: 129.0805, area: "영도", minutes: 120, closedDays: "월요일 휴무" },
     // 송도·감천
     { name: "감천문화마을", en: "Gamcheon Culture Village", kind: "see", tags: ["art", "photo", "walk"], lat: 35.0975, lng: 129.0106, area: "감천·송도", minutes: 90 },
     { name: "송도해상케이블카", en: "Songdo Marine Cable Car", kind: "see", tags: ["view", "kids"], lat: 35.0763, lng: 129.0236, area: "감천·송도", minutes: 60 },
@@ -47,7 +50,7 @@ export const BUSAN: Destination = {
     // 기장
     { name: "해동용궁사", en: "Haedong Yonggungsa", kind: "see", tags: ["temple", "view", "photo"], lat: 35.1884, lng: 129.2233, area: "기장", minutes: 60 },
     { name: "롯데월드 어드벤처 부산", en: "Lotte World Adventure Busan", kind: "see", tags: ["theme-park", "kids"], lat: 35.1963, lng: 129.2127, area: "기장", minutes: 360 },
-    { name: "국립부산과학관", en: "National Science Museum Busan", kind: "see", tags: ["museum", "kids"], lat: 35.2050, lng: 129.2130, area: "기장", minutes: 120, closedDays: "월요일 휴관" },
+    { name: "국립부산과학관", en: "National Science Museum Busan", kind: "see", tags: ["museum", "kids"], lat: 35.2050, lng: 129.2130, area: "기장", minutes: 120, closedDays: "월요일 휴무" },
 
     { name: "자갈치시장", en: "Jagalchi Market", kind: "eat", tags: ["market", "local-food"], lat: 35.0966, lng: 129.0306, area: "남포동", minutes: 90, note: "1층에서 고르고 2층에서 회로" },
     { name: "BIFF광장 먹자골목", en: "BIFF Square", kind: "eat", tags: ["street-food", "walk"], lat: 35.0985, lng: 129.0280, area: "남포동", minutes: 45, note: "씨앗호떡" },

@@ -7,10 +7,13 @@ export const FUKUOKA: Destination = {
   aliases: ["복강", "후쿠오까", "하카타", "福岡", "fukuoka", "hakata", "ふくおか"],
   country: "일본",
   regions: ["일본", "규슈", "동북아", "아시아", "해외"],
-  airport: { code: "FUK", ko: "후쿠오카공항(FUK)", lat: 33.5859, lng: 130.4506 },
+  airport: { code: "FUK", ko: "후쿠오카공항(FUK)", lat: 33.5859, lng: 130.4506, transferMin: 20, transferTo: "하카타역" },
   photo: "Fukuoka",
   lat: 33.5902,
   lng: 130.4017,
+  radiusKm: 50,
+  tz: "Asia/Tokyo",
+  dayTrips: [],
   places: [
     // 하카타
     { name: "구시다 신사", en: "Kushida Shrine", kind: "see", tags: ["shrine", "history"], lat: 33.5929, lng: 130.4105, area: "하카타", minutes: 30, note: "야마카사 축제 가마 상설 전시" },
@@ -30,18 +33,18 @@ export const FUKUOKA: Destination = {
     { name: "아크로스 후쿠오카", en: "ACROS Fukuoka", kind: "see", tags: ["architecture", "park", "photo"], lat: 33.5916, lng: 130.4025, area: "텐진", minutes: 30, note: "계단식 옥상 정원" },
     // 오호리 공원
     { name: "오호리 공원", en: "Ōhori Park", kind: "see", tags: ["park", "walk", "nature", "kids"], lat: 33.5860, lng: 130.3770, area: "오호리 공원", minutes: 90 },
-    { name: "후쿠오카시 미술관", en: "Fukuoka City Art Museum", kind: "see", tags: ["art", "museum"], lat: 33.5836, lng: 130.3794, area: "오호리 공원", minutes: 90, closedDays: "월요일 휴관" },
+    { name: "후쿠오카시 미술관", en: "Fukuoka City Art Museum", kind: "see", tags: ["art", "museum"], lat: 33.5836, lng: 130.3794, area: "오호리 공원", minutes: 90, closedDays: "월요일 휴무" },
     { name: "후쿠오카성 터", en: "Fukuoka Castle", kind: "see", tags: ["history", "park", "view"], lat: 33.5845, lng: 130.3830, area: "오호리 공원", minutes: 60, note: "마이즈루 공원 벚꽃" },
     // 모모치
     { name: "후쿠오카 타워", en: "Fukuoka Tower", kind: "see", tags: ["view", "night", "landmark"], lat: 33.5933, lng: 130.3515, area: "모모치", minutes: 60 },
     { name: "모모치 해변공원", en: "Momochi Seaside Park", kind: "see", tags: ["beach", "walk", "photo"], lat: 33.5950, lng: 130.3530, area: "모모치", minutes: 60 },
-    { name: "후쿠오카시 박물관", en: "Fukuoka City Museum", kind: "see", tags: ["museum", "history"], lat: 33.5890, lng: 130.3540, area: "모모치", minutes: 90, closedDays: "월요일 휴관", note: "국보 금인 전시" },
+    { name: "후쿠오카시 박물관", en: "Fukuoka City Museum", kind: "see", tags: ["museum", "history"], lat: 33.5890, lng: 130.3540, area: "모모치", minutes: 90, closedDays: "월요일 휴무", note: "국보 금인 전시" },
     { name: "마크 이즈 후쿠오카 모모치", en: "MARK IS Fukuoka Momochi", kind: "see", tags: ["shopping", "kids"], lat: 33.5945, lng: 130.3608, area: "모모치", minutes: 90 },
     // 우미노나카미치
     { name: "우미노나카미치 해변공원", en: "Uminonakamichi Seaside Park", kind: "see", tags: ["park", "kids", "nature", "beach"], lat: 33.6620, lng: 130.3630, area: "우미노나카미치", minutes: 180, note: "계절 꽃밭, 자전거 대여" },
     // 다자이후
     { name: "다자이후 텐만구", en: "Dazaifu Tenman-gū", kind: "see", tags: ["shrine", "history", "landmark"], lat: 33.5215, lng: 130.5349, area: "다자이후", minutes: 90 },
-    { name: "규슈 국립박물관", en: "Kyushu National Museum", kind: "see", tags: ["museum", "history", "architecture"], lat: 33.5183, lng: 130.5380, area: "다자이후", minutes: 120, closedDays: "월요일 휴관" },
+    { name: "규슈 국립박물관", en: "Kyushu National Museum", kind: "see", tags: ["museum", "history", "architecture"], lat: 33.5183, lng: 130.5380, area: "다자이후", minutes: 120, closedDays: "월요일 휴무" },
     // 이토시마
     { name: "후타미가우라 부부바위", en: "Futamigaura", kind: "see", tags: ["beach", "view", "photo"], lat: 33.6390, lng: 130.1990, area: "이토시마", minutes: 60, note: "바다 위 흰 도리이, 해 질 녘" },
     // 야나가와

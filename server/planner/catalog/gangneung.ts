@@ -8,11 +8,14 @@ export const GANGNEUNG: Destination = {
   country: "한국",
   regions: ["국내", "한국", "강원도", "동해안"],
   // No airport of its own: most travellers come on the KTX from Seoul.
-  airport: { code: "KTX", ko: "강릉역", lat: 37.7644, lng: 128.8997 },
+  airport: { code: "KTX", ko: "강릉역", lat: 37.7644, lng: 128.8997, transferMin: 10, transferTo: "강릉 시내", rail: true },
   domestic: true,
   photo: "Gangneung",
   lat: 37.7519,
   lng: 128.8761,
+  radiusKm: 20,
+  tz: "Asia/Seoul",
+  dayTrips: [],
   places: [
     // 경포
     { name: "경포대", en: "Gyeongpodae", kind: "see", tags: ["history", "view", "architecture"], lat: 37.7955, lng: 128.8965, area: "경포", minutes: 30 },
@@ -58,5 +61,7 @@ export const GANGNEUNG: Destination = {
     { name: "안목 커피거리", en: "Anmok Coffee Street", kind: "eat", tags: ["cafe", "view", "walk"], lat: 37.7720, lng: 128.9475, area: "안목", minutes: 60 },
     { name: "보헤미안 박이추 커피", en: "Bohemian Coffee", kind: "eat", tags: ["cafe", "view"], lat: 37.8396, lng: 128.8730, area: "주문진", minutes: 45 },
     { name: "주문진 수산시장", en: "Jumunjin Fish Market", kind: "eat", tags: ["market", "local-food"], lat: 37.8950, lng: 128.8290, area: "주문진", minutes: 60, note: "대게·오징어·건어물" },
+    { name: "성남시장", en: "Gangneung Seongnam Market", kind: "eat", tags: ["market", "local-food"], lat: 37.7550, lng: 128.8982, area: "시내", minutes: 45, note: "중앙시장 바로 옆, 메밀전병·장칼국수" },
+    { name: "엄지네포장마차 본점", en: "Eomjine Pojangmacha", kind: "eat", tags: ["local-food", "night"], lat: 37.7672, lng: 128.9058, area: "시내", minutes: 60, note: "꼬막무침 비빔밥, 대기 줄" },
   ],
 };

@@ -7,10 +7,13 @@ export const GUAM: Destination = {
   aliases: ["괌섬", "투몬", "guam", "guåhan", "tumon"],
   country: "미국",
   regions: ["미국", "오세아니아", "남태평양"],
-  airport: { code: "GUM", ko: "괌공항(GUM)", lat: 13.4834, lng: 144.796 },
+  airport: { code: "GUM", ko: "괌공항(GUM)", lat: 13.4834, lng: 144.796, transferMin: 15, transferTo: "투몬" },
   photo: "Guam",
   lat: 13.4757,
   lng: 144.7489,
+  radiusKm: 30,
+  tz: "Pacific/Guam",
+  dayTrips: [],
   places: [
     { name: "투몬 비치", en: "Tumon Bay", kind: "see", tags: ["beach", "kids", "nature", "walk"], lat: 13.514, lng: 144.804, area: "투몬", minutes: 180, note: "해양보호구역이라 얕은 곳에서도 스노클링이 돼요" },
     { name: "건 비치", en: "Gun Beach", kind: "see", tags: ["beach", "view", "photo"], lat: 13.521, lng: 144.802, area: "투몬", minutes: 90, note: "투몬 북쪽 끝, 일몰 명소" },
@@ -48,5 +51,6 @@ export const GUAM: Destination = {
     { name: "메스클라 도스", en: "Meskla Dos", kind: "eat", tags: ["food", "local-food"], lat: 13.499, lng: 144.801, area: "타무닝", minutes: 45, note: "수제 버거" },
     { name: "론스타 스테이크하우스", en: "Lone Star Steakhouse", kind: "eat", tags: ["food", "kids"], lat: 13.4905, lng: 144.782, area: "타무닝", minutes: 90, note: "괌 프리미어 아웃렛 근처" },
     { name: "제프스 파이러츠 코브", en: "Jeff's Pirates Cove", kind: "eat", tags: ["food", "beach", "view"], lat: 13.365, lng: 144.771, area: "남부", minutes: 60, note: "남부 드라이브 중 들르는 해변 버거집" },
+    { name: "GPO 푸드코트", en: "Guam Premier Outlets food court", kind: "eat", tags: ["food", "shopping", "kids"], lat: 13.4890, lng: 144.7812, area: "타무닝", minutes: 45 },
   ],
 };

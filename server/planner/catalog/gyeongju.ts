@@ -8,11 +8,14 @@ export const GYEONGJU: Destination = {
   country: "한국",
   regions: ["국내", "한국", "경상도"],
   // No airport of its own: most travellers come on the KTX to Singyeongju.
-  airport: { code: "KTX", ko: "신경주역", lat: 35.7983, lng: 129.139 },
+  airport: { code: "KTX", ko: "신경주역", lat: 35.7983, lng: 129.139, transferMin: 30, transferTo: "경주 시내", rail: true },
   domestic: true,
   photo: "Gyeongju",
   lat: 35.8562,
   lng: 129.2247,
+  radiusKm: 35,
+  tz: "Asia/Seoul",
+  dayTrips: [{ key: "busan", minutes: 60, mode: "KTX·버스" }],
   places: [
     // 황리단길·대릉원
     { name: "대릉원", en: "Daereungwon", kind: "see", tags: ["history", "park", "walk", "photo"], lat: 35.8380, lng: 129.2120, area: "황리단길", minutes: 60, note: "천마총 내부 관람" },

@@ -7,10 +7,13 @@ export const HONGKONG: Destination = {
   aliases: ["향항", "香港", "hong kong", "hongkong", "hk"],
   country: "홍콩",
   regions: ["홍콩", "중화권", "동아시아", "동북아", "아시아", "해외"],
-  airport: { code: "HKG", ko: "홍콩국제공항(HKG)", lat: 22.308, lng: 113.9185 },
+  airport: { code: "HKG", ko: "홍콩국제공항(HKG)", lat: 22.308, lng: 113.9185, transferMin: 25, transferTo: "홍콩역(센트럴)" },
   photo: "Hong Kong",
   lat: 22.28,
   lng: 114.1588,
+  radiusKm: 35,
+  tz: "Asia/Hong_Kong",
+  dayTrips: [],
   places: [
     // 센트럴·성완
     { name: "피크 트램", en: "Peak Tram", kind: "see", tags: ["view", "kids", "history"], lat: 22.2776, lng: 114.1595, area: "센트럴", minutes: 45, note: "가든 로드 정류장, 저녁엔 줄이 길어요" },
@@ -34,11 +37,11 @@ export const HONGKONG: Destination = {
     { name: "스타페리", en: "Star Ferry", kind: "see", tags: ["view", "kids", "history"], lat: 22.2940, lng: 114.1685, area: "침사추이", minutes: 30, note: "센트럴까지 10분, 야경 뱃길" },
     { name: "하버시티", en: "Harbour City (Hong Kong)", kind: "see", tags: ["shopping", "kids"], lat: 22.2975, lng: 114.1685, area: "침사추이", minutes: 120 },
     { name: "1881 헤리티지", en: "1881 Heritage", kind: "see", tags: ["history", "shopping", "architecture"], lat: 22.2945, lng: 114.1705, area: "침사추이", minutes: 30 },
-    { name: "홍콩 예술관", en: "Hong Kong Museum of Art", kind: "see", tags: ["art", "museum"], lat: 22.2935, lng: 114.1720, area: "침사추이", minutes: 90, closedDays: "목요일 휴관" },
-    { name: "홍콩 과학관", en: "Hong Kong Science Museum", kind: "see", tags: ["museum", "kids"], lat: 22.3010, lng: 114.1775, area: "침사추이", minutes: 120, closedDays: "목요일 휴관" },
+    { name: "홍콩 예술관", en: "Hong Kong Museum of Art", kind: "see", tags: ["art", "museum"], lat: 22.2935, lng: 114.1720, area: "침사추이", minutes: 90, closedDays: "목요일 휴무" },
+    { name: "홍콩 과학관", en: "Hong Kong Science Museum", kind: "see", tags: ["museum", "kids"], lat: 22.3010, lng: 114.1775, area: "침사추이", minutes: 120, closedDays: "목요일 휴무" },
     // 서구룡
-    { name: "M+", en: "M+", kind: "see", tags: ["art", "museum", "architecture"], lat: 22.3010, lng: 114.1595, area: "서구룡", minutes: 150, closedDays: "월요일 휴관", website: "https://www.mplus.org.hk/" },
-    { name: "홍콩 고궁문화박물관", en: "Hong Kong Palace Museum", kind: "see", tags: ["museum", "history", "art"], lat: 22.3015, lng: 114.1570, area: "서구룡", minutes: 150, closedDays: "화요일 휴관", book: true, note: "시간 지정 입장권, 미리 예매" },
+    { name: "M+", en: "M+", kind: "see", tags: ["art", "museum", "architecture"], lat: 22.3010, lng: 114.1595, area: "서구룡", minutes: 150, closedDays: "월요일 휴무", website: "https://www.mplus.org.hk/" },
+    { name: "홍콩 고궁문화박물관", en: "Hong Kong Palace Museum", kind: "see", tags: ["museum", "history", "art"], lat: 22.3015, lng: 114.1570, area: "서구룡", minutes: 150, closedDays: "화요일 휴무", book: true, note: "시간 지정 입장권, 미리 예매" },
     { name: "서구룡 아트파크", en: "West Kowloon Cultural District", kind: "see", tags: ["park", "walk", "view"], lat: 22.3020, lng: 114.1550, area: "서구룡", minutes: 45, note: "바다 건너 홍콩섬 야경" },
     // 몽콕·야우마테이
     { name: "여인가", en: "Ladies' Market", kind: "see", tags: ["shopping", "night", "market"], lat: 22.3185, lng: 114.1705, area: "몽콕", minutes: 60 },
@@ -72,5 +75,7 @@ export const HONGKONG: Destination = {
     { name: "미도 카페", en: "Mido Cafe", kind: "eat", tags: ["cafe", "local-food", "history"], lat: 22.3100, lng: 114.1705, area: "몽콕", minutes: 45, note: "1950년대 차찬텡" },
     { name: "호주우유공사", en: "Australia Dairy Company", kind: "eat", tags: ["cafe", "local-food"], lat: 22.3045, lng: 114.1710, area: "몽콕", minutes: 30, note: "스크램블드에그 토스트, 합석과 빠른 회전" },
     { name: "사이영초이 남쪽 거리", en: "Sai Yeung Choi Street", kind: "eat", tags: ["street-food", "night", "shopping"], lat: 22.3190, lng: 114.1700, area: "몽콕", minutes: 45, note: "어묵꼬치·에그와플" },
+    { name: "모트 32", en: "Mott 32", kind: "eat", tags: ["local-food", "fine-dining"], lat: 22.2806, lng: 114.1592, area: "센트럴", minutes: 90, book: true, note: "딤섬과 베이징 덕, 예약 권장" },
+    { name: "조이힝 로스트 미트", en: "Joy Hing Roasted Meat", kind: "eat", tags: ["local-food"], lat: 22.2772, lng: 114.1762, area: "완차이", minutes: 45, note: "차슈 덮밥 노포" },
   ],
 };

@@ -7,10 +7,13 @@ export const HONOLULU: Destination = {
   aliases: ["하와이", "오아후", "와이키키", "honolulu", "oahu", "waikiki", "hawaii"],
   country: "미국",
   regions: ["하와이", "미국", "북미"],
-  airport: { code: "HNL", ko: "호놀룰루공항(HNL)", lat: 21.3245, lng: -157.9251 },
+  airport: { code: "HNL", ko: "호놀룰루공항(HNL)", lat: 21.3245, lng: -157.9251, transferMin: 30, transferTo: "와이키키" },
   photo: "Honolulu",
   lat: 21.3069,
   lng: -157.8583,
+  radiusKm: 45,
+  tz: "Pacific/Honolulu",
+  dayTrips: [],
   places: [
     { name: "와이키키 해변", en: "Waikiki", kind: "see", tags: ["beach", "walk", "kids", "night"], lat: 21.276, lng: -157.827, area: "와이키키", minutes: 180, note: "서핑 강습, 해 질 녘 산책" },
     { name: "인터내셔널 마켓플레이스", en: "International Market Place", kind: "see", tags: ["shopping"], lat: 21.278, lng: -157.828, area: "와이키키", minutes: 60 },
@@ -55,5 +58,6 @@ export const HONOLULU: Destination = {
     { name: "릴리하 베이커리", en: "Liliha Bakery", kind: "eat", tags: ["cafe", "local-food"], lat: 21.323, lng: -157.857, area: "다운타운", minutes: 45, note: "코코 퍼프" },
     { name: "마츠모토 셰이브 아이스", en: "Matsumoto Shave Ice", kind: "eat", tags: ["cafe", "street-food"], lat: 21.5914, lng: -158.103, area: "노스쇼어", minutes: 20 },
     { name: "지오반니 새우 트럭", en: "Giovanni's Shrimp Truck", kind: "eat", tags: ["street-food", "local-food"], lat: 21.68, lng: -157.979, area: "노스쇼어", minutes: 40, note: "갈릭 버터 새우, 카후쿠 본점" },
+    { name: "치즈케이크 팩토리 와이키키", en: "The Cheesecake Factory", kind: "eat", tags: ["food", "kids"], lat: 21.2797, lng: -157.8290, area: "와이키키", minutes: 75, note: "저녁 대기 길어요" },
   ],
 };

@@ -7,18 +7,21 @@ export const JEJU: Destination = {
   aliases: ["제주도", "제주시", "서귀포", "濟州", "jeju", "jeju island", "jejudo"],
   country: "한국",
   regions: ["국내", "한국", "제주"],
-  airport: { code: "CJU", ko: "제주공항(CJU)", lat: 33.5113, lng: 126.493 },
+  airport: { code: "CJU", ko: "제주공항(CJU)", lat: 33.5113, lng: 126.493, transferMin: 20, transferTo: "제주 시내" },
   domestic: true,
   photo: "Jeju Island",
   lat: 33.38,
   lng: 126.55,
+  radiusKm: 45,
+  tz: "Asia/Seoul",
+  dayTrips: [],
   places: [
     // 제주시
     { name: "용두암", en: "Yongduam", kind: "see", tags: ["landmark", "view", "nature"], lat: 33.5161, lng: 126.5119, area: "제주시", minutes: 30, note: "공항에서 가까워 첫날·마지막 날에" },
     { name: "이호테우 해변", en: "Iho Tewoo Beach", kind: "see", tags: ["beach", "photo", "night"], lat: 33.4980, lng: 126.4530, area: "제주시", minutes: 60, note: "말 모양 등대" },
     { name: "국립제주박물관", en: "Jeju National Museum", kind: "see", tags: ["museum", "history", "kids"], lat: 33.5137, lng: 126.5486, area: "제주시", minutes: 90 },
     { name: "제주목 관아", en: "Jeju-mok Gwana", kind: "see", tags: ["history", "architecture", "walk"], lat: 33.5133, lng: 126.5220, area: "제주시", minutes: 45 },
-    { name: "넥슨컴퓨터박물관", en: "Nexon Computer Museum", kind: "see", tags: ["museum", "kids"], lat: 33.4705, lng: 126.4862, area: "제주시", minutes: 90, closedDays: "월요일 휴관" },
+    { name: "넥슨컴퓨터박물관", en: "Nexon Computer Museum", kind: "see", tags: ["museum", "kids"], lat: 33.4705, lng: 126.4862, area: "제주시", minutes: 90, closedDays: "월요일 휴무" },
     { name: "한라수목원", en: "Halla Arboretum", kind: "see", tags: ["park", "nature", "walk"], lat: 33.4700, lng: 126.4930, area: "제주시", minutes: 60 },
     { name: "칠성로 쇼핑거리", en: "Chilseong-ro Shopping Street", kind: "see", tags: ["shopping", "walk"], lat: 33.5135, lng: 126.5250, area: "제주시", minutes: 60, note: "동문시장과 이어지는 지붕 덮인 상점가" },
     // 애월·한림
@@ -42,7 +45,7 @@ export const JEJU: Destination = {
     { name: "천지연 폭포", en: "Cheonjiyeon Falls", kind: "see", tags: ["nature", "walk", "night"], lat: 33.2445, lng: 126.5594, area: "서귀포", minutes: 60, note: "밤에도 조명을 켜고 개방" },
     { name: "정방폭포", en: "Jeongbang Falls", kind: "see", tags: ["nature", "view"], lat: 33.2448, lng: 126.5718, area: "서귀포", minutes: 45 },
     { name: "쇠소깍", en: "Soesokkak", kind: "see", tags: ["nature", "photo", "walk"], lat: 33.2525, lng: 126.6237, area: "서귀포", minutes: 60 },
-    { name: "이중섭 미술관", en: "Lee Jung-seob Art Museum", kind: "see", tags: ["art", "museum", "walk"], lat: 33.2466, lng: 126.5652, area: "서귀포", minutes: 60, closedDays: "월요일 휴관", note: "앞길 이중섭 거리 산책" },
+    { name: "이중섭 미술관", en: "Lee Jung-seob Art Museum", kind: "see", tags: ["art", "museum", "walk"], lat: 33.2466, lng: 126.5652, area: "서귀포", minutes: 60, closedDays: "월요일 휴무", note: "앞길 이중섭 거리 산책" },
     { name: "외돌개", en: "Oedolgae", kind: "see", tags: ["view", "walk", "nature"], lat: 33.2396, lng: 126.5451, area: "서귀포", minutes: 45, note: "올레 7코스 시작점" },
     // 성산
     { name: "성산일출봉", en: "Seongsan Ilchulbong", kind: "see", tags: ["nature", "hiking", "view", "landmark"], lat: 33.4581, lng: 126.9425, area: "성산", minutes: 90, note: "해 뜨는 시각에 오르면 일출" },

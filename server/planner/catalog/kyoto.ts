@@ -7,10 +7,17 @@ export const KYOTO: Destination = {
   aliases: ["경도", "쿄토", "京都", "kyoto", "きょうと"],
   country: "일본",
   regions: ["일본", "간사이", "동북아", "아시아", "해외"],
-  airport: { code: "KIX", ko: "간사이공항(KIX)", lat: 34.432, lng: 135.2304 },
+  airport: { code: "KIX", ko: "간사이공항(KIX)", lat: 34.432, lng: 135.2304, transferMin: 75, transferTo: "교토역" },
   photo: "Kyoto",
   lat: 35.0116,
   lng: 135.7681,
+  radiusKm: 20,
+  tz: "Asia/Tokyo",
+  dayTrips: [
+    { key: "osaka", minutes: 30, mode: "JR 신쾌속" },
+    { key: "nara", minutes: 45, mode: "긴테쓰 급행" },
+    { key: "kobe", minutes: 50, mode: "JR 신쾌속" },
+  ],
   places: [
     // 히가시야마
     { name: "기요미즈데라", en: "Kiyomizu-dera", kind: "see", tags: ["temple", "history", "view", "landmark"], lat: 34.9949, lng: 135.7850, area: "히가시야마", minutes: 90, note: "아침 일찍 가면 덜 붐벼요" },
@@ -24,7 +31,7 @@ export const KYOTO: Destination = {
     { name: "가모가와 강변", en: "Kamo River", kind: "see", tags: ["walk", "nature", "night"], lat: 35.0050, lng: 135.7715, area: "기온·가와라마치", minutes: 45, note: "산조~시조 사이 강변 산책" },
     // 오카자키·긴카쿠지
     { name: "헤이안 신궁", en: "Heian Shrine", kind: "see", tags: ["shrine", "architecture", "park"], lat: 35.0160, lng: 135.7823, area: "오카자키·긴카쿠지", minutes: 60 },
-    { name: "교토시 교세라 미술관", en: "Kyoto City KYOCERA Museum of Art", kind: "see", tags: ["art", "museum", "architecture"], lat: 35.0124, lng: 135.7825, area: "오카자키·긴카쿠지", minutes: 90, closedDays: "월요일 휴관" },
+    { name: "교토시 교세라 미술관", en: "Kyoto City KYOCERA Museum of Art", kind: "see", tags: ["art", "museum", "architecture"], lat: 35.0124, lng: 135.7825, area: "오카자키·긴카쿠지", minutes: 90, closedDays: "월요일 휴무" },
     { name: "난젠지", en: "Nanzen-ji", kind: "see", tags: ["temple", "walk", "architecture"], lat: 35.0112, lng: 135.7944, area: "오카자키·긴카쿠지", minutes: 60, note: "벽돌 수로각" },
     { name: "에이칸도", en: "Eikan-dō Zenrin-ji", kind: "see", tags: ["temple", "nature"], lat: 35.0149, lng: 135.7940, area: "오카자키·긴카쿠지", minutes: 60, note: "가을 단풍 명소" },
     { name: "철학의 길", en: "Philosopher's Walk", kind: "see", tags: ["walk", "nature", "photo"], lat: 35.0220, lng: 135.7950, area: "오카자키·긴카쿠지", minutes: 60 },
@@ -35,7 +42,7 @@ export const KYOTO: Destination = {
     { name: "기타노 텐만구", en: "Kitano Tenmangū", kind: "see", tags: ["shrine", "history"], lat: 35.0312, lng: 135.7351, area: "킨카쿠지", minutes: 45, note: "매달 25일 벼룩시장" },
     // 니조·고쇼
     { name: "니조성", en: "Nijō Castle", kind: "see", tags: ["history", "architecture", "landmark"], lat: 35.0142, lng: 135.7481, area: "니조", minutes: 90 },
-    { name: "교토 고쇼", en: "Kyoto Imperial Palace", kind: "see", tags: ["history", "park", "walk"], lat: 35.0254, lng: 135.7621, area: "니조", minutes: 60, closedDays: "월요일 휴관" },
+    { name: "교토 고쇼", en: "Kyoto Imperial Palace", kind: "see", tags: ["history", "park", "walk"], lat: 35.0254, lng: 135.7621, area: "니조", minutes: 60, closedDays: "월요일 휴무" },
     // 아라시야마
     { name: "아라시야마 대나무숲", en: "Arashiyama Bamboo Grove", kind: "see", tags: ["nature", "walk", "photo"], lat: 35.0170, lng: 135.6715, area: "아라시야마", minutes: 45, note: "이른 아침이 한적" },
     { name: "텐류지", en: "Tenryū-ji", kind: "see", tags: ["temple", "nature", "history"], lat: 35.0158, lng: 135.6737, area: "아라시야마", minutes: 60 },
@@ -48,10 +55,10 @@ export const KYOTO: Destination = {
     { name: "겟케이칸 오쿠라 기념관", en: "Gekkeikan Okura Sake Museum", kind: "see", tags: ["museum", "history", "walk"], lat: 34.9320, lng: 135.7610, area: "후시미", minutes: 60, note: "사케 양조 마을 산책" },
     // 교토역
     { name: "산주산겐도", en: "Sanjūsangen-dō", kind: "see", tags: ["temple", "history", "art"], lat: 34.9879, lng: 135.7717, area: "교토역", minutes: 60 },
-    { name: "교토 국립박물관", en: "Kyoto National Museum", kind: "see", tags: ["museum", "art", "history"], lat: 34.9900, lng: 135.7730, area: "교토역", minutes: 120, closedDays: "월요일 휴관" },
+    { name: "교토 국립박물관", en: "Kyoto National Museum", kind: "see", tags: ["museum", "art", "history"], lat: 34.9900, lng: 135.7730, area: "교토역", minutes: 120, closedDays: "월요일 휴무" },
     { name: "도지", en: "Tō-ji", kind: "see", tags: ["temple", "history", "landmark"], lat: 34.9806, lng: 135.7478, area: "교토역", minutes: 60 },
     { name: "교토 타워", en: "Kyoto Tower", kind: "see", tags: ["view", "night"], lat: 34.9875, lng: 135.7593, area: "교토역", minutes: 45 },
-    { name: "교토 철도박물관", en: "Kyoto Railway Museum", kind: "see", tags: ["museum", "kids"], lat: 34.9870, lng: 135.7430, area: "교토역", minutes: 120, closedDays: "수요일 휴관" },
+    { name: "교토 철도박물관", en: "Kyoto Railway Museum", kind: "see", tags: ["museum", "kids"], lat: 34.9870, lng: 135.7430, area: "교토역", minutes: 120, closedDays: "수요일 휴무" },
     // 우지
     { name: "뵤도인", en: "Byōdō-in", kind: "see", tags: ["temple", "history", "architecture", "museum"], lat: 34.8893, lng: 135.8077, area: "우지", minutes: 90, note: "10엔 동전 속 봉황당" },
 

@@ -7,22 +7,25 @@ export const OKINAWA: Destination = {
   aliases: ["충승", "오끼나와", "나하", "沖縄", "那覇", "okinawa", "naha", "おきなわ"],
   country: "일본",
   regions: ["일본", "동북아", "아시아", "해외"],
-  airport: { code: "OKA", ko: "나하공항(OKA)", lat: 26.1958, lng: 127.6459 },
+  airport: { code: "OKA", ko: "나하공항(OKA)", lat: 26.1958, lng: 127.6459, transferMin: 20, transferTo: "국제거리" },
   photo: "Okinawa Island",
   lat: 26.2124,
   lng: 127.6792,
+  radiusKm: 65,
+  tz: "Asia/Tokyo",
+  dayTrips: [],
   places: [
     // 나하
     { name: "국제거리", en: "Kokusai-dōri", kind: "see", tags: ["shopping", "night", "walk", "street-food"], lat: 26.2150, lng: 127.6880, area: "나하", minutes: 120, note: "일요일 낮 보행자 천국" },
     { name: "쓰보야 야치문 거리", en: "Tsuboya", kind: "see", tags: ["walk", "shopping", "history"], lat: 26.2135, lng: 127.6925, area: "나하", minutes: 60, note: "도자기 공방 골목" },
     { name: "나미노우에 신궁", en: "Naminoue Shrine", kind: "see", tags: ["shrine", "view", "photo"], lat: 26.2200, lng: 127.6710, area: "나하", minutes: 30, note: "바로 아래 나미노우에 비치" },
     { name: "후쿠슈엔", en: "Fukushū-en", kind: "see", tags: ["park", "walk"], lat: 26.2180, lng: 127.6770, area: "나하", minutes: 30 },
-    { name: "오키나와 현립박물관·미술관", en: "Okinawa Prefectural Museum", kind: "see", tags: ["museum", "art", "history", "kids"], lat: 26.2270, lng: 127.6950, area: "나하", minutes: 120, closedDays: "월요일 휴관" },
+    { name: "오키나와 현립박물관·미술관", en: "Okinawa Prefectural Museum", kind: "see", tags: ["museum", "art", "history", "kids"], lat: 26.2270, lng: 127.6950, area: "나하", minutes: 120, closedDays: "월요일 휴무" },
     { name: "T 갤러리아 오키나와", en: "T Galleria Okinawa", kind: "see", tags: ["shopping"], lat: 26.2260, lng: 127.6975, area: "나하", minutes: 90 },
     // 슈리
     { name: "슈리성", en: "Shuri Castle", kind: "see", tags: ["history", "landmark", "architecture"], lat: 26.2170, lng: 127.7195, area: "슈리", minutes: 90, note: "2019년 화재 뒤 정전 복원 공사 중, 공사 과정도 공개" },
     { name: "다마우둔", en: "Tamaudun", kind: "see", tags: ["history", "architecture"], lat: 26.2185, lng: 127.7150, area: "슈리", minutes: 30 },
-    { name: "시키나엔", en: "Shikina-en", kind: "see", tags: ["park", "history", "nature", "walk"], lat: 26.2035, lng: 127.7130, area: "슈리", minutes: 60, closedDays: "수요일 휴원" },
+    { name: "시키나엔", en: "Shikina-en", kind: "see", tags: ["park", "history", "nature", "walk"], lat: 26.2035, lng: 127.7130, area: "슈리", minutes: 60, closedDays: "수요일 휴무" },
     // 차탄·중부
     { name: "아메리칸 빌리지", en: "Mihama American Village", kind: "see", tags: ["shopping", "night", "kids", "photo"], lat: 26.3160, lng: 127.7570, area: "차탄", minutes: 120 },
     { name: "선셋 비치", en: "Sunset Beach (Chatan)", kind: "see", tags: ["beach", "view"], lat: 26.3140, lng: 127.7540, area: "차탄", minutes: 60, note: "이름처럼 해 질 녘" },

@@ -7,10 +7,13 @@ export const SAPPORO: Destination = {
   aliases: ["찰황", "삿뽀로", "札幌", "sapporo", "さっぽろ"],
   country: "일본",
   regions: ["일본", "홋카이도", "동북아", "아시아", "해외"],
-  airport: { code: "CTS", ko: "신치토세공항(CTS)", lat: 42.7752, lng: 141.6923 },
+  airport: { code: "CTS", ko: "신치토세공항(CTS)", lat: 42.7752, lng: 141.6923, transferMin: 40, transferTo: "삿포로역" },
   photo: "Sapporo",
   lat: 43.0618,
   lng: 141.3545,
+  radiusKm: 35,
+  tz: "Asia/Tokyo",
+  dayTrips: [],
   places: [
     // 오도리
     { name: "오도리 공원", en: "Ōdōri Park", kind: "see", tags: ["park", "walk", "night"], lat: 43.0600, lng: 141.3480, area: "오도리", minutes: 60, note: "2월 눈축제, 여름 맥주 축제 무대" },
@@ -30,7 +33,7 @@ export const SAPPORO: Destination = {
     { name: "마루야마 공원", en: "Maruyama Park (Sapporo)", kind: "see", tags: ["park", "nature", "walk"], lat: 43.0530, lng: 141.3140, area: "마루야마", minutes: 60 },
     { name: "삿포로시 마루야마 동물원", en: "Sapporo Maruyama Zoo", kind: "see", tags: ["kids", "park", "nature"], lat: 43.0510, lng: 141.3050, area: "마루야마", minutes: 150, note: "북극곰·눈표범" },
     { name: "오쿠라야마 전망대", en: "Ōkurayama Ski Jump Stadium", kind: "see", tags: ["view", "museum", "kids"], lat: 43.0480, lng: 141.2940, area: "마루야마", minutes: 90, note: "스키 점프대 리프트와 올림픽 박물관" },
-    { name: "홋카이도립 근대미술관", en: "Hokkaido Museum of Modern Art", kind: "see", tags: ["art", "museum"], lat: 43.0600, lng: 141.3280, area: "마루야마", minutes: 90, closedDays: "월요일 휴관" },
+    { name: "홋카이도립 근대미술관", en: "Hokkaido Museum of Modern Art", kind: "see", tags: ["art", "museum"], lat: 43.0600, lng: 141.3280, area: "마루야마", minutes: 90, closedDays: "월요일 휴무" },
     // 모이와야마
     { name: "모이와야마 전망대", en: "Mount Moiwa", kind: "see", tags: ["view", "night", "nature"], lat: 43.0385, lng: 141.3220, area: "모이와야마", minutes: 90, note: "로프웨이와 미니 케이블카로 정상까지, 일본 신 3대 야경" },
     // 미야노사와

@@ -7,17 +7,20 @@ export const SEOUL: Destination = {
   aliases: ["서울시", "서울특별시", "首尔", "ソウル", "seoul"],
   country: "한국",
   regions: ["국내", "한국", "수도권"],
-  airport: { code: "ICN", ko: "인천공항(ICN)", lat: 37.4602, lng: 126.4407 },
+  airport: { code: "ICN", ko: "인천공항(ICN)", lat: 37.4602, lng: 126.4407, transferMin: 60, transferTo: "서울역" },
   domestic: true,
   photo: "Seoul",
   lat: 37.5665,
   lng: 126.978,
+  radiusKm: 15,
+  tz: "Asia/Seoul",
+  dayTrips: [],
   places: [
     // 종로
-    { name: "경복궁", en: "Gyeongbokgung", kind: "see", tags: ["history", "landmark", "architecture", "photo"], lat: 37.5796, lng: 126.9770, area: "종로", minutes: 120, closedDays: "화요일 휴궁", note: "한복 차림이면 무료 입장, 수문장 교대식" },
+    { name: "경복궁", en: "Gyeongbokgung", kind: "see", tags: ["history", "landmark", "architecture", "photo"], lat: 37.5796, lng: 126.9770, area: "종로", minutes: 120, closedDays: "화요일 휴무", note: "한복 차림이면 무료 입장, 수문장 교대식" },
     { name: "국립민속박물관", en: "National Folk Museum of Korea", kind: "see", tags: ["museum", "history", "kids"], lat: 37.5817, lng: 126.9790, area: "종로", minutes: 90 },
-    { name: "창덕궁", en: "Changdeokgung", kind: "see", tags: ["history", "nature", "architecture"], lat: 37.5794, lng: 126.9910, area: "종로", minutes: 120, closedDays: "월요일 휴궁", note: "후원은 해설 관람만, 미리 예약" },
-    { name: "종묘", en: "Jongmyo", kind: "see", tags: ["history", "architecture", "walk"], lat: 37.5744, lng: 126.9941, area: "종로", minutes: 60, closedDays: "화요일 휴관" },
+    { name: "창덕궁", en: "Changdeokgung", kind: "see", tags: ["history", "nature", "architecture"], lat: 37.5794, lng: 126.9910, area: "종로", minutes: 120, closedDays: "월요일 휴무", note: "후원은 해설 관람만, 미리 예약" },
+    { name: "종묘", en: "Jongmyo", kind: "see", tags: ["history", "architecture", "walk"], lat: 37.5744, lng: 126.9941, area: "종로", minutes: 60, closedDays: "화요일 휴무" },
     { name: "북촌 한옥마을", en: "Bukchon Hanok Village", kind: "see", tags: ["walk", "photo", "history", "architecture"], lat: 37.5826, lng: 126.9831, area: "종로", minutes: 90, note: "주민이 사는 곳이라 조용히, 관광 허용 시간이 정해진 구역이 있어요" },
     { name: "인사동", en: "Insa-dong", kind: "see", tags: ["shopping", "walk", "art"], lat: 37.5740, lng: 126.9850, area: "종로", minutes: 90 },
     { name: "익선동 한옥거리", en: "Ikseon-dong", kind: "see", tags: ["walk", "cafe", "photo"], lat: 37.5740, lng: 126.9900, area: "종로", minutes: 60 },
@@ -26,7 +29,7 @@ export const SEOUL: Destination = {
     { name: "청계천", en: "Cheonggyecheon", kind: "see", tags: ["walk", "night", "nature"], lat: 37.5690, lng: 126.9780, area: "종로", minutes: 45 },
     { name: "인왕산", en: "Inwangsan", kind: "see", tags: ["hiking", "view", "nature"], lat: 37.5850, lng: 126.9580, area: "종로", minutes: 120, note: "성곽길 따라 한 시간 남짓, 야경도 좋아요" },
     // 명동·남산
-    { name: "덕수궁", en: "Deoksugung", kind: "see", tags: ["history", "architecture", "walk"], lat: 37.5658, lng: 126.9751, area: "명동", minutes: 60, closedDays: "월요일 휴궁", note: "돌담길 산책" },
+    { name: "덕수궁", en: "Deoksugung", kind: "see", tags: ["history", "architecture", "walk"], lat: 37.5658, lng: 126.9751, area: "명동", minutes: 60, closedDays: "월요일 휴무", note: "돌담길 산책" },
     { name: "명동", en: "Myeong-dong", kind: "see", tags: ["shopping", "street-food", "night"], lat: 37.5636, lng: 126.9850, area: "명동", minutes: 120 },
     { name: "N서울타워", en: "N Seoul Tower", kind: "see", tags: ["view", "night", "landmark"], lat: 37.5512, lng: 126.9882, area: "명동", minutes: 90, note: "남산 케이블카 또는 남산 순환버스" },
     // 동대문
@@ -34,9 +37,9 @@ export const SEOUL: Destination = {
     { name: "낙산공원 성곽길", en: "Naksan Park", kind: "see", tags: ["walk", "view", "night", "park"], lat: 37.5790, lng: 127.0070, area: "동대문", minutes: 60, note: "이화벽화마을을 지나 성곽 야경" },
     // 용산·이태원
     { name: "국립중앙박물관", en: "National Museum of Korea", kind: "see", tags: ["museum", "history", "art", "kids"], lat: 37.5239, lng: 126.9803, area: "용산", minutes: 180, note: "무료 상설전, 어린이박물관은 예약" },
-    { name: "전쟁기념관", en: "War Memorial of Korea", kind: "see", tags: ["museum", "history", "kids"], lat: 37.5365, lng: 126.9771, area: "용산", minutes: 120, closedDays: "월요일 휴관" },
+    { name: "전쟁기념관", en: "War Memorial of Korea", kind: "see", tags: ["museum", "history", "kids"], lat: 37.5365, lng: 126.9771, area: "용산", minutes: 120, closedDays: "월요일 휴무" },
     { name: "이태원", en: "Itaewon", kind: "see", tags: ["night", "walk", "shopping"], lat: 37.5345, lng: 126.9946, area: "용산", minutes: 90 },
-    { name: "리움미술관", en: "Leeum Museum of Art", kind: "see", tags: ["art", "museum", "architecture"], lat: 37.5385, lng: 126.9990, area: "용산", minutes: 120, closedDays: "월요일 휴관", book: true, note: "온라인 사전 예약 권장" },
+    { name: "리움미술관", en: "Leeum Museum of Art", kind: "see", tags: ["art", "museum", "architecture"], lat: 37.5385, lng: 126.9990, area: "용산", minutes: 120, closedDays: "월요일 휴무", book: true, note: "온라인 사전 예약 권장" },
     // 홍대·연남
     { name: "홍대 거리", en: "Hongdae", kind: "see", tags: ["night", "shopping", "walk"], lat: 37.5563, lng: 126.9236, area: "홍대", minutes: 120, note: "저녁 버스킹" },
     { name: "경의선숲길 (연남동)", en: "Gyeongui Line Forest Park", kind: "see", tags: ["walk", "park", "cafe"], lat: 37.5600, lng: 126.9250, area: "홍대", minutes: 60 },

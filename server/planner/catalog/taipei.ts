@@ -7,10 +7,13 @@ export const TAIPEI: Destination = {
   aliases: ["타이페이", "대만", "타이완", "대북", "臺北", "台北", "taipei", "taiwan"],
   country: "대만",
   regions: ["대만", "동아시아", "중화권", "동북아", "아시아", "해외"],
-  airport: { code: "TPE", ko: "타오위안공항(TPE)", lat: 25.0797, lng: 121.2342 },
+  airport: { code: "TPE", ko: "타오위안공항(TPE)", lat: 25.0797, lng: 121.2342, transferMin: 40, transferTo: "타이베이역" },
   photo: "Taipei",
   lat: 25.0478,
   lng: 121.517,
+  radiusKm: 40,
+  tz: "Asia/Taipei",
+  dayTrips: [],
   places: [
     // 신이
     { name: "타이베이 101", en: "Taipei 101", kind: "see", tags: ["view", "landmark", "shopping", "night"], lat: 25.0339, lng: 121.5645, area: "신이", minutes: 120 },
@@ -20,7 +23,7 @@ export const TAIPEI: Destination = {
     // 중정
     { name: "중정기념당", en: "Chiang Kai-shek Memorial Hall", kind: "see", tags: ["history", "landmark", "park"], lat: 25.0346, lng: 121.5218, area: "중정", minutes: 60, note: "매시 정각 위병 교대식" },
     { name: "총통부", en: "Presidential Office Building", kind: "see", tags: ["architecture", "history"], lat: 25.0400, lng: 121.5119, area: "중정", minutes: 30, note: "내부는 평일 오전 신분증 지참 관람" },
-    { name: "국립대만박물관", en: "National Taiwan Museum", kind: "see", tags: ["museum", "history", "kids"], lat: 25.0430, lng: 121.5150, area: "중정", minutes: 60, closedDays: "월요일 휴관" },
+    { name: "국립대만박물관", en: "National Taiwan Museum", kind: "see", tags: ["museum", "history", "kids"], lat: 25.0430, lng: 121.5150, area: "중정", minutes: 60, closedDays: "월요일 휴무" },
     { name: "228 평화기념공원", en: "228 Peace Memorial Park", kind: "see", tags: ["park", "history", "walk"], lat: 25.0410, lng: 121.5150, area: "중정", minutes: 30 },
     { name: "화산 1914 문화창의산업원구", en: "Huashan 1914 Creative Park", kind: "see", tags: ["art", "shopping", "architecture"], lat: 25.0440, lng: 121.5290, area: "중정", minutes: 90 },
     // 시먼딩·완화
@@ -36,7 +39,7 @@ export const TAIPEI: Destination = {
     { name: "국립고궁박물원", en: "National Palace Museum", kind: "see", tags: ["museum", "history", "art"], lat: 25.1024, lng: 121.5485, area: "스린", minutes: 180, website: "https://www.npm.gov.tw/", note: "취옥백채·육형석" },
     { name: "스린 관저", en: "Shilin Official Residence", kind: "see", tags: ["park", "history", "walk"], lat: 25.0950, lng: 121.5310, area: "스린", minutes: 60 },
     // 베이터우
-    { name: "베이터우 온천박물관", en: "Beitou Hot Spring Museum", kind: "see", tags: ["onsen", "history", "museum", "architecture"], lat: 25.1365, lng: 121.5070, area: "베이터우", minutes: 45, closedDays: "월요일 휴관" },
+    { name: "베이터우 온천박물관", en: "Beitou Hot Spring Museum", kind: "see", tags: ["onsen", "history", "museum", "architecture"], lat: 25.1365, lng: 121.5070, area: "베이터우", minutes: 45, closedDays: "월요일 휴무" },
     { name: "베이터우 지열곡", en: "Beitou Thermal Valley", kind: "see", tags: ["nature", "walk"], lat: 25.1375, lng: 121.5110, area: "베이터우", minutes: 30 },
     { name: "베이터우 공중 노천온천", en: "Beitou Hot Spring", kind: "see", tags: ["onsen", "spa"], lat: 25.1370, lng: 121.5090, area: "베이터우", minutes: 90, note: "수영복 필수, 싸고 현지인 많아요" },
     // 단수이

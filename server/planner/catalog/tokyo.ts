@@ -7,10 +7,17 @@ export const TOKYO: Destination = {
   aliases: ["동경", "토쿄", "東京", "tokyo", "とうきょう"],
   country: "일본",
   regions: ["일본", "동북아", "아시아", "해외"],
-  airport: { code: "NRT", ko: "나리타공항(NRT)", lat: 35.772, lng: 140.3929 },
+  airport: { code: "NRT", ko: "나리타공항(NRT)", lat: 35.772, lng: 140.3929, transferMin: 60, transferTo: "도쿄역" },
   photo: "Tokyo",
   lat: 35.6812,
   lng: 139.7671,
+  radiusKm: 20,
+  tz: "Asia/Tokyo",
+  dayTrips: [
+    { key: "kamakura", minutes: 60, mode: "JR 요코스카선" },
+    { key: "hakone", minutes: 90, mode: "오다큐 로맨스카" },
+    { key: "nikko", minutes: 120, mode: "도부 특급" },
+  ],
   places: [
     // 아사쿠사
     { name: "센소지", en: "Sensō-ji", kind: "see", tags: ["temple", "history", "landmark", "photo"], lat: 35.7148, lng: 139.7967, area: "아사쿠사", minutes: 90, note: "이른 아침이나 저녁 조명 시간이 한적합니다" },
@@ -19,18 +26,18 @@ export const TOKYO: Destination = {
     { name: "갓파바시 도구 거리", en: "Kappabashi", kind: "see", tags: ["shopping", "walk"], lat: 35.7135, lng: 139.7885, area: "아사쿠사", minutes: 60, note: "주방용품·식품 모형 상점가, 일요일 쉬는 가게가 많아요" },
     // 우에노
     { name: "우에노 공원", en: "Ueno Park", kind: "see", tags: ["park", "walk", "nature"], lat: 35.7148, lng: 139.7735, area: "우에노", minutes: 60 },
-    { name: "도쿄 국립박물관", en: "Tokyo National Museum", kind: "see", tags: ["museum", "history", "art"], lat: 35.7188, lng: 139.7765, area: "우에노", minutes: 150, closedDays: "월요일 휴관", website: "https://www.tnm.jp/" },
-    { name: "국립과학박물관", en: "National Museum of Nature and Science", kind: "see", tags: ["museum", "kids"], lat: 35.7163, lng: 139.7763, area: "우에노", minutes: 150, closedDays: "월요일 휴관" },
-    { name: "우에노 동물원", en: "Ueno Zoo", kind: "see", tags: ["kids", "park", "nature"], lat: 35.7164, lng: 139.7714, area: "우에노", minutes: 150, closedDays: "월요일 휴원" },
+    { name: "도쿄 국립박물관", en: "Tokyo National Museum", kind: "see", tags: ["museum", "history", "art"], lat: 35.7188, lng: 139.7765, area: "우에노", minutes: 150, closedDays: "월요일 휴무", website: "https://www.tnm.jp/" },
+    { name: "국립과학박물관", en: "National Museum of Nature and Science", kind: "see", tags: ["museum", "kids"], lat: 35.7163, lng: 139.7763, area: "우에노", minutes: 150, closedDays: "월요일 휴무" },
+    { name: "우에노 동물원", en: "Ueno Zoo", kind: "see", tags: ["kids", "park", "nature"], lat: 35.7164, lng: 139.7714, area: "우에노", minutes: 150, closedDays: "월요일 휴무" },
     { name: "야나카 긴자", en: "Yanaka Ginza", kind: "see", tags: ["walk", "street-food", "history"], lat: 35.7276, lng: 139.7660, area: "우에노", minutes: 60, note: "옛 동네 골목 산책, 닛포리역에서 걸어서" },
     { name: "아키하바라", en: "Akihabara", kind: "see", tags: ["shopping", "night", "kids"], lat: 35.7022, lng: 139.7741, area: "우에노", minutes: 120 },
     // 긴자·도쿄역
     { name: "도쿄역 마루노우치 역사", en: "Tokyo Station", kind: "see", tags: ["architecture", "history", "photo"], lat: 35.6812, lng: 139.7671, area: "긴자", minutes: 40 },
-    { name: "황거 히가시교엔", en: "East Gardens of the Imperial Palace", kind: "see", tags: ["park", "history", "walk", "nature"], lat: 35.6875, lng: 139.7575, area: "긴자", minutes: 90, closedDays: "월·금요일 휴원" },
+    { name: "황거 히가시교엔", en: "East Gardens of the Imperial Palace", kind: "see", tags: ["park", "history", "walk", "nature"], lat: 35.6875, lng: 139.7575, area: "긴자", minutes: 90, closedDays: "월·금요일 휴무" },
     { name: "긴자 거리", en: "Ginza", kind: "see", tags: ["shopping", "walk", "night"], lat: 35.6717, lng: 139.7650, area: "긴자", minutes: 120, note: "주말 오후 중앙로는 보행자 천국" },
     { name: "하마리큐 정원", en: "Hama-rikyū Gardens", kind: "see", tags: ["park", "nature", "walk"], lat: 35.6600, lng: 139.7633, area: "긴자", minutes: 60 },
     // 신주쿠
-    { name: "신주쿠 교엔", en: "Shinjuku Gyo-en", kind: "see", tags: ["park", "nature", "walk"], lat: 35.6852, lng: 139.7100, area: "신주쿠", minutes: 120, closedDays: "월요일 휴원" },
+    { name: "신주쿠 교엔", en: "Shinjuku Gyo-en", kind: "see", tags: ["park", "nature", "walk"], lat: 35.6852, lng: 139.7100, area: "신주쿠", minutes: 120, closedDays: "월요일 휴무" },
     { name: "도쿄도청 전망대", en: "Tokyo Metropolitan Government Building", kind: "see", tags: ["view", "night", "architecture"], lat: 35.6896, lng: 139.6917, area: "신주쿠", minutes: 45, note: "무료 전망대" },
     { name: "골든가이", en: "Golden Gai", kind: "see", tags: ["night", "walk", "photo"], lat: 35.6940, lng: 139.7047, area: "신주쿠", minutes: 90, note: "작은 바 골목, 자릿세가 있는 곳이 많아요" },
     { name: "가부키초", en: "Kabukichō", kind: "see", tags: ["night", "walk"], lat: 35.6950, lng: 139.7020, area: "신주쿠", minutes: 60 },
@@ -43,7 +50,7 @@ export const TOKYO: Destination = {
     { name: "요요기 공원", en: "Yoyogi Park", kind: "see", tags: ["park", "nature", "kids"], lat: 35.6717, lng: 139.6949, area: "시부야", minutes: 60 },
     // 롯폰기
     { name: "롯폰기 힐스·모리 미술관", en: "Roppongi Hills", kind: "see", tags: ["art", "view", "shopping", "night"], lat: 35.6604, lng: 139.7292, area: "롯폰기", minutes: 120 },
-    { name: "국립신미술관", en: "The National Art Center, Tokyo", kind: "see", tags: ["art", "museum", "architecture"], lat: 35.6653, lng: 139.7264, area: "롯폰기", minutes: 120, closedDays: "화요일 휴관" },
+    { name: "국립신미술관", en: "The National Art Center, Tokyo", kind: "see", tags: ["art", "museum", "architecture"], lat: 35.6653, lng: 139.7264, area: "롯폰기", minutes: 120, closedDays: "화요일 휴무" },
     { name: "도쿄 타워", en: "Tokyo Tower", kind: "see", tags: ["view", "landmark", "night", "kids"], lat: 35.6586, lng: 139.7454, area: "롯폰기", minutes: 90 },
     { name: "팀랩 보더리스", en: "TeamLab Borderless", kind: "see", tags: ["art", "kids", "photo"], lat: 35.6605, lng: 139.7405, area: "롯폰기", minutes: 150, book: true, note: "아자부다이 힐스, ⚠ 날짜·시간 지정 사전 예약" },
     // 오다이바·도요스
@@ -51,7 +58,7 @@ export const TOKYO: Destination = {
     { name: "오다이바 해변공원", en: "Odaiba Marine Park", kind: "see", tags: ["beach", "view", "night", "walk"], lat: 35.6298, lng: 139.7747, area: "오다이바", minutes: 60, note: "레인보우 브리지 야경" },
     { name: "다이버시티 도쿄 플라자", en: "DiverCity Tokyo Plaza", kind: "see", tags: ["shopping", "kids", "photo"], lat: 35.6251, lng: 139.7756, area: "오다이바", minutes: 90, note: "실물 크기 건담 조형물" },
     // 기치조지·미타카
-    { name: "지브리 미술관", en: "Ghibli Museum", kind: "see", tags: ["museum", "art", "kids"], lat: 35.6962, lng: 139.5704, area: "기치조지", minutes: 120, closedDays: "화요일 휴관", website: "https://www.ghibli-museum.jp/", book: true, note: "⚠ 날짜 지정 사전 예약 필수, 현장 판매 없음" },
+    { name: "지브리 미술관", en: "Ghibli Museum", kind: "see", tags: ["museum", "art", "kids"], lat: 35.6962, lng: 139.5704, area: "기치조지", minutes: 120, closedDays: "화요일 휴무", website: "https://www.ghibli-museum.jp/", book: true, note: "⚠ 날짜 지정 사전 예약 필수, 현장 판매 없음" },
     { name: "이노카시라 공원", en: "Inokashira Park", kind: "see", tags: ["park", "nature", "walk"], lat: 35.7000, lng: 139.5730, area: "기치조지", minutes: 60 },
     // 마이하마
     { name: "도쿄 디즈니랜드", en: "Tokyo Disneyland", kind: "see", tags: ["theme-park", "kids", "night"], lat: 35.6329, lng: 139.8804, area: "마이하마", minutes: 480, book: true, website: "https://www.tokyodisneyresort.jp/", note: "날짜 지정 티켓, 온라인 사전 구매" },

@@ -17,7 +17,7 @@ export interface CatalogPlace {
   area: string;
   /** Typical visit length in minutes. */
   minutes: number;
-  /** Closing days in Korean ("월요일 휴관"), only where well known. */
+  /** Weekly closing days, only where well known, in one phrasing: "월요일 휴무", "월·화요일 휴무". Exceptions go in the note. */
   closedDays?: string;
   /** Official site, only where well known. */
   website?: string;
@@ -34,15 +34,18 @@ export type PlaceTag =
   | "shopping" | "night" | "kids" | "theme-park" | "onsen" | "spa" | "landmark" | "photo";
 
 export interface Airport {
+  /** IATA code of an airport; "KTX" for a rail station, which has none. */
   code: string;
-  /** Korean display name with code, as lines are written: "나리타공항(NRT)". */
+  /** Korean display name with code, as lines are written: "나리타공항(NRT)"; a station by its name: "강릉역". */
   ko: string;
   lat: number;
   lng: number;
   /** Usual door-to-centre time after landing (or arriving by train), in minutes: KIX → 난바 about 50. */
-  transferMin?: number;
+  transferMin: number;
   /** Where that transfer ends, in Korean ("난바", "도쿄역"). */
-  transferTo?: string;
+  transferTo: string;
+  /** A railway station rather than an airport: travellers come by train, and the code is not an airport's. */
+  rail?: boolean;
 }
 
 /** A neighbour reached and left again in one day: another catalog destination. */
@@ -64,6 +67,8 @@ export interface Destination {
   en: string;
   /** Other ways people write it (Korean variants, English, local script), lower-case for Latin. */
   aliases: string[];
+  /** Names that are also everyday Korean words ("나라": a country), matched only where they stand as a place. */
+  plainWords?: string[];
   /** Country in Korean ("일본"). */
   country: string;
   /** Broad region words a traveller may use for it ("일본", "동남아", "유럽", "미국", "국내"…). */
@@ -78,11 +83,11 @@ export interface Destination {
   lat: number;
   lng: number;
   /** Every place lies within this distance of the centre, in km. */
-  radiusKm?: number;
+  radiusKm: number;
   /** IANA time zone of the destination ("Asia/Tokyo"), for local times in calendar files. */
-  tz?: string;
+  tz: string;
   /** Neighbours a day can go to and come back from. */
-  dayTrips?: DayTrip[];
-  /** Enough places for a week without repeats: at least 22 "see" and 14 "eat". */
+  dayTrips: DayTrip[];
+  /** At least 30: 20 or more "see", 12 or more "eat", lunch and dinner for five days without repeats. */
   places: CatalogPlace[];
 }

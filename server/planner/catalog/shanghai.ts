@@ -1,0 +1,71 @@
+import type { Destination } from "./types.ts";
+
+export const SHANGHAI: Destination = {
+  key: "shanghai",
+  ko: "상하이",
+  en: "Shanghai",
+  aliases: ["상해", "샹하이", "上海", "shanghai"],
+  country: "중국",
+  regions: ["중국", "중화권", "동아시아", "동북아", "아시아", "해외"],
+  airport: { code: "PVG", ko: "푸둥공항(PVG)", lat: 31.1443, lng: 121.8083, transferMin: 60, transferTo: "인민광장" },
+  photo: "Shanghai",
+  lat: 31.2304,
+  lng: 121.4737,
+  radiusKm: 45,
+  tz: "Asia/Shanghai",
+  dayTrips: [],
+  places: [
+    // 와이탄
+    { name: "와이탄", en: "The Bund", kind: "see", tags: ["view", "night", "walk", "landmark", "architecture"], lat: 31.2400, lng: 121.4900, area: "와이탄", minutes: 60, note: "강 건너 루자쭈이 야경, 조명은 밤 10시 무렵 꺼져요" },
+    { name: "와이바이두교", en: "Waibaidu Bridge", kind: "see", tags: ["history", "photo", "landmark"], lat: 31.2445, lng: 121.4880, area: "와이탄", minutes: 20 },
+    { name: "페어몬트 피스 호텔 재즈바", en: "Peace Hotel", kind: "see", tags: ["night", "history", "architecture"], lat: 31.2405, lng: 121.4865, area: "와이탄", minutes: 90, note: "1929년 화평반점의 올드 재즈 밴드" },
+    { name: "황푸강 유람선", en: "Huangpu River cruise", kind: "see", tags: ["view", "night", "kids"], lat: 31.2330, lng: 121.4950, area: "와이탄", minutes: 60, note: "해 진 뒤 타야 양쪽 야경을 다 봐요" },
+    // 인민광장·난징동루
+    { name: "난징동루 보행가", en: "Nanjing Road", kind: "see", tags: ["shopping", "walk", "night"], lat: 31.2355, lng: 121.4800, area: "인민광장", minutes: 90 },
+    { name: "인민광장", en: "People's Square", kind: "see", tags: ["park", "landmark", "walk"], lat: 31.2317, lng: 121.4726, area: "인민광장", minutes: 30 },
+    { name: "상하이 박물관", en: "Shanghai Museum", kind: "see", tags: ["museum", "history", "art"], lat: 31.2283, lng: 121.4755, area: "인민광장", minutes: 120, note: "무료, 여권 지참" },
+    { name: "상하이 자연사박물관", en: "Shanghai Natural History Museum", kind: "see", tags: ["museum", "kids"], lat: 31.2355, lng: 121.4600, area: "징안사", minutes: 120, closedDays: "월요일 휴무", book: true, note: "여권으로 미리 예약" },
+    // 예원
+    { name: "예원", en: "Yu Garden", kind: "see", tags: ["history", "park", "architecture", "photo"], lat: 31.2272, lng: 121.4921, area: "예원", minutes: 90 },
+    { name: "상하이 성황묘", en: "City God Temple of Shanghai", kind: "see", tags: ["temple", "history", "shopping"], lat: 31.2257, lng: 121.4925, area: "예원", minutes: 45, note: "주변 예원상장은 밤 조명도 예뻐요" },
+    // 신천지·톈쯔팡
+    { name: "신천지", en: "Xintiandi", kind: "see", tags: ["walk", "architecture", "shopping", "night"], lat: 31.2196, lng: 121.4752, area: "신천지", minutes: 90, note: "스쿠먼 골목을 고친 식당·카페 거리" },
+    { name: "대한민국 임시정부 유적지", en: "Former Site of the Provisional Government of the Republic of Korea", kind: "see", tags: ["history", "museum"], lat: 31.2183, lng: 121.4760, area: "신천지", minutes: 45, note: "마당루 골목 안, 여권 지참" },
+    { name: "톈쯔팡", en: "Tianzifang", kind: "see", tags: ["walk", "shopping", "art", "photo"], lat: 31.2082, lng: 121.4693, area: "톈쯔팡", minutes: 90 },
+    // 프랑스 조계지
+    { name: "우캉루·우캉맨션", en: "Wukang Mansion", kind: "see", tags: ["architecture", "walk", "photo", "history"], lat: 31.2045, lng: 121.4380, area: "프랑스 조계지", minutes: 60, note: "플라타너스 가로수 산책길" },
+    // 징안사
+    { name: "징안사", en: "Jing'an Temple", kind: "see", tags: ["temple", "architecture", "landmark"], lat: 31.2235, lng: 121.4455, area: "징안사", minutes: 45 },
+    // 루자쭈이
+    { name: "동방명주", en: "Oriental Pearl Tower", kind: "see", tags: ["view", "landmark", "kids", "night"], lat: 31.2397, lng: 121.4998, area: "루자쭈이", minutes: 90 },
+    { name: "상하이 타워", en: "Shanghai Tower", kind: "see", tags: ["view", "architecture", "night"], lat: 31.2335, lng: 121.5055, area: "루자쭈이", minutes: 90, note: "118층 전망대, 맑은 날 해 질 녘 추천" },
+    { name: "상하이 세계금융센터", en: "Shanghai World Financial Center", kind: "see", tags: ["view", "architecture"], lat: 31.2367, lng: 121.5025, area: "루자쭈이", minutes: 60, note: "'병따개 빌딩' 100층 유리 바닥 전망대" },
+    { name: "상하이 해양수족관", en: "Shanghai Ocean Aquarium", kind: "see", tags: ["kids"], lat: 31.2405, lng: 121.5015, area: "루자쭈이", minutes: 120 },
+    { name: "루자쭈이 빈강대도", en: "Lujiazui Binjiang Avenue", kind: "see", tags: ["walk", "view", "night"], lat: 31.2410, lng: 121.4965, area: "루자쭈이", minutes: 45, note: "와이탄을 마주 보는 강변 산책로" },
+    { name: "세기공원", en: "Century Park (Shanghai)", kind: "see", tags: ["park", "nature", "kids", "walk"], lat: 31.2155, lng: 121.5470, area: "세기공원", minutes: 90, note: "푸둥의 넓은 호수 공원, 자전거 대여" },
+    // 쉬후이
+    { name: "쉬자후이 성당", en: "St. Ignatius Cathedral, Shanghai", kind: "see", tags: ["architecture", "history"], lat: 31.1933, lng: 121.4370, area: "쉬후이", minutes: 30 },
+    { name: "룽화사", en: "Longhua Temple", kind: "see", tags: ["temple", "history"], lat: 31.1769, lng: 121.4472, area: "쉬후이", minutes: 45 },
+    // 홍커우
+    { name: "1933 라오창팡", en: "1933 Shanghai", kind: "see", tags: ["architecture", "photo", "art"], lat: 31.2540, lng: 121.4970, area: "홍커우", minutes: 45, note: "옛 도축장 건물의 기하학적 계단" },
+    { name: "루쉰 공원 (매헌 윤봉길 기념관)", en: "Lu Xun Park", kind: "see", tags: ["park", "history", "walk"], lat: 31.2770, lng: 121.4815, area: "홍커우", minutes: 60, note: "윤봉길 의사 의거 현장, 기념관은 공원 안 매원" },
+    // 외곽
+    { name: "상하이 디즈니랜드", en: "Shanghai Disneyland", kind: "see", tags: ["theme-park", "kids", "night"], lat: 31.1440, lng: 121.6570, area: "디즈니", minutes: 480, book: true, note: "날짜 지정 입장권, 시내에서 지하철 약 1시간" },
+    { name: "주자자오 수향마을", en: "Zhujiajiao", kind: "see", tags: ["history", "walk", "photo"], lat: 31.1100, lng: 121.0570, area: "주자자오", minutes: 180, note: "시내에서 차로 약 1시간, 반나절 일정" },
+
+    // 먹거리
+    { name: "난샹만두점", en: "Nanxiang Steamed Bun Restaurant", kind: "eat", tags: ["local-food"], lat: 31.2270, lng: 121.4915, area: "예원", minutes: 45, note: "샤오룽바오 원조격, 테이크아웃 줄이 빨라요" },
+    { name: "뤼보랑", en: "Lü Bo Lang", kind: "eat", tags: ["local-food", "history"], lat: 31.2275, lng: 121.4920, area: "예원", minutes: 75, note: "예원 연못가의 상하이 요리·딤섬" },
+    { name: "상하이 라오판뎬", en: "Shanghai Lao Fandian", kind: "eat", tags: ["local-food"], lat: 31.2285, lng: 121.4905, area: "예원", minutes: 75, note: "상하이 본방 요리 노포" },
+    { name: "자자탕바오", en: "Jia Jia Tang Bao", kind: "eat", tags: ["local-food"], lat: 31.2380, lng: 121.4725, area: "인민광장", minutes: 40, note: "게살 샤오룽바오, 오후엔 일찍 떨어져요" },
+    { name: "샤오양성젠 황허루점", en: "Yang's Fried Dumplings", kind: "eat", tags: ["local-food", "street-food"], lat: 31.2385, lng: 121.4730, area: "인민광장", minutes: 30, note: "육즙 많은 군만두 성젠, 뜨거우니 조심" },
+    { name: "라오정싱", en: "Lao Zheng Xing", kind: "eat", tags: ["local-food"], lat: 31.2345, lng: 121.4755, area: "인민광장", minutes: 75, note: "훙사오러우 등 상하이 가정식 노포" },
+    { name: "광밍춘", en: "Guang Ming Cun", kind: "eat", tags: ["street-food", "local-food"], lat: 31.2215, lng: 121.4710, area: "신천지", minutes: 30, note: "고기 월병(셴러우 웨빙) 줄 서는 집" },
+    { name: "로스트 헤븐 와이탄점", en: "Lost Heaven (restaurant)", kind: "eat", tags: ["fine-dining", "night"], lat: 31.2345, lng: 121.4880, area: "와이탄", minutes: 90, book: true, note: "윈난 요리, 저녁은 예약" },
+    { name: "오토 에 메조 봄바나", en: "8½ Otto e Mezzo Bombana", kind: "eat", tags: ["fine-dining", "view"], lat: 31.2425, lng: 121.4875, area: "와이탄", minutes: 120, book: true },
+    { name: "라오지스", en: "Jesse Restaurant", kind: "eat", tags: ["local-food"], lat: 31.2035, lng: 121.4390, area: "프랑스 조계지", minutes: 75, book: true, note: "작은 노포라 예약 추천" },
+    { name: "푸춘샤오룽", en: "Fuchun Xiaolong", kind: "eat", tags: ["local-food"], lat: 31.2215, lng: 121.4335, area: "징안사", minutes: 40, note: "현지인이 줄 서는 샤오룽바오·훈툰" },
+    { name: "왕자사", en: "Wang Jia Sha", kind: "eat", tags: ["local-food"], lat: 31.2300, lng: 121.4585, area: "징안사", minutes: 40, note: "새우 훈툰과 성젠" },
+    { name: "스타벅스 리저브 로스터리 상하이", en: "Starbucks Reserve Roastery Shanghai", kind: "eat", tags: ["cafe", "architecture"], lat: 31.2297, lng: 121.4582, area: "징안사", minutes: 60, note: "세계 최대급 로스터리 매장" },
+  ],
+};
