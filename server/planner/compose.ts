@@ -418,7 +418,7 @@ export function composeDay(input: ComposeInput): Composed {
       let hole = gapRule && fillers < 3 && cursor < 19 * 60 && holeAhead(cursor, w.to) > 90;
       // A day of few places stays longer at the last one rather than taking another.
       const last0 = picked[picked.length - 1];
-      if (hole && count + pendingMeals >= maxCount && last0 && last0.time + last0.visit === cursor && last0.p.minutes < 300) {
+      if (hole && count + pendingMeals >= maxCount && last0 && last0.slot === "see" && last0.time + last0.visit === cursor && last0.p.minutes < 300) {
         const room0 = Math.min(last0.p.minutes * 3, last0.visit + 180) - last0.visit;
         const stretch = Math.min(room0, Math.floor((holeAhead(cursor, w.to) - 60) / 10) * 10, w.to - cursor);
         if (stretch >= 20) {
