@@ -97,6 +97,20 @@ describe("reading a Korean request", () => {
     expect(findDestinations("동경 여행").map((d) => d.ko)).toEqual(["도쿄"]);
   });
 
+  it.each([
+    ["나라 당일치기", ["나라"]],
+    ["오사카 3박, 하루는 나라에 다녀올래", ["오사카", "나라"]],
+    ["교토랑 나라 2박", ["교토", "나라"]],
+    ["나라 공원 사슴 보고 싶어", ["나라"]],
+    ["다른 나라로 가고 싶어", []],
+    ["따뜻한 나라 3박", []],
+    ["어느 나라가 좋을까", []],
+    ["나라별로 추천해줘", []],
+    ["하나라도 더 넣어줘", []],
+  ])("tells the city 나라 from the word for a country: %s", (text, want) => {
+    expect(findDestinations(text).map((d) => d.ko)).toEqual(want);
+  });
+
   it("reads a broad region as the catalogued places of it", () => {
     const europe = findRegion("유럽 일주일")!;
     expect(europe.word).toBe("유럽");
