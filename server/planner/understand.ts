@@ -322,7 +322,7 @@ const STOP = new Set([
   "해외", "국내", "가족여행", "신혼여행", "우리", "저", "제가", "나", "혼자서", "둘이서", "셋이서", "부모님", "엄마", "아빠",
 ]);
 
-/** A place word a traveller seems to name that the catalog does not know ("리스본 3박"), or empty. */
+/** A place word a traveller seems to name that the catalog does not know ("레이캬비크 3박"), or empty. */
 export function unknownPlaceWord(text: string): string {
   // Only a request for a new trip names a destination: a length, or "…여행 가고 싶어".
   const tripish = nightsFrom(text) !== null || /여행\s*(가|갈|계획|일정)|가고\s*싶|갈\s*거|가려고|다녀오/.test(text);
