@@ -77,7 +77,7 @@ writeFileSync(appFile, `${prologue}\nvar APP_VER = '${version}';\n${body}`);
 
 // One sheet per page, in the order the page used to name them.
 const sheets = [
-  { out: "public/assets/schedule-page.css", from: ["theme", "schedule", "workspace", "booking", "conditions", "chat", "print"] },
+  { out: "public/assets/schedule-page.css", from: ["theme", "schedule", "workspace", "booking", "stays", "conditions", "chat", "print"] },
   { out: "public/assets/home-page.css", from: ["theme", "home"] },
 ];
 await Promise.all(

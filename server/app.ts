@@ -1,6 +1,7 @@
 import { routes } from "./api/index.ts";
 import type { ApiContext, ApiRequest } from "./api/types.ts";
 import { openDb } from "./db.ts";
+import { createModelBackend } from "./model/backend.ts";
 import { HttpError, errorResponse, json } from "./http-error.ts";
 import { cleanGuidance, DEFAULT_GUIDANCE, type Guidance } from "./planner/guidance.ts";
 import { compressAnswer } from "./compress.ts";
@@ -57,6 +58,7 @@ export function createApp(settings: Settings, opts: AppOptions = {}): App {
     db,
     supplier: opts.supplier || createSampleSupplier(),
     now: opts.now || (() => new Date()),
+    model: settings.model.url ? createModelBackend(settings.model) : null,
     guidance() {
       if (guidance) return guidance;
       const stored = db.getSetting(GUIDANCE_KEY);

@@ -8,10 +8,10 @@ export const healthRoutes: ApiRoute[] = [
     method: "GET",
     path: "/api/health",
     unlimited: true,
-    handle: (_req, ctx) => ({
+    handle: async (_req, ctx) => ({
       ok: true,
       ai: true,
-      model: MODEL,
+      ...(ctx.model ? await ctx.model.health() : { model: MODEL }),
       // Real suppliers are not connected here; stays and flights come from the sample supplier.
       suppliers: { ...ctx.supplier.connected },
       sample: ctx.supplier.key,

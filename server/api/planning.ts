@@ -3,7 +3,7 @@ import type { ApiFocus, ChatMessage, ChatRequest, DayRequest, KeptLine, TripFiel
 import { HttpError } from "../http-error.ts";
 import { CATALOG } from "../planner/catalog/index.ts";
 import { answerChat } from "../planner/chat.ts";
-import { catalogPlacesOf, type PlannerContext } from "../planner/context.ts";
+import { catalogPlacesOf, MODEL, type PlannerContext } from "../planner/context.ts";
 import { todayIso } from "../planner/dates.ts";
 import { answerDay } from "../planner/day.ts";
 import { readState } from "../planner/state.ts";
@@ -121,7 +121,7 @@ export const planningRoutes: ApiRoute[] = [
       const started = performance.now();
       const chat = readChat(req.body);
       const pc = plannerContext(ctx);
-      const answer = await answerChat(chat, pc);
+      const answer = ctx.model ? await ctx.model.chat(chat, pc) : await answerChat(chat, pc);
       const st = readState(chat, pc.guidance, pc.today, pc.catalog);
       try {
         // Lines the traveller locked are places they chose; what the planner sends back is what it recommends.
@@ -139,8 +139,10 @@ export const planningRoutes: ApiRoute[] = [
     method: "POST",
     path: "/api/day",
     async handle(req, ctx) {
+      const started = performance.now();
       const day = readDay(req.body);
-      const result = await answerDay(day, plannerContext(ctx));
+      const pc = plannerContext(ctx);
+      const result = ctx.model ? await ctx.model.day(day, pc) : { ...(await answerDay(day, pc)), model: MODEL };
       if (result.city && result.shown.length) {
         try {
           ctx.db.countShown(result.city, result.shown);
@@ -148,7 +150,7 @@ export const planningRoutes: ApiRoute[] = [
           console.error("[places] 세지 못했습니다:", err instanceof Error ? err.message : String(err));
         }
       }
-      return result.answer;
+      return { ...result.answer, model: result.model, latencyMs: Math.round(performance.now() - started) };
     },
   },
 ];

@@ -1,4 +1,5 @@
 import type { Db } from "../db.ts";
+import type { ModelBackend } from "../model/backend.ts";
 import type { Guidance } from "../planner/guidance.ts";
 import type { Settings } from "../settings.ts";
 import type { Supplier } from "../suppliers/types.ts";
@@ -22,6 +23,8 @@ export interface ApiContext {
   setGuidance(g: Guidance | null): Guidance;
   /** The clock, replaceable in tests. */
   now(): Date;
+  /** The language-model backend when one is set up; the embedded planner answers without it. */
+  model: ModelBackend | null;
 }
 
 /** A route answers a JSON-able value, or a whole Response when it must set more. */

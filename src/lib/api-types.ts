@@ -101,6 +101,9 @@ export interface DayAnswer {
   error?: string;
   day?: ApiDay;
   note?: string;
+  /** Who answered: the model's name, or the embedded planner's. */
+  model?: string;
+  latencyMs?: number;
 }
 
 export interface StayRecordOut {
@@ -223,6 +226,8 @@ export interface HealthAnswer {
   ok: boolean;
   ai: boolean;
   model: string;
+  /** The configured model's name while it does not answer; the embedded planner answers meanwhile. */
+  unreachable?: string;
   suppliers: Record<string, boolean>;
   styles: StyleOption[];
   fileStore: boolean;

@@ -131,3 +131,21 @@ test("on a phone the frame and a line keep their texts readable", async ({ page 
   // The lock button shares the line with the time and place only on wider screens.
   expect(place.width).toBeGreaterThan(row.width * 0.35);
 });
+
+test("a plan made in a ?new=1 page takes the trip's address, so a reload shows the plan", async ({ page }) => {
+  await page.goto("/schedule/?new=1");
+  const historyBefore = await page.evaluate(() => history.length);
+  await page.getByLabel("여행 요청").fill("부산 1박 2일");
+  await page.getByLabel("여행 요청").press("Enter");
+  await expect(page.locator("#overview .ov-day")).toHaveCount(2, { timeout: 15_000 });
+  await expect.poll(async () => (await storedTrips(page)).length).toBe(1);
+  const [trip] = await storedTrips(page);
+  await expect.poll(() => new URL(page.url()).search).toBe(`?trip=${trip.id}`);
+  // Replaced, not pushed: Back still leaves the page as before.
+  expect(await page.evaluate(() => history.length)).toBe(historyBefore);
+
+  await page.reload();
+  await expect(page.locator("#overview .ov-day")).toHaveCount(2);
+  await expect(page.locator("#saveState")).toHaveText("이어서 작업 중");
+  expect(await storedTrips(page)).toHaveLength(1);
+});

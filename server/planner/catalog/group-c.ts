@@ -1,4 +1,8 @@
 import type { Destination } from "./types.ts";
+import { HAKONE } from "./hakone.ts";
+import { KAMAKURA } from "./kamakura.ts";
+import { KOBE } from "./kobe.ts";
+import { NARA } from "./nara.ts";
 
 /** Japan beyond the big cities: day-trip towns and regional hubs. */
-export const GROUP_C: Destination[] = [];
+export const GROUP_C: Destination[] = [NARA, KOBE, KAMAKURA, HAKONE];

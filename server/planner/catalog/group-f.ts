@@ -1,4 +1,8 @@
+import { JEONJU } from "./jeonju.ts";
+import { LASVEGAS } from "./lasvegas.ts";
+import { LOSANGELES } from "./losangeles.ts";
+import { SANFRANCISCO } from "./sanfrancisco.ts";
 import type { Destination } from "./types.ts";
 
 /** The United States mainland and Korea's coastal and heritage towns. */
-export const GROUP_F: Destination[] = [];
+export const GROUP_F: Destination[] = [LOSANGELES, SANFRANCISCO, LASVEGAS, JEONJU];
