@@ -1,7 +1,7 @@
 // The trip's located lines as files map apps import: KML (one folder per day)
 // and GPX (every line a waypoint, one route per day), in line order.
 import type { ItemRecord } from "../storage/types.ts";
-import { dayDate, located, pointName, UNTITLED, type ExportTrip } from "./trip.ts";
+import { dayDate, located, NL, pointName, UNTITLED, type ExportTrip } from "./trip.ts";
 
 /** Text as XML character data: markup characters escaped, characters XML forbids dropped. */
 export function xmlText(s: string): string {
@@ -51,7 +51,7 @@ export function buildKml(t: ExportTrip): string {
     out.push("</Folder>");
   }
   out.push("</Document>", "</kml>");
-  return out.join("\n") + "\n";
+  return out.join(NL) + NL;
 }
 
 export function buildGpx(t: ExportTrip): string {
@@ -74,5 +74,5 @@ export function buildGpx(t: ExportTrip): string {
     out.push("</rte>");
   }
   out.push("</gpx>");
-  return out.join("\n") + "\n";
+  return out.join(NL) + NL;
 }

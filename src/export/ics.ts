@@ -3,16 +3,16 @@
 // from one export to the next, so importing again updates the events instead
 // of doubling them.
 import type { ItemRecord } from "../storage/types.ts";
-import { bookingText, dayDate, lineLinks, located, minutesOf, startUtc, UNTITLED, type ExportTrip } from "./trip.ts";
+import { bookingText, dayDate, lineLinks, located, minutesOf, NL, startUtc, UNTITLED, type ExportTrip } from "./trip.ts";
 
-const CRLF = "\r\n";
+const CRLF = `\r${NL}`;
 const DAY_MS = 86_400_000;
 const pad = (n: number, w = 2) => String(Math.trunc(n)).padStart(w, "0");
 
 /** TEXT value escaping: backslash, semicolon, comma and line breaks; other control characters dropped. */
 export function icsText(s: string): string {
   return s
-    .replace(/\r\n?/g, "\n")
+    .replace(/\r\n?/g, NL)
     .replace(/[\u0000-\u0008\u000b-\u001f\u007f]/g, "")
     .replace(/[\\;,]/g, (c) => `\\${c}`)
     .replace(/\n/g, "\\n");
@@ -151,7 +151,7 @@ function tripKey(t: ExportTrip): string {
 
 function description(it: ItemRecord): string {
   const lines = [it.memo?.trim() ?? "", bookingText(it), ...lineLinks(it)];
-  return lines.filter(Boolean).join("\n");
+  return lines.filter(Boolean).join(NL);
 }
 
 export interface IcsOptions {
@@ -177,7 +177,7 @@ export function buildIcs(t: ExportTrip, opts: IcsOptions): string | null {
     lines.push(...vtimezone(tz, start - 2 * DAY_MS, start + (n + 2) * DAY_MS));
   }
 
-  const summary = [t.travelers.trim(), ...t.days.map((d, i) => `${i + 1}일차${d.title ? ` ${d.title}` : ""}`)].filter(Boolean).join("\n");
+  const summary = [t.travelers.trim(), ...t.days.map((d, i) => `${i + 1}일차${d.title ? ` ${d.title}` : ""}`)].filter(Boolean).join(NL);
   lines.push(
     "BEGIN:VEVENT",
     `UID:${key}-trip@orvane`,

@@ -15,6 +15,13 @@ export interface ExportTrip {
   checklist: ChecklistItem[];
 }
 
+/**
+ * The line break of the files' texts, read at run time: the minifier writes
+ * every "\n" text (and every call it can work out) as a literal line break in
+ * the bundle, and the built page is kept to a handful of lines.
+ */
+export const NL: string = JSON.parse('"\\n"');
+
 /** A title-less trip's name in files. */
 export const UNTITLED = "Orvane 여행";
 
