@@ -59,7 +59,7 @@ writeFileSync(appFile, `${prologue}\nvar APP_VER = '${version}';\n${body}`);
 
 // One sheet per page, in the order the page used to name them.
 const sheets = [
-  { out: "public/assets/schedule-page.css", from: ["theme", "schedule", "workspace", "booking", "conditions", "chat"] },
+  { out: "public/assets/schedule-page.css", from: ["theme", "schedule", "workspace", "booking", "stays", "conditions", "chat"] },
   { out: "public/assets/home-page.css", from: ["theme", "home"] },
   { out: "public/assets/admin-page.css", from: ["theme", "admin"] },
 ];

@@ -56,7 +56,7 @@ describe("chat and day", () => {
   });
 
   it("answers a day of an unknown destination with a note and no day", async () => {
-    const { status, json } = await post(app, "/api/day", { city: "리스본", index: 1, total: 3 });
+    const { status, json } = await post(app, "/api/day", { city: "레이캬비크", index: 1, total: 3 });
     expect(status).toBe(200);
     expect(json.day).toBeUndefined();
     expect(korean(json.note)).toBe(true);

@@ -202,7 +202,8 @@ describe("one day on request", () => {
   it("is the same for the same request", async () => {
     const a = await ask({ used: ["센소지"] });
     const b = await ask({ used: ["센소지"] });
-    expect(a.json).toEqual(b.json);
+    // The measured answer time is the one field allowed to differ.
+    expect({ ...a.json, latencyMs: 0 }).toEqual({ ...b.json, latencyMs: 0 });
   });
 });
 
@@ -259,9 +260,9 @@ describe("the starter examples", () => {
   });
 
   it("a place outside the catalog gets an honest answer and no invented days", async () => {
-    const { json } = await post(app, "/api/chat", { messages: [{ role: "user", content: "리스본 3박 4일" }] });
+    const { json } = await post(app, "/api/chat", { messages: [{ role: "user", content: "레이캬비크 3박 4일" }] });
     expect(json.days).toBeUndefined();
-    expect(json.reply).toContain("리스본");
+    expect(json.reply).toContain("레이캬비크");
     expect(json.reply).toContain("자료에 없");
   });
 

@@ -97,6 +97,20 @@ describe("reading a Korean request", () => {
     expect(findDestinations("동경 여행").map((d) => d.ko)).toEqual(["도쿄"]);
   });
 
+  it.each([
+    ["나라 당일치기", ["나라"]],
+    ["오사카 3박, 하루는 나라에 다녀올래", ["오사카", "나라"]],
+    ["교토랑 나라 2박", ["교토", "나라"]],
+    ["나라 공원 사슴 보고 싶어", ["나라"]],
+    ["다른 나라로 가고 싶어", []],
+    ["따뜻한 나라 3박", []],
+    ["어느 나라가 좋을까", []],
+    ["나라별로 추천해줘", []],
+    ["하나라도 더 넣어줘", []],
+  ])("tells the city 나라 from the word for a country: %s", (text, want) => {
+    expect(findDestinations(text).map((d) => d.ko)).toEqual(want);
+  });
+
   it("reads a broad region as the catalogued places of it", () => {
     const europe = findRegion("유럽 일주일")!;
     expect(europe.word).toBe("유럽");
@@ -105,7 +119,7 @@ describe("reading a Korean request", () => {
   });
 
   it.each([
-    ["리스본 3박 4일", "리스본"],
+    ["레이캬비크 3박 4일", "레이캬비크"],
     ["아이슬란드 여행 가고 싶어", "아이슬란드"],
     ["일정을 하루 3곳 이내로 여유 있게 줄여줘", ""],
     ["항공편을 일정에 넣어줘", ""],

@@ -46,7 +46,7 @@ export function findDestinations(text: string, catalog: Destination[] = CATALOG)
     const names = [d.ko, d.en, ...d.aliases].map(lower).filter((n) => n.length >= 2 || /[가-힣]/.test(n));
     let at = -1;
     for (const n of names) {
-      const i = latinWord(n) ? wordIndex(t, n) : t.indexOf(n);
+      const i = latinWord(n) ? wordIndex(t, n) : (d.plainWords || []).includes(n) ? placeIndex(t, n) : t.indexOf(n);
       if (i >= 0 && (at < 0 || i < at)) at = i;
     }
     if (at >= 0) hits.push({ dest: d, at });
@@ -56,6 +56,27 @@ export function findDestinations(text: string, catalog: Destination[] = CATALOG)
   const out: Destination[] = [];
   for (const h of hits) if (!out.includes(h.dest)) out.push(h.dest);
   return out;
+}
+
+/**
+ * Where a name that is also an everyday word ("나라": a country) stands as a
+ * place: not after a word that describes it ("다른 나라", "따뜻한 나라", "어느
+ * 나라") and not before a plural or "each" ending ("나라별", "나라들").
+ */
+export function placeIndex(text: string, word: string): number {
+  for (let from = 0; ; ) {
+    const i = text.indexOf(word, from);
+    if (i < 0) return -1;
+    from = i + 1;
+    const before = /([가-힣]+)\s*$/.exec(text.slice(Math.max(0, i - 12), i))?.[1] || "";
+    const last = before ? before.charCodeAt(before.length - 1) - 0xac00 : -1;
+    // A describing word ends on ㄴ ("다른", "따뜻한", "좋은") or is a pointing word; "하루는", "저는" only mark the topic.
+    const describes = last >= 0 && last % 28 === 4 && (!/[는은]$/.test(before) || /^(좋|작|넓|높|낮|맑|많|같|있|없|싶)[은는]$/.test(before));
+    if (before && (describes || /^(어느|이|그|저|우리|여러|모든|각|몇|남의|두|세|네)$/.test(before) || /의$/.test(before))) continue;
+    if (/^(별|들|마다|끼리|사랑|님)/.test(text.slice(i + word.length))) continue;
+    if (/[가-힣]$/.test(text.slice(0, i)) && !/(랑|와|과|하고|및|,)$/.test(text.slice(0, i))) continue;
+    return i;
+  }
 }
 
 const latinWord = (n: string) => /^[a-z][a-z .'-]*$/.test(n);
@@ -301,7 +322,7 @@ const STOP = new Set([
   "해외", "국내", "가족여행", "신혼여행", "우리", "저", "제가", "나", "혼자서", "둘이서", "셋이서", "부모님", "엄마", "아빠",
 ]);
 
-/** A place word a traveller seems to name that the catalog does not know ("리스본 3박"), or empty. */
+/** A place word a traveller seems to name that the catalog does not know ("레이캬비크 3박"), or empty. */
 export function unknownPlaceWord(text: string): string {
   // Only a request for a new trip names a destination: a length, or "…여행 가고 싶어".
   const tripish = nightsFrom(text) !== null || /여행\s*(가|갈|계획|일정)|가고\s*싶|갈\s*거|가려고|다녀오/.test(text);

@@ -17,8 +17,9 @@ import { bindDrag, sortByTime } from "./reorder.ts";
 import { dayState, rowState, rowsOf, type DayState, type RowState } from "./row-state.ts";
 import { addItem, rowHooks } from "./rows.ts";
 
-/** The usual check-in time, put into an empty time when a line becomes a stay. */
-export const CHECK_IN = "15:00";
+import { CHECK_IN } from "../stays/facts.ts";
+
+export { CHECK_IN };
 
 const BAR = "plus-bar";
 

@@ -19,6 +19,8 @@ const FRAGMENT = "#plan";
  */
 export const TOP_PANEL_ATTR = "data-top-panel";
 export const PANEL_TOGGLE_ATTR = "data-panel-toggle";
+/** Fired on a panel that Back closed, so its owner can bring its other buttons in step. */
+export const TOP_PANEL_CLOSED = "top-panel-closed";
 
 /** What navigation needs of the screens; the page entry hands over the real ones. */
 export interface NavScreens {
@@ -80,6 +82,7 @@ export function closeTopPanel(): boolean {
   const panel = openPanels()[0];
   if (!panel) return false;
   panel.hidden = true;
+  panel.dispatchEvent(new Event(TOP_PANEL_CLOSED));
   // The editor's rows are ".item"; "[data-row]" lets other hosts mark their own.
   const row = panel.closest("[data-row], .item") ?? panel.parentElement;
   const toggle = row?.querySelector<HTMLElement>(`[${PANEL_TOGGLE_ATTR}]`);

@@ -7,6 +7,7 @@ import { seams } from "../shell/seams.ts";
 import { saveNote } from "../shell/status.ts";
 import { keepTripAddress } from "./address.ts";
 import { trip } from "./open-trip.ts";
+import { HELD_NOTE, changedElsewhere, conflictPending, noteStored, raiseConflict } from "./other-window.ts";
 import { countItems, loadAllForSave, newId, saveAll, writePointer } from "./trips.ts";
 import type { TripRecord, TripSnapshot } from "./types.ts";
 
@@ -98,6 +99,14 @@ export function writeDraft(): void {
   const now = new Date().toISOString();
   const record: TripRecord = { ...snap, id: trip.current, updatedAt: now, createdAt: now };
   const i = list.findIndex((r) => r && r.id === trip.current);
+  // Another window changed this trip since this page read or wrote it: its
+  // version is not replaced until the user says which one to keep.
+  if (i >= 0 && changedElsewhere(list[i])) raiseConflict(list[i]);
+  if (conflictPending()) {
+    saveNote(HELD_NOTE);
+    redrawOverview();
+    return;
+  }
   if (i >= 0) {
     const old = list[i];
     record.createdAt = typeof old.createdAt === "string" && old.createdAt ? old.createdAt : now;
@@ -105,6 +114,7 @@ export function writeDraft(): void {
   } else list.push(record);
   if (saveAll(list, { reuse: true })) {
     writePointer(trip.current);
+    noteStored(record);
     keepTripAddress(trip.current);
     saveNote("자동 저장됨");
   } else saveNote("자동 저장 실패 (저장 공간)");

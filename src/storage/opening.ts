@@ -4,8 +4,9 @@ import { setDays } from "../itinerary/days.ts";
 import { headerFields } from "../itinerary/header.ts";
 import { seams } from "../shell/seams.ts";
 import { say, saveNote } from "../shell/status.ts";
-import { writeDraft } from "./autosave.ts";
+import { snapshotDraft, writeDraft } from "./autosave.ts";
 import { DEFAULT_STYLE, trip } from "./open-trip.ts";
+import { noteStored } from "./other-window.ts";
 import { STORE_FULL_MSG, loadAll, moveOldCopy, readPointer, tellSetAside, writePointer } from "./trips.ts";
 import type { ChecklistItem, PhotoEntry, TripRecord, Turn } from "./types.ts";
 
@@ -83,8 +84,39 @@ function showRecord(r: TripRecord): void {
   trip.summaryUpto = typeof r.summaryUpto === "number" ? r.summaryUpto : 0;
   trip.mapUnlocked = r.mapUnlocked === true;
   emptyConversationState();
+  noteStored(r, snapshotDraft());
   replayTurns();
   seams.closeDetail(true);
+}
+
+const objectOf = <T>(v: unknown): T => (v && typeof v === "object" && !Array.isArray(v) ? { ...(v as T) } : ({} as T));
+
+/**
+ * Puts another window's version of the open trip on the page in place of this
+ * one's, conversation and conditions included, as one step that undo takes
+ * back. Nothing is written: the store already holds this version.
+ */
+export function takeStoredVersion(r: TripRecord): void {
+  seams.pushUndo();
+  loadTripObject(r);
+  trip.turns = turnsOf(r.turns);
+  trip.summary = r.summary ?? null;
+  trip.summaryUpto = typeof r.summaryUpto === "number" ? r.summaryUpto : 0;
+  trip.mapUnlocked = r.mapUnlocked === true;
+  trip.criteria = text(r.criteria);
+  trip.condOff = objectOf(r.condOff);
+  trip.condLock = objectOf(r.condLock);
+  trip.condFound = objectOf(r.condFound);
+  noteStored(r, snapshotDraft());
+  seams.clearReplyChips();
+  seams.chatClear();
+  for (const t of trip.turns) seams.bubble(t.role === "user" ? "me" : "ai", text(t.content));
+  seams.turnsRestored(trip.turns);
+  if (!trip.turns.length) seams.showStarters();
+  // Drawn in either case: the row carries the undo chip of this step.
+  seams.renderCondStrip();
+  if (seams.isDetailShown()) seams.redrawDetail();
+  else seams.renderOverview();
 }
 
 /** Opens the stored trip with this id; false (and nothing changed) when there is none. */
@@ -99,6 +131,7 @@ export function openTrip(id: string): boolean {
 
 /** Starts a new, empty trip; it is written only once it has content. */
 export function resetTrip(): void {
+  noteStored(null);
   trip.current = "";
   loadTripObject({});
   trip.turns = [];

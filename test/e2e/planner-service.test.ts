@@ -58,9 +58,9 @@ test("a short family trip comes whole, with the way in and home, and grows by a 
 
 test("a destination outside the catalog gets an honest reply and no invented plan", async ({ page }) => {
   await page.goto("/schedule/?new=1");
-  await say(page, "리스본 3박 4일");
+  await say(page, "레이캬비크 3박 4일");
   const reply = log(page).locator(".msg.ai .bubble-text").first();
-  await expect(reply).toContainText("리스본");
+  await expect(reply).toContainText("레이캬비크");
   await expect(reply).toContainText("자료에 없");
   await expect(dayCards(page)).toHaveCount(0);
 });

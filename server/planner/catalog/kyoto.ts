@@ -13,7 +13,11 @@ export const KYOTO: Destination = {
   lng: 135.7681,
   radiusKm: 20,
   tz: "Asia/Tokyo",
-  dayTrips: [{ key: "osaka", minutes: 30, mode: "JR 신쾌속" }],
+  dayTrips: [
+    { key: "osaka", minutes: 30, mode: "JR 신쾌속" },
+    { key: "nara", minutes: 45, mode: "긴테쓰 급행" },
+    { key: "kobe", minutes: 50, mode: "JR 신쾌속" },
+  ],
   places: [
     // 히가시야마
     { name: "기요미즈데라", en: "Kiyomizu-dera", kind: "see", tags: ["temple", "history", "view", "landmark"], lat: 34.9949, lng: 135.7850, area: "히가시야마", minutes: 90, note: "아침 일찍 가면 덜 붐벼요" },

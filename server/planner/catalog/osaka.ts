@@ -13,7 +13,11 @@ export const OSAKA: Destination = {
   lng: 135.5023,
   radiusKm: 15,
   tz: "Asia/Tokyo",
-  dayTrips: [{ key: "kyoto", minutes: 30, mode: "JR 신쾌속" }],
+  dayTrips: [
+    { key: "kyoto", minutes: 30, mode: "JR 신쾌속" },
+    { key: "nara", minutes: 40, mode: "긴테쓰 쾌속급행" },
+    { key: "kobe", minutes: 25, mode: "JR 신쾌속" },
+  ],
   places: [
     // 오사카성
     { name: "오사카성", en: "Osaka Castle", kind: "see", tags: ["history", "landmark", "museum", "photo"], lat: 34.6873, lng: 135.5262, area: "오사카성", minutes: 120 },

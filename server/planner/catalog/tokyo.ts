@@ -13,7 +13,11 @@ export const TOKYO: Destination = {
   lng: 139.7671,
   radiusKm: 20,
   tz: "Asia/Tokyo",
-  dayTrips: [],
+  dayTrips: [
+    { key: "kamakura", minutes: 60, mode: "JR 요코스카선" },
+    { key: "hakone", minutes: 90, mode: "오다큐 로맨스카" },
+    { key: "nikko", minutes: 120, mode: "도부 특급" },
+  ],
   places: [
     // 아사쿠사
     { name: "센소지", en: "Sensō-ji", kind: "see", tags: ["temple", "history", "landmark", "photo"], lat: 35.7148, lng: 139.7967, area: "아사쿠사", minutes: 90, note: "이른 아침이나 저녁 조명 시간이 한적합니다" },

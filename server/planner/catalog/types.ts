@@ -65,6 +65,8 @@ export interface Destination {
   en: string;
   /** Other ways people write it (Korean variants, English, local script), lower-case for Latin. */
   aliases: string[];
+  /** Names that are also everyday Korean words ("나라": a country), matched only where they stand as a place. */
+  plainWords?: string[];
   /** Country in Korean ("일본"). */
   country: string;
   /** Broad region words a traveller may use for it ("일본", "동남아", "유럽", "미국", "국내"…). */

@@ -6,6 +6,7 @@ import { seams } from "../../shell/seams.ts";
 import { offerPackage } from "../../shell/install-offer.ts";
 import { startServiceState } from "../../shell/service.ts";
 import { bindHideSaves, chooseTrip } from "../../storage/opening.ts";
+import { bindOtherWindows } from "../../storage/conflict-notice.ts";
 import { applyTheme, bindThemeButton, storedTheme } from "../../shell/theme.ts";
 import { bindNav } from "../../shell/nav.ts";
 import { installRowControls } from "../../itinerary/row-controls.ts";
@@ -20,6 +21,7 @@ import { scanCheapDates } from "../../flights/scan.ts";
 import { applyPickedFlight } from "../../flights/pick.ts";
 import { defaultCheapFlight } from "../../flights/default.ts";
 import { startConversation } from "../../conversation/wire.ts";
+import { drawStay } from "../../stays/card.ts";
 import { fetchPhoto } from "../../photos/page.ts";
 import { drawPageDayMap } from "../../map/page.ts";
 
@@ -30,9 +32,11 @@ bindThemeButton(document.getElementById("themeBtn") as HTMLButtonElement | null)
 const tripHeader = document.getElementById("tripHeader");
 if (tripHeader) mountHeader(tripHeader);
 bindHideSaves();
+bindOtherWindows();
 
 // The workspace: overview, block detail, row controls and in-page Back.
 installRowControls();
+rowHooks.drawStay = drawStay;
 seams.renderOverview = renderOverview;
 seams.isDetailShown = isDetailShown;
 seams.closeDetail = closeDetail;

@@ -1,0 +1,67 @@
+import type { Destination } from "./types.ts";
+
+export const LASVEGAS: Destination = {
+  key: "lasvegas",
+  ko: "라스베이거스",
+  en: "Las Vegas",
+  aliases: ["라스베가스", "베가스", "라스베이가스", "las vegas", "lasvegas", "vegas"],
+  country: "미국",
+  regions: ["미국", "북미", "미국 서부"],
+  airport: { code: "LAS", ko: "라스베이거스공항(LAS)", lat: 36.084, lng: -115.1537, transferMin: 20, transferTo: "스트립" },
+  photo: "Las Vegas",
+  lat: 36.1126,
+  lng: -115.1767,
+  radiusKm: 70,
+  tz: "America/Los_Angeles",
+  // Los Angeles is four hours or more by road and the Grand Canyon rims are further: no catalog neighbour fits in a day.
+  dayTrips: [],
+  places: [
+    // 스트립 중앙
+    { name: "벨라지오 분수쇼", en: "Fountains of Bellagio", kind: "see", tags: ["night", "landmark", "photo"], lat: 36.1126, lng: -115.174, area: "스트립 중앙", minutes: 30, note: "무료, 오후부터 밤까지 15~30분 간격" },
+    { name: "벨라지오 온실 정원", en: "Bellagio Conservatory & Botanical Gardens", kind: "see", tags: ["nature", "photo", "kids"], lat: 36.1129, lng: -115.1765, area: "스트립 중앙", minutes: 30, note: "무료, 계절마다 꽃 장식이 바뀌어요" },
+    { name: "오 쇼 (벨라지오)", en: "O (Cirque du Soleil)", kind: "see", tags: ["night"], lat: 36.1123, lng: -115.1772, area: "스트립 중앙", minutes: 120, book: true, note: "물 위의 태양의 서커스, 미리 예매" },
+    { name: "에펠탑 전망대 (파리 라스베이거스)", en: "Eiffel Tower (Paris Las Vegas)", kind: "see", tags: ["view", "night", "photo"], lat: 36.1125, lng: -115.1723, area: "스트립 중앙", minutes: 45, note: "벨라지오 분수쇼를 내려다보는 자리" },
+    { name: "하이 롤러", en: "High Roller (Ferris wheel)", kind: "see", tags: ["view", "night", "landmark"], lat: 36.1177, lng: -115.1682, area: "스트립 중앙", minutes: 45, note: "한 바퀴 약 30분" },
+    { name: "더 링크 프롬나드", en: "The LINQ Promenade", kind: "see", tags: ["walk", "night", "shopping"], lat: 36.1173, lng: -115.17, area: "스트립 중앙", minutes: 45 },
+    { name: "포럼 숍스 (시저스 팰리스)", en: "The Forum Shops at Caesars", kind: "see", tags: ["shopping", "architecture"], lat: 36.118, lng: -115.1756, area: "스트립 중앙", minutes: 90 },
+    { name: "플라밍고 야생동물 서식지", en: "Flamingo Wildlife Habitat", kind: "see", tags: ["kids", "nature"], lat: 36.1162, lng: -115.1708, area: "스트립 중앙", minutes: 30, note: "무료, 플라밍고 호텔 정원" },
+    // 스트립 북쪽
+    { name: "베네치안 그랜드 커낼 숍스", en: "Grand Canal Shoppes", kind: "see", tags: ["shopping", "photo", "kids"], lat: 36.1212, lng: -115.1697, area: "스트립 북쪽", minutes: 90, note: "실내 운하 곤돌라" },
+    { name: "스피어", en: "Sphere (venue)", kind: "see", tags: ["night", "landmark", "art"], lat: 36.1209, lng: -115.1622, area: "스트립 북쪽", minutes: 120, book: true, note: "밤에 밖에서 보는 외벽 화면은 무료" },
+    { name: "윈 라스베이거스", en: "Wynn Las Vegas", kind: "see", tags: ["architecture", "night", "photo"], lat: 36.1265, lng: -115.1657, area: "스트립 북쪽", minutes: 45, note: "꽃 장식 로비와 '레이크 오브 드림스' 밤 공연" },
+    { name: "패션 쇼 몰", en: "Fashion Show Mall", kind: "see", tags: ["shopping"], lat: 36.1275, lng: -115.171, area: "스트립 북쪽", minutes: 90 },
+    { name: "더 스트랫 전망대", en: "The Strat", kind: "see", tags: ["view", "night", "theme-park"], lat: 36.1475, lng: -115.1566, area: "스트립 북쪽", minutes: 75, note: "꼭대기 놀이기구는 별도 요금" },
+    { name: "AREA15", en: "Area15", kind: "see", tags: ["art", "kids", "night"], lat: 36.1313, lng: -115.1823, area: "스트립 북쪽", minutes: 150, note: "미유울프 '오메가 마트' 체험형 전시" },
+    // 스트립 남쪽
+    { name: "뉴욕뉴욕 호텔 (빅애플 코스터)", en: "New York-New York Hotel and Casino", kind: "see", tags: ["kids", "theme-park", "photo"], lat: 36.1024, lng: -115.1745, area: "스트립 남쪽", minutes: 45 },
+    { name: "M&M's 월드", en: "M&M's World", kind: "see", tags: ["kids", "shopping"], lat: 36.1046, lng: -115.1722, area: "스트립 남쪽", minutes: 45 },
+    { name: "룩소르 피라미드", en: "Luxor Las Vegas", kind: "see", tags: ["landmark", "architecture", "photo"], lat: 36.0955, lng: -115.1761, area: "스트립 남쪽", minutes: 30 },
+    { name: "섀도 샤크 리프 아쿠아리움", en: "Shark Reef Aquarium", kind: "see", tags: ["kids", "nature"], lat: 36.0902, lng: -115.1759, area: "스트립 남쪽", minutes: 75, note: "만달레이 베이 안" },
+    { name: "웰컴 투 라스베이거스 사인", en: "Welcome to Fabulous Las Vegas sign", kind: "see", tags: ["landmark", "photo"], lat: 36.082, lng: -115.1728, area: "스트립 남쪽", minutes: 20, note: "무료 주차장, 사진 줄" },
+    // 다운타운
+    { name: "프리몬트 스트리트 익스피리언스", en: "Fremont Street Experience", kind: "see", tags: ["night", "walk", "landmark"], lat: 36.1707, lng: -115.1438, area: "다운타운", minutes: 90, note: "아케이드 천장 LED 쇼와 집라인" },
+    { name: "네온 박물관", en: "Neon Museum", kind: "see", tags: ["history", "night", "photo", "museum"], lat: 36.1771, lng: -115.1353, area: "다운타운", minutes: 60, book: true, note: "옛 네온 간판 야외 전시, 해 진 뒤 관람 추천" },
+    { name: "몹 뮤지엄", en: "Mob Museum", kind: "see", tags: ["museum", "history"], lat: 36.1728, lng: -115.141, area: "다운타운", minutes: 120 },
+    { name: "다운타운 컨테이너 파크", en: "Downtown Container Park", kind: "see", tags: ["shopping", "kids", "night"], lat: 36.1677, lng: -115.1401, area: "다운타운", minutes: 45 },
+    { name: "라스베이거스 노스 프리미엄 아웃렛", en: "Las Vegas North Premium Outlets", kind: "see", tags: ["shopping"], lat: 36.163, lng: -115.158, area: "다운타운", minutes: 150 },
+    // 근교
+    { name: "레드록 캐니언", en: "Red Rock Canyon National Conservation Area", kind: "see", tags: ["nature", "hiking", "view"], lat: 36.1357, lng: -115.4276, area: "레드록", minutes: 180, book: true, note: "⚠ 10~5월 시닉 드라이브 시간 지정 예약, 여름 한낮은 40도를 넘어요" },
+    { name: "후버댐", en: "Hoover Dam", kind: "see", tags: ["landmark", "history", "view"], lat: 36.0161, lng: -114.7377, area: "후버댐", minutes: 150, note: "스트립에서 차로 약 50분" },
+    { name: "밸리 오브 파이어 주립공원", en: "Valley of Fire State Park", kind: "see", tags: ["nature", "hiking", "photo"], lat: 36.4286, lng: -114.5146, area: "밸리 오브 파이어", minutes: 240, note: "차로 약 1시간, 물을 넉넉히, 여름엔 이른 아침에" },
+
+    { name: "바카날 뷔페", en: "Bacchanal Buffet", kind: "eat", tags: ["food"], lat: 36.1162, lng: -115.1745, area: "스트립 중앙", minutes: 120, book: true, note: "시저스 팰리스, 대기 길면 예약" },
+    { name: "위키드 스푼", en: "Wicked Spoon", kind: "eat", tags: ["food"], lat: 36.1096, lng: -115.1739, area: "스트립 중앙", minutes: 90, note: "코스모폴리탄 뷔페" },
+    { name: "에그슬럿 코스모폴리탄", en: "Eggslut", kind: "eat", tags: ["food"], lat: 36.1097, lng: -115.1741, area: "스트립 중앙", minutes: 30, note: "아침 달걀 샌드위치" },
+    { name: "고든 램지 헬스 키친", en: "Hell's Kitchen (restaurant)", kind: "eat", tags: ["fine-dining"], lat: 36.1169, lng: -115.1728, area: "스트립 중앙", minutes: 120, book: true, note: "시저스 팰리스 앞, 비프 웰링턴" },
+    { name: "고든 램지 버거", en: "Gordon Ramsay Burger", kind: "eat", tags: ["food"], lat: 36.11, lng: -115.1717, area: "스트립 중앙", minutes: 60, note: "플래닛 할리우드" },
+    { name: "몽 아미 가비", en: "Mon Ami Gabi", kind: "eat", tags: ["food", "view"], lat: 36.1123, lng: -115.1718, area: "스트립 중앙", minutes: 90, note: "파리 호텔 테라스석에서 분수쇼가 보여요" },
+    { name: "인앤아웃 버거 링크", en: "In-N-Out Burger The LINQ", kind: "eat", tags: ["local-food", "food"], lat: 36.1175, lng: -115.1701, area: "스트립 중앙", minutes: 30 },
+    { name: "해시 하우스 어 고고", en: "Hash House a Go Go", kind: "eat", tags: ["food", "local-food"], lat: 36.1179, lng: -115.1705, area: "스트립 중앙", minutes: 60, note: "접시를 넘치는 양의 브런치" },
+    { name: "로터스 오브 시암", en: "Lotus of Siam", kind: "eat", tags: ["food"], lat: 36.115, lng: -115.145, area: "스트립 중앙", minutes: 90, book: true, note: "북부 태국 요리, 스트립 동쪽이라 차로 가요" },
+    { name: "이탈리 라스베이거스", en: "Eataly Las Vegas", kind: "eat", tags: ["market", "food"], lat: 36.1027, lng: -115.1746, area: "스트립 남쪽", minutes: 60, note: "파크 MGM 안 이탈리아 푸드홀" },
+    { name: "페퍼밀 레스토랑", en: "Peppermill Restaurant and Fireside Lounge", kind: "eat", tags: ["local-food", "night", "history"], lat: 36.1336, lng: -115.1632, area: "스트립 북쪽", minutes: 60, note: "1972년부터 24시간 여는 네온 다이너" },
+    { name: "타코스 엘 고르도", en: "Tacos El Gordo", kind: "eat", tags: ["street-food", "night", "local-food"], lat: 36.1334, lng: -115.1635, area: "스트립 북쪽", minutes: 30, note: "티후아나식 타코, 밤늦게까지" },
+    { name: "차이나타운 스프링 마운틴 로드", en: "Chinatown, Las Vegas", kind: "eat", tags: ["food", "night"], lat: 36.1263, lng: -115.1975, area: "스트립 북쪽", minutes: 75, note: "중국·한국·일본 식당이 모인 거리, 스트립 서쪽" },
+    { name: "카슨 키친", en: "Carson Kitchen", kind: "eat", tags: ["food"], lat: 36.1684, lng: -115.1405, area: "다운타운", minutes: 75 },
+  ],
+};

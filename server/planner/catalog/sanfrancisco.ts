@@ -1,0 +1,85 @@
+import type { Destination } from "./types.ts";
+
+export const SANFRANCISCO: Destination = {
+  key: "sanfrancisco",
+  ko: "샌프란시스코",
+  en: "San Francisco",
+  aliases: ["샌프란", "샌프란시스코시", "샌프", "san francisco", "sanfrancisco", "sf"],
+  country: "미국",
+  regions: ["미국", "북미", "미국 서부", "캘리포니아"],
+  airport: { code: "SFO", ko: "샌프란시스코공항(SFO)", lat: 37.6213, lng: -122.379, transferMin: 35, transferTo: "유니언 스퀘어" },
+  photo: "San Francisco",
+  lat: 37.788,
+  lng: -122.4075,
+  radiusKm: 25,
+  tz: "America/Los_Angeles",
+  // Yosemite, Napa and Monterey are long drives of their own, not catalog destinations.
+  dayTrips: [],
+  places: [
+    // 유니언스퀘어
+    { name: "유니언 스퀘어", en: "Union Square, San Francisco", kind: "see", tags: ["shopping", "walk", "landmark"], lat: 37.788, lng: -122.4075, area: "유니언스퀘어", minutes: 60 },
+    { name: "케이블카 파월-하이드 선", en: "San Francisco cable car system", kind: "see", tags: ["landmark", "history", "view", "kids"], lat: 37.7847, lng: -122.4079, area: "유니언스퀘어", minutes: 45, note: "파월·마켓 회차장에서 타면 피셔맨스 워프까지, 줄이 길면 한 정거장 위에서 타요" },
+    { name: "차이나타운", en: "Chinatown, San Francisco", kind: "see", tags: ["walk", "history", "shopping"], lat: 37.7906, lng: -122.4058, area: "유니언스퀘어", minutes: 60, note: "그랜트 애비뉴 드래곤 게이트에서 시작" },
+    { name: "샌프란시스코 현대미술관 (SFMOMA)", en: "San Francisco Museum of Modern Art", kind: "see", tags: ["art", "museum", "architecture"], lat: 37.7857, lng: -122.4011, area: "유니언스퀘어", minutes: 150, closedDays: "수요일 휴무", website: "https://www.sfmoma.org" },
+    { name: "샌프란시스코 시청", en: "San Francisco City Hall", kind: "see", tags: ["architecture", "history", "photo"], lat: 37.7793, lng: -122.4193, area: "유니언스퀘어", minutes: 30 },
+    // 엠바카데로
+    { name: "익스플로라토리움", en: "Exploratorium", kind: "see", tags: ["museum", "kids"], lat: 37.8017, lng: -122.3973, area: "엠바카데로", minutes: 150, closedDays: "월요일 휴무" },
+    { name: "오라클 파크", en: "Oracle Park", kind: "see", tags: ["kids", "landmark", "night"], lat: 37.7786, lng: -122.3893, area: "엠바카데로", minutes: 210, book: true, note: "자이언츠 홈구장, 야구 시즌 4~9월" },
+    // 노스비치
+    { name: "롬바드 스트리트", en: "Lombard Street (San Francisco)", kind: "see", tags: ["photo", "walk", "landmark"], lat: 37.8021, lng: -122.4187, area: "노스비치", minutes: 30, note: "꼬불꼬불한 꽃길 내리막, 아래쪽에서 사진" },
+    { name: "코이트 타워", en: "Coit Tower", kind: "see", tags: ["view", "art", "landmark"], lat: 37.8024, lng: -122.4058, area: "노스비치", minutes: 60, note: "1층 벽화, 전망대는 유료" },
+    { name: "시티 라이츠 서점", en: "City Lights Bookstore", kind: "see", tags: ["history", "shopping"], lat: 37.7976, lng: -122.4065, area: "노스비치", minutes: 30 },
+    { name: "워싱턴 스퀘어", en: "Washington Square (San Francisco)", kind: "see", tags: ["park", "walk"], lat: 37.8008, lng: -122.41, area: "노스비치", minutes: 30, note: "세인츠 피터 앤 폴 성당 앞 광장" },
+    // 피셔맨스 워프
+    { name: "피셔맨스 워프", en: "Fisherman's Wharf, San Francisco", kind: "see", tags: ["walk", "landmark", "kids"], lat: 37.808, lng: -122.4177, area: "피셔맨스 워프", minutes: 60 },
+    { name: "피어 39", en: "Pier 39", kind: "see", tags: ["kids", "shopping", "view"], lat: 37.8087, lng: -122.4098, area: "피셔맨스 워프", minutes: 60, note: "바다사자 떼" },
+    { name: "알카트라즈 섬", en: "Alcatraz Island", kind: "see", tags: ["history", "view", "museum"], lat: 37.8267, lng: -122.423, area: "피셔맨스 워프", minutes: 180, book: true, note: "⚠ 피어 33 공식 페리로만, 몇 주 전 매진이 흔해요" },
+    { name: "기라델리 스퀘어", en: "Ghirardelli Square", kind: "see", tags: ["shopping", "history", "photo"], lat: 37.8058, lng: -122.4228, area: "피셔맨스 워프", minutes: 45, note: "초콜릿 가게와 선데 아이스크림" },
+    { name: "뮈제 메카니크", en: "Musée Mécanique", kind: "see", tags: ["kids", "history"], lat: 37.8094, lng: -122.4159, area: "피셔맨스 워프", minutes: 30, note: "옛 오락기계 박물관, 입장 무료" },
+    // 골든게이트
+    { name: "금문교", en: "Golden Gate Bridge", kind: "see", tags: ["landmark", "view", "walk", "photo"], lat: 37.8199, lng: -122.4783, area: "골든게이트", minutes: 90, note: "걸어서 건너면 편도 약 2.7km, 바람이 차요" },
+    { name: "배터리 스펜서", en: "Battery Spencer", kind: "see", tags: ["view", "photo"], lat: 37.8297, lng: -122.4826, area: "골든게이트", minutes: 30, note: "다리 북쪽 언덕 전망 포인트, 차로 가요" },
+    { name: "크리시 필드", en: "Crissy Field", kind: "see", tags: ["park", "walk", "beach", "view"], lat: 37.8039, lng: -122.4645, area: "골든게이트", minutes: 60 },
+    { name: "팰리스 오브 파인 아츠", en: "Palace of Fine Arts", kind: "see", tags: ["architecture", "photo", "walk"], lat: 37.8029, lng: -122.4484, area: "골든게이트", minutes: 30 },
+    // 골든게이트 파크
+    { name: "골든게이트 파크", en: "Golden Gate Park", kind: "see", tags: ["park", "nature", "walk"], lat: 37.7694, lng: -122.4862, area: "골든게이트 파크", minutes: 120 },
+    { name: "드 영 미술관", en: "de Young Museum", kind: "see", tags: ["art", "museum", "view"], lat: 37.7715, lng: -122.4687, area: "골든게이트 파크", minutes: 120, closedDays: "월요일 휴무", note: "전망 타워는 무료" },
+    { name: "캘리포니아 과학 아카데미", en: "California Academy of Sciences", kind: "see", tags: ["museum", "kids", "nature"], lat: 37.7699, lng: -122.4661, area: "골든게이트 파크", minutes: 180, note: "수족관·열대우림 돔·천체투영관이 한 건물에" },
+    { name: "재패니즈 티 가든", en: "Japanese Tea Garden (San Francisco)", kind: "see", tags: ["park", "nature", "photo"], lat: 37.7702, lng: -122.4703, area: "골든게이트 파크", minutes: 45 },
+    { name: "헤이트 애시버리", en: "Haight-Ashbury", kind: "see", tags: ["shopping", "walk", "history"], lat: 37.7692, lng: -122.4481, area: "골든게이트 파크", minutes: 60, note: "1960년대 히피 문화 거리, 빈티지 가게" },
+    // 미션
+    { name: "미션 돌로레스", en: "Mission San Francisco de Asís", kind: "see", tags: ["history", "architecture"], lat: 37.7643, lng: -122.4269, area: "미션", minutes: 30, note: "도시에서 가장 오래된 건물" },
+    { name: "돌로레스 공원", en: "Mission Dolores Park", kind: "see", tags: ["park", "view", "walk"], lat: 37.7596, lng: -122.4269, area: "미션", minutes: 45 },
+    { name: "발미 앨리 벽화", en: "Balmy Alley", kind: "see", tags: ["art", "walk", "photo"], lat: 37.7527, lng: -122.4123, area: "미션", minutes: 30 },
+    { name: "트윈 피크스", en: "Twin Peaks (San Francisco)", kind: "see", tags: ["view", "night", "photo"], lat: 37.7544, lng: -122.4477, area: "미션", minutes: 45, note: "시내 전체가 보이는 언덕, 안개 낀 날은 아무것도 안 보여요" },
+    { name: "알라모 스퀘어 (페인티드 레이디스)", en: "Painted ladies", kind: "see", tags: ["architecture", "park", "photo"], lat: 37.7762, lng: -122.4328, area: "미션", minutes: 30 },
+    // 랜즈 엔드
+    { name: "랜즈 엔드 트레일", en: "Lands End (San Francisco)", kind: "see", tags: ["hiking", "nature", "view"], lat: 37.78, lng: -122.511, area: "랜즈 엔드", minutes: 90, note: "바다 너머 금문교가 보이는 해안 산책로" },
+    { name: "서트로 배스 유적", en: "Sutro Baths", kind: "see", tags: ["history", "view", "walk"], lat: 37.7804, lng: -122.5137, area: "랜즈 엔드", minutes: 30 },
+    { name: "리전 오브 아너 미술관", en: "California Palace of the Legion of Honor", kind: "see", tags: ["art", "museum", "architecture"], lat: 37.7845, lng: -122.5008, area: "랜즈 엔드", minutes: 90, closedDays: "월요일 휴무" },
+    // 소살리토·뮤어 우즈
+    { name: "소살리토", en: "Sausalito, California", kind: "see", tags: ["walk", "view", "shopping"], lat: 37.8591, lng: -122.4853, area: "소살리토", minutes: 150, note: "페리 빌딩·피어 41에서 페리, 자전거로 금문교를 건너 가기도 해요" },
+    { name: "뮤어 우즈", en: "Muir Woods National Monument", kind: "see", tags: ["nature", "hiking", "walk"], lat: 37.897, lng: -122.5811, area: "뮤어 우즈", minutes: 150, book: true, note: "⚠ 주차·셔틀 사전 예약제, 삼나무 숲" },
+
+    { name: "페리 빌딩 마켓플레이스", en: "Ferry Building", kind: "eat", tags: ["market", "food", "view"], lat: 37.7955, lng: -122.3937, area: "엠바카데로", minutes: 75, note: "굴·빵·치즈 가게, 토요일 오전 농산물 장터" },
+    { name: "블루보틀 커피 페리 빌딩", en: "Blue Bottle Coffee", kind: "eat", tags: ["cafe"], lat: 37.7957, lng: -122.3935, area: "엠바카데로", minutes: 20 },
+    { name: "태디치 그릴", en: "Tadich Grill", kind: "eat", tags: ["local-food", "history"], lat: 37.7935, lng: -122.3994, area: "엠바카데로", minutes: 75, note: "1849년에 시작된 해산물 식당, 치오피노" },
+    { name: "얌싱", en: "Yank Sing", kind: "eat", tags: ["food"], lat: 37.7925, lng: -122.3925, area: "엠바카데로", minutes: 75, note: "딤섬, 점심만 영업" },
+    { name: "보딘 베이커리 피셔맨스 워프", en: "Boudin Bakery", kind: "eat", tags: ["local-food", "history"], lat: 37.8085, lng: -122.4155, area: "피셔맨스 워프", minutes: 45, note: "사워도우 빵 그릇 클램차우더" },
+    { name: "피셔맨스 워프 크랩 가판대", en: "Fisherman's Wharf crab stands", kind: "eat", tags: ["street-food", "local-food"], lat: 37.8082, lng: -122.416, area: "피셔맨스 워프", minutes: 30, note: "던지니스 크랩은 겨울이 제철" },
+    { name: "스코마스", en: "Scoma's", kind: "eat", tags: ["local-food", "view"], lat: 37.809, lng: -122.419, area: "피셔맨스 워프", minutes: 90 },
+    { name: "인앤아웃 버거 피셔맨스 워프", en: "In-N-Out Burger Fisherman's Wharf", kind: "eat", tags: ["food"], lat: 37.8077, lng: -122.4182, area: "피셔맨스 워프", minutes: 30 },
+    { name: "토니스 피자 나폴레타나", en: "Tony's Pizza Napoletana", kind: "eat", tags: ["food"], lat: 37.8003, lng: -122.4091, area: "노스비치", minutes: 75, note: "노스비치 이탈리아 거리" },
+    { name: "마마스 온 워싱턴 스퀘어", en: "Mama's on Washington Square", kind: "eat", tags: ["food", "local-food"], lat: 37.8012, lng: -122.4097, area: "노스비치", minutes: 60, note: "아침·점심만 영업, 대기 줄" },
+    { name: "R&G 라운지", en: "R&G Lounge", kind: "eat", tags: ["food"], lat: 37.7942, lng: -122.4047, area: "유니언스퀘어", minutes: 75, note: "차이나타운 소금후추 게 요리" },
+    { name: "스완 오이스터 디포", en: "Swan Oyster Depot", kind: "eat", tags: ["local-food", "history"], lat: 37.7907, lng: -122.4207, area: "유니언스퀘어", minutes: 60, note: "카운터석뿐인 굴 가게, 점심만 영업하고 줄이 길어요" },
+    { name: "하우스 오브 프라임 립", en: "House of Prime Rib", kind: "eat", tags: ["local-food", "night"], lat: 37.7937, lng: -122.4226, area: "유니언스퀘어", minutes: 120, book: true, note: "저녁만 영업, 카트에서 바로 썰어 주는 프라임 립" },
+    { name: "사이트글라스 커피", en: "Sightglass Coffee", kind: "eat", tags: ["cafe"], lat: 37.777, lng: -122.4085, area: "유니언스퀘어", minutes: 30 },
+    { name: "라 타케리아", en: "La Taqueria", kind: "eat", tags: ["local-food", "street-food"], lat: 37.7509, lng: -122.4181, area: "미션", minutes: 30, note: "미션 부리토" },
+    { name: "포린 시네마", en: "Foreign Cinema", kind: "eat", tags: ["fine-dining", "night"], lat: 37.7565, lng: -122.419, area: "미션", minutes: 120, book: true },
+    { name: "주니 카페", en: "Zuni Café", kind: "eat", tags: ["local-food"], lat: 37.7736, lng: -122.4216, area: "미션", minutes: 90, note: "화덕 통닭구이, 이름과 달리 식당이에요" },
+    { name: "타르틴 베이커리", en: "Tartine Bakery", kind: "eat", tags: ["cafe"], lat: 37.7614, lng: -122.4241, area: "미션", minutes: 30 },
+    { name: "바이라이트 크리머리", en: "Bi-Rite Creamery", kind: "eat", tags: ["cafe"], lat: 37.7616, lng: -122.4258, area: "미션", minutes: 20, note: "돌로레스 공원 앞 아이스크림" },
+    { name: "필즈 커피 24번가", en: "Philz Coffee", kind: "eat", tags: ["cafe"], lat: 37.7524, lng: -122.414, area: "미션", minutes: 30, note: "1호점" },
+  ],
+};

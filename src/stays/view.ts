@@ -1,0 +1,73 @@
+// Small pieces every stay view draws the same way: the photo that removes
+// itself when it fails, the supplier badge, the facts, and the booking links
+// of one stay, whose dates are read again at every press so a moved line or a
+// changed start date never sends the user to a stale night.
+import { el } from "../lib/el.ts";
+import type { LinkEntry } from "../partners/links.ts";
+import { partners } from "../partners/global.ts";
+import { openPartner } from "../partners/open.ts";
+import { supplierName } from "../shell/suppliers.ts";
+import type { StayRecord } from "../storage/types.ts";
+import { stayPhotos } from "./facts.ts";
+
+/** An image that takes itself away when it cannot be loaded; null for no web address. */
+export function stayImg(src: string | null | undefined, cls: string): HTMLImageElement | null {
+  if (!src) return null;
+  const img = el("img", { class: cls, src, alt: "", loading: "lazy", decoding: "async", referrerpolicy: "no-referrer" });
+  img.addEventListener("error", () => img.remove(), { once: true });
+  return img;
+}
+
+export const firstPhoto = (s: StayRecord): HTMLImageElement | null => stayImg(stayPhotos(s)[0], "stay-photo");
+
+/** The short supplier name with the full one as its hint; nothing without a supplier key. */
+export function supplierBadge(s: StayRecord): HTMLElement | null {
+  const key = typeof s.supplier === "string" ? s.supplier.trim() : "";
+  if (!key) return null;
+  const hint = `자료 출처: ${supplierName(key, "full")}`;
+  return el("span", { class: "stay-badge", title: hint, "aria-label": hint, text: supplierName(key) });
+}
+
+/**
+ * Link entries drawn as partner links. `entries` is asked again before every
+ * press, and each anchor's address is brought up to date in place (the
+ * elements stay, so a press or the keyboard focus is never lost).
+ */
+export function liveLinks(holder: HTMLElement, entries: () => LinkEntry[]): void {
+  const first = entries();
+  holder.hidden = first.length === 0;
+  const anchors = first.map((l, i) => {
+    const a = el(
+      "a",
+      {
+        class: l.sponsored ? "partner-link sponsored" : "partner-link",
+        href: l.href,
+        target: "_blank",
+        rel: l.sponsored ? "sponsored noopener noreferrer" : "noopener noreferrer",
+        referrerpolicy: "no-referrer",
+      },
+      l.label,
+      el("span", { class: "sr-only", text: l.sponsored ? " (제휴 링크, 새 창)" : " (새 창)" }),
+    );
+    a.addEventListener("click", (ev) => {
+      const now = entries()[i];
+      if (now) a.href = now.href;
+      openPartner(a.href, ev);
+    });
+    return a;
+  });
+  const update = () => {
+    const now = entries();
+    anchors.forEach((a, i) => {
+      if (now[i] && a.getAttribute("href") !== now[i].href) a.href = now[i].href;
+    });
+  };
+  holder.addEventListener("pointerdown", update);
+  holder.addEventListener("focusin", update);
+  holder.append(...anchors);
+}
+
+/** The booking links of a stay, from the shared link builder; none when it did not load. */
+export function linksOfStay(s: StayRecord, city: string, opts: Record<string, unknown>): LinkEntry[] {
+  return partners()?.stayLinks(s.name, city, opts) ?? [];
+}
