@@ -79,6 +79,7 @@ writeFileSync(appFile, `${prologue}\nvar APP_VER = '${version}';\n${body}`);
 const sheets = [
   { out: "public/assets/schedule-page.css", from: ["theme", "schedule", "workspace", "booking", "stays", "conditions", "chat", "print"] },
   { out: "public/assets/home-page.css", from: ["theme", "home"] },
+  { out: "public/assets/admin-page.css", from: ["theme", "admin"] },
 ];
 await Promise.all(
   sheets.map((s) =>
