@@ -70,10 +70,38 @@ function nthSunday(year: number, month: number, n: number): number {
   return 1 + ((7 - first) % 7) + (n - 1) * 7;
 }
 
+const zoneFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** Offset from UTC in hours in an IANA zone at midday of a date, or null when the zone is unknown. */
+function zoneOffset(tz: string, day: Date): number | null {
+  let f = zoneFormats.get(tz);
+  if (!f) {
+    try {
+      f = new Intl.DateTimeFormat("en-US", { timeZone: tz, timeZoneName: "longOffset" });
+    } catch {
+      return null;
+    }
+    zoneFormats.set(tz, f);
+  }
+  const at = new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), 12));
+  const name = f.formatToParts(at).find((p) => p.type === "timeZoneName")?.value || "";
+  if (name === "GMT") return 0;
+  const m = /^GMT([+-])(\d{1,2})(?::(\d{2}))?$/.exec(name);
+  return m ? (m[1] === "-" ? -1 : 1) * (Number(m[2]) + Number(m[3] || 0) / 60) : null;
+}
+
 /** Offset from UTC in hours at an airport on a date. */
 export function utcOffset(code: string, iso: string, lng = 0): number {
-  const z = ZONES[code] || { off: Math.round(lng / 15) };
   const d = parseIso(iso);
+  // An airport missing from the table above takes the time zone of the
+  // destination it serves, rather than a guess from its longitude that
+  // misses summer time and zones drawn far from their meridian.
+  if (!ZONES[code] && d) {
+    const tz = CATALOG.find((x) => x.airport.code === code && x.tz)?.tz;
+    const off = tz ? zoneOffset(tz, d) : null;
+    if (off !== null) return off;
+  }
+  const z = ZONES[code] || { off: Math.round(lng / 15) };
   if (!z.dst || !d) return z.off;
   const y = d.getUTCFullYear();
   const md = (d.getUTCMonth() + 1) * 100 + d.getUTCDate();
