@@ -14,6 +14,7 @@ import { DEFAULT_ORIGIN } from "./airports.ts";
 import { hasKids, travelersFrom, windowFrom } from "./understand.ts";
 import { placeOf } from "./compose.ts";
 import { josa } from "./words.ts";
+import { neighboursOf, neighboursReply, surroundingsIn } from "./neighbours.ts";
 
 export type Intent =
   | "photo" | "plan" | "continue" | "dateWords" | "checklist" | "todos" | "title" | "stayAdvice" | "stayDates" | "stays"
@@ -136,6 +137,8 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
   const required = (g.required || []).filter((r) => r.on !== false);
   if (!st.dests.length) {
     if (st.unknownPlace) {
+      const near = neighboursOf(st.unknownPlace, ctx.catalog);
+      if (near) return { reply: neighboursReply(st.unknownPlace, near), city: st.unknownPlace };
       const known = ctx.catalog.map((d) => d.ko).join(", ");
       return {
         reply:
@@ -150,6 +153,9 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
     if (st.nights !== null) return { reply: `${ask} ${lengthText(st.nights)}은 기억해 둘게요 — 도시만 알려주시면 바로 일정을 잡아 드릴게요.` };
     return { reply: `${ask} 며칠 가실지도 같이 적어 주시면 바로 일정을 잡아 드릴게요.` };
   }
+  // "교토 근교": the surroundings, not the city, are asked for; offer the catalogued neighbours.
+  const around = st.destFromMessage && st.dests.length === 1 ? surroundingsIn(st.message, st.dests, ctx.catalog) : null;
+  if (around) return { reply: neighboursReply(around.of.ko, { how: "around", dests: around.dests }, around.of), city: around.of.ko };
   const nightsEntry = required.find((r) => r.key === "nights");
   if (st.nights === null && nightsEntry?.block) {
     return { reply: nightsEntry.ask || "며칠쯤 다녀오세요?", city: namesOf(st.dests) };
