@@ -2,12 +2,13 @@
 // move on or go home, and the days themselves composed one after another so
 // that no place repeats.
 import type { ApiDay, ApiItem, KeptLine } from "../../src/lib/api-types.ts";
-import type { Destination } from "./catalog/index.ts";
+import type { CatalogPlace, Destination } from "./catalog/index.ts";
 import { composeDay, norm, type Composed, type DayRules } from "./compose.ts";
 import { addDays } from "./dates.ts";
 import { distKm, minOf, roundUp } from "./geo.ts";
 import type { Limits } from "./guidance.ts";
 import type { Profile } from "./profile.ts";
+import type { DaySlot } from "./wishes.ts";
 import { arrivalLeg, hopLeg, landedMin, returnLeg, transferMinutes, type Arrival } from "./travel.ts";
 
 /** Nights per destination: even shares, the first destinations taking the remainder. */
@@ -70,6 +71,17 @@ export interface PickedTimes {
   home?: string;
 }
 
+/** The days of a trip as the wish placer sees them. */
+export function slotsOfSpecs(specs: DaySpec[], start?: string): DaySlot[] {
+  return specs.map((s) => ({
+    index: s.index,
+    dest: s.dest,
+    arriving: s.index === 1 || !!s.from,
+    leaving: s.index === s.total,
+    date: start ? addDays(start, s.index - 1) : undefined,
+  }));
+}
+
 export function daySpecs(shape: TripShape): DaySpec[] {
   const total = shape.nights + 1;
   const out: DaySpec[] = [];
@@ -94,6 +106,9 @@ export interface DayAsk {
   title?: string;
   prev?: string;
   seed: string;
+  /** Places the traveller asked for on this day, and those asked for on other days. */
+  must?: CatalogPlace[];
+  reserved?: CatalogPlace[];
 }
 
 /** Areas of the destination named in a day title. */
@@ -128,6 +143,8 @@ export function composeSpec(ask: DayAsk): Composed {
     areaHint: areasIn(spec.dest, ask.title || ""),
     prev: ask.prev,
     seed: ask.seed,
+    must: ask.must,
+    reserved: ask.reserved,
   });
 }
 
@@ -150,7 +167,14 @@ export interface ComposedTrip {
 export function composeTrip(
   shape: TripShape,
   base: Omit<DayAsk, "spec" | "shape" | "used" | "keep" | "seed" | "title">,
-  opts: { keepOf?: (index: number) => KeptLine[]; titleOf?: (index: number) => string; used?: string[]; seed: string },
+  opts: {
+    keepOf?: (index: number) => KeptLine[];
+    titleOf?: (index: number) => string;
+    used?: string[];
+    seed: string;
+    /** Wishes by 1-based day. */
+    wishes?: Map<number, CatalogPlace[]>;
+  },
 ): ComposedTrip {
   const specs = daySpecs(shape);
   const several = shape.dests.length > 1;
@@ -169,6 +193,8 @@ export function composeTrip(
       title: opts.titleOf?.(spec.index) || "",
       prev,
       seed: `${opts.seed}|${spec.index}`,
+      must: opts.wishes?.get(spec.index),
+      reserved: [...(opts.wishes || new Map<number, CatalogPlace[]>())].filter(([k]) => k !== spec.index).flatMap(([, v]) => v),
     });
     for (const p of c.picked) used.push(p.name);
     const given = opts.titleOf?.(spec.index) || "";
