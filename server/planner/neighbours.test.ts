@@ -74,6 +74,16 @@ describe("the planner's answer beyond the catalog", () => {
     expect(json.days).toBeUndefined();
   });
 
+  it.each([
+    ["베트남 사파 3박 4일", "사파는 아직 자료가 없어요. 가까운 하노이로 짜 드릴까요?"],
+    ["일본 히메지 2박", "히메지는 아직 자료가 없어요. 가까운 고베·오사카·교토로 짜 드릴까요?"],
+  ])("%s: a town named with its country is not planned as the country's big cities", async (message, said) => {
+    const json = await say(message);
+    expect(json.reply).toContain(said);
+    expect(json.reply).not.toContain("넓어서");
+    expect(json.days).toBeUndefined();
+  });
+
   it("plans a region such as 규슈 as its catalogued cities", async () => {
     const json = await say("규슈 3박 4일");
     const kyushu = CATALOG.filter((d) => d.regions.includes("규슈")).map((d) => d.ko);

@@ -212,6 +212,22 @@ export function surroundingsIn(text: string, dests: Destination[], catalog: Dest
   return null;
 }
 
+/**
+ * A place word inside a request that otherwise only names a region ("베트남
+ * 사파 3박", "일본 히메지 2박"): the town asked for, with what the catalog can
+ * offer for it. Planning the region's big cities instead would not be what
+ * was asked.
+ */
+export function townInRegionRequest(text: string, region: string, catalog: Destination[]): { word: string; near: Neighbours } | null {
+  for (const raw of text.replace(region, " ").split(/[\s,.!?·~/()]+/)) {
+    const word = raw.replace(/(으로|에서|까지|부터|이랑|랑|에|로|은|는|을|를|이|가|도|와|과)$/, "");
+    if (!/^[가-힣]{2,8}$/.test(word)) continue;
+    const near = townOf(word) ? neighboursOf(word, catalog) : null;
+    if (near) return { word, near };
+  }
+  return null;
+}
+
 const names = (dests: Destination[]) => dests.map((d) => d.ko).join("·");
 
 /** The reply offering the neighbours by name; the place itself is never planned. */
