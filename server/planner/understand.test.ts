@@ -107,7 +107,11 @@ describe("reading a Korean request", () => {
     ["어느 나라가 좋을까", []],
     ["나라별로 추천해줘", []],
     ["하나라도 더 넣어줘", []],
-  ])("tells the city 나라 from the word for a country: %s", (text, want) => {
+    ["나하고 같이 도쿄 3박", ["도쿄"]],
+    ["나하 3박 4일", ["오키나와"]],
+    ["세부 4박", ["세부"]],
+    ["3일차 세부 일정 알려줘", []],
+  ])("tells a place from the everyday word it is spelled like: %s", (text, want) => {
     expect(findDestinations(text).map((d) => d.ko)).toEqual(want);
   });
 

@@ -77,7 +77,8 @@ export function findDestinations(text: string, catalog: Destination[] = CATALOG)
 /**
  * Where a name that is also an everyday word ("나라": a country) stands as a
  * place: not after a word that describes it ("다른 나라", "따뜻한 나라", "어느
- * 나라") and not before a plural or "each" ending ("나라별", "나라들").
+ * 나라") and not before a plural or "each" ending ("나라별", "나라들"), nor
+ * glued into another word ("나하고": "with me", not 나하; "세부 일정": details).
  */
 export function placeIndex(text: string, word: string): number {
   for (let from = 0; ; ) {
@@ -89,7 +90,10 @@ export function placeIndex(text: string, word: string): number {
     // A describing word ends on ㄴ ("다른", "따뜻한", "좋은") or is a pointing word; "하루는", "저는" only mark the topic.
     const describes = last >= 0 && last % 28 === 4 && (!/[는은]$/.test(before) || /^(좋|작|넓|높|낮|맑|많|같|있|없|싶)[은는]$/.test(before));
     if (before && (describes || /^(어느|이|그|저|우리|여러|모든|각|몇|남의|두|세|네)$/.test(before) || /의$/.test(before))) continue;
-    if (/^(별|들|마다|끼리|사랑|님)/.test(text.slice(i + word.length))) continue;
+    const after = text.slice(i + word.length);
+    if (/^(별|들|마다|끼리|사랑|님)/.test(after) || /^\s*(일정|사항|내용|정보|설명|항목)/.test(after)) continue;
+    // Glued to more of a word ("나하고": with me) unless what follows is a particle or a place ending.
+    if (/^[가-힣]/.test(after) && !/^(에서|에|으로|로|는|은|이|가|랑|이랑|와|과|도|만|까지|부터|여행|시|현|공원|쪽|역|의|를|을|항|섬)/.test(after)) continue;
     if (/[가-힣]$/.test(text.slice(0, i)) && !/(랑|와|과|하고|및|,)$/.test(text.slice(0, i))) continue;
     return i;
   }
