@@ -346,6 +346,29 @@ const STOP = new Set([
 const NOT_A_PLACE = /^(가족|아이|애들|부모님|친구들?|연인|커플|남편|아내|와이프|신랑|혼자|둘이|셋이|넷이|예산|경비|저렴|저렴하게|싸게|비싸게|럭셔리|호캉스|맛집|먹방|쇼핑|힐링|휴양|관광|출장|여행지|봄|여름|가을|겨울|성수기|비수기)$/;
 
 /** A place word a traveller seems to name that the catalog does not know ("레이캬비크 3박"), or empty. */
+/** Whether a Hangul syllable ends in a consonant (받침). */
+const closed = (ch: string) => {
+  const c = ch.charCodeAt(0) - 0xac00;
+  return c >= 0 && c < 11172 && c % 28 !== 0;
+};
+
+/**
+ * A word without the particle after it ("다낭으로" → "다낭"). 이/은/을/과 follow
+ * a closed syllable and 가/는/를/와 an open one, so the 이 of "보라카이" or
+ * "치앙라이" is part of the name and stays.
+ */
+function withoutParticle(raw: string): string {
+  const m = /(으로|에서|까지|부터|이랑|랑|에|로|은|는|을|를|이|가|도|와|과)$/.exec(raw);
+  if (!m) return raw;
+  const stem = raw.slice(0, -m[1].length);
+  const last = stem.slice(-1);
+  if (/^[가-힣]$/.test(last)) {
+    if (/^(이|은|을|과)$/.test(m[1]) && !closed(last)) return raw;
+    if (/^(가|는|를|와)$/.test(m[1]) && closed(last)) return raw;
+  }
+  return stem;
+}
+
 export function unknownPlaceWord(text: string): string {
   // Only a request for a new trip names a destination: a length, or "…여행 가고 싶어".
   const tripish = nightsFrom(text) !== null || /여행\s*(가|갈|계획|일정)|가고\s*싶|갈\s*거|가려고|다녀오/.test(text);
@@ -355,7 +378,7 @@ export function unknownPlaceWord(text: string): string {
   // airline, not a place.
   const t = withoutOrigin(text.replace(/항공편은[\s\S]*$/, " ")).replace(/\d+\s*(박|일|월|명|인|만\s*원|원)/g, " ");
   for (const raw of t.split(/[\s,.!?·~/()]+/)) {
-    const w = raw.replace(/(으로|에서|까지|부터|이랑|랑|에|로|은|는|을|를|이|가|도|와|과)$/, "");
+    const w = withoutParticle(raw);
     if (w.length < 2 || STOP.has(w) || STOP.has(raw) || /^\d/.test(w) || TIME_WORD.test(w) || NOT_A_PLACE.test(w)) continue;
     if (/^[가-힣]{2,8}$/.test(w) || /^[A-Za-z][A-Za-z-]{2,20}$/.test(w)) return w;
     return "";
