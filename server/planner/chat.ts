@@ -17,7 +17,7 @@ import { josa } from "./words.ts";
 import { assignWishes, wishesOf, wishReply } from "./wishes.ts";
 import { applyLineEdit, lineEditOf, withDayNumbers } from "./edit-lines.ts";
 import { MEAL } from "./edit-day.ts";
-import { neighboursOf, neighboursReply, surroundingsIn } from "./neighbours.ts";
+import { neighboursOf, neighboursReply, surroundingsIn, townInRegionRequest } from "./neighbours.ts";
 
 export type Intent =
   | "photo" | "plan" | "continue" | "dateWords" | "checklist" | "todos" | "title" | "stayAdvice" | "stayDates" | "stays"
@@ -160,6 +160,10 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
     if (st.nights !== null) return { reply: `${ask} ${lengthText(st.nights)}은 기억해 둘게요 — 도시만 알려주시면 바로 일정을 잡아 드릴게요.` };
     return { reply: `${ask} 며칠 가실지도 같이 적어 주시면 바로 일정을 잡아 드릴게요.` };
   }
+  // "베트남 사파 3박": a town the catalog lacks, named with its country; offer what is near it.
+  const regionWord = st.destWords && !st.dests.some((d) => st.destWords.includes(d.ko)) && /^[가-힣]+$/.test(st.destWords) ? st.destWords : "";
+  const town = st.destFromMessage && regionWord ? townInRegionRequest(st.message, regionWord, ctx.catalog) : null;
+  if (town) return { reply: neighboursReply(town.word, town.near), city: town.word };
   // "교토 근교": the surroundings, not the city, are asked for; offer the catalogued neighbours.
   const around = st.destFromMessage && st.dests.length === 1 ? surroundingsIn(st.message, st.dests, ctx.catalog) : null;
   if (around) return { reply: neighboursReply(around.of.ko, { how: "around", dests: around.dests }, around.of), city: around.of.ko };

@@ -15,6 +15,11 @@ describe("neighbours of a place the catalog has no days of", () => {
     ["히메지", CATALOG, "near", ["kobe", "osaka", "kyoto"]],
     ["히메지성", CATALOG, "near", ["kobe", "osaka", "kyoto"]],
     ["요코하마", CATALOG, "near", ["kamakura", "tokyo"]],
+    // Islands and towns of South-East Asia and the Pacific lean on the hub a traveller flies through.
+    ["사이판", CATALOG, "near", ["guam"]],
+    ["보라카이", CATALOG, "near", ["cebu"]],
+    ["붕따우", CATALOG, "near", ["hochiminh"]],
+    ["아유타야", CATALOG, "inside", ["bangkok"]],
     // With 고베 taken out, the nearest ones that are left are offered.
     ["히메지", without("kobe"), "near", ["osaka", "kyoto", "nara"]],
   ] as const)("%s", (word, catalog, how, want) => {
@@ -60,9 +65,22 @@ describe("the planner's answer beyond the catalog", () => {
     ["히메지 2박 3일", "히메지는 아직 자료가 없어요. 가까운 고베·오사카·교토로 짜 드릴까요?"],
     ["교토 근교 2박", "교토 근교는 따로 자료가 없어요. 가까운"],
     ["우붓 3박 4일", "우붓은 따로 자료가 없지만 발리 안에 있는 곳이에요. 발리로 짜 드릴까요?"],
+    // The last syllable of 보라카이 and 치앙라이 is part of the name, not a particle.
+    ["보라카이 3박 5일", "보라카이는 아직 자료가 없어요. 가까운 세부로 짜 드릴까요?"],
+    ["치앙라이 2박 3일", "치앙라이는 아직 자료가 없어요. 가까운 치앙마이로 짜 드릴까요?"],
   ])("%s: names the known neighbours and plans no day", async (message, said) => {
     const json = await say(message);
     expect(json.reply).toContain(said);
+    expect(json.days).toBeUndefined();
+  });
+
+  it.each([
+    ["베트남 사파 3박 4일", "사파는 아직 자료가 없어요. 가까운 하노이로 짜 드릴까요?"],
+    ["일본 히메지 2박", "히메지는 아직 자료가 없어요. 가까운 고베·오사카·교토로 짜 드릴까요?"],
+  ])("%s: a town named with its country is not planned as the country's big cities", async (message, said) => {
+    const json = await say(message);
+    expect(json.reply).toContain(said);
+    expect(json.reply).not.toContain("넓어서");
     expect(json.days).toBeUndefined();
   });
 

@@ -73,12 +73,21 @@ const TOWNS: Town[] = [
   { ko: "타이중", lat: 24.1477, lng: 120.6736 },
   { ko: "타이난", lat: 22.9999, lng: 120.227 },
   { ko: "화롄", lat: 23.991, lng: 121.611 },
+  { ko: "컨딩", lat: 21.9447, lng: 120.798 },
+  { ko: "주하이", lat: 22.2707, lng: 113.5767 },
+  { ko: "난징", lat: 32.0603, lng: 118.7969 },
+  { ko: "톈진", lat: 39.3434, lng: 117.3616 },
   // 동남아
   { ko: "후에", lat: 16.4637, lng: 107.5909 },
   { ko: "하롱베이", lat: 20.9101, lng: 107.1839 },
   { ko: "사파", lat: 22.3364, lng: 103.8438 },
   { ko: "푸꾸옥", lat: 10.2899, lng: 103.984 },
   { ko: "달랏", lat: 11.9404, lng: 108.4583 },
+  { ko: "무이네", lat: 10.9333, lng: 108.2872 },
+  { ko: "붕따우", lat: 10.346, lng: 107.0843 },
+  { ko: "빠이", lat: 19.3583, lng: 98.4403 },
+  { ko: "랑카위", lat: 6.35, lng: 99.8 },
+  { ko: "보라카이", lat: 11.9674, lng: 121.9248 },
   { ko: "파타야", lat: 12.9236, lng: 100.8825 },
   { ko: "치앙라이", lat: 19.9105, lng: 99.8406 },
   { ko: "끄라비", lat: 8.0863, lng: 98.9063 },
@@ -98,9 +107,11 @@ const TOWNS: Town[] = [
   { ko: "멜버른", lat: -37.8136, lng: 144.9631 },
   { ko: "브리즈번", lat: -27.4698, lng: 153.0251 },
   { ko: "골드코스트", lat: -28.0167, lng: 153.4 },
+  { ko: "캔버라", lat: -35.2809, lng: 149.13 },
   { ko: "오클랜드", lat: -36.8485, lng: 174.7633 },
   { ko: "퀸스타운", lat: -45.0312, lng: 168.6626 },
   { ko: "마우이", lat: 20.7984, lng: -156.3319 },
+  { ko: "사이판", lat: 15.2137, lng: 145.7197 },
   // 유럽
   { ko: "니스", lat: 43.7102, lng: 7.262 },
   { ko: "마르세유", lat: 43.2965, lng: 5.3698 },
@@ -197,6 +208,22 @@ export function surroundingsIn(text: string, dests: Destination[], catalog: Dest
       const list = around.length ? around : nearestTo(d, catalog.filter((x) => x.key !== d.key));
       if (list.length) return { of: d, dests: list.slice(0, MAX_OFFERED) };
     }
+  }
+  return null;
+}
+
+/**
+ * A place word inside a request that otherwise only names a region ("베트남
+ * 사파 3박", "일본 히메지 2박"): the town asked for, with what the catalog can
+ * offer for it. Planning the region's big cities instead would not be what
+ * was asked.
+ */
+export function townInRegionRequest(text: string, region: string, catalog: Destination[]): { word: string; near: Neighbours } | null {
+  for (const raw of text.replace(region, " ").split(/[\s,.!?·~/()]+/)) {
+    const word = raw.replace(/(으로|에서|까지|부터|이랑|랑|에|로|은|는|을|를|이|가|도|와|과)$/, "");
+    if (!/^[가-힣]{2,8}$/.test(word)) continue;
+    const near = townOf(word) ? neighboursOf(word, catalog) : null;
+    if (near) return { word, near };
   }
   return null;
 }
