@@ -17,7 +17,8 @@ import { josa } from "./words.ts";
 import { assignWishes, wishesOf, wishReply } from "./wishes.ts";
 import { applyLineEdit, lineEditOf, withDayNumbers } from "./edit-lines.ts";
 import { MEAL } from "./edit-day.ts";
-import { neighboursOf, neighboursReply, surroundingsIn, townInRegionRequest } from "./neighbours.ts";
+import { catalogSummary, neighboursOf, neighboursReply, surroundingsIn, townInRegionRequest } from "./neighbours.ts";
+import { DAY_TRIP_MAX_MIN, dayTripWay } from "./daytrip.ts";
 
 export type Intent =
   | "photo" | "plan" | "continue" | "dateWords" | "checklist" | "todos" | "title" | "stayAdvice" | "stayDates" | "stays"
@@ -146,7 +147,7 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
     if (st.unknownPlace) {
       const near = neighboursOf(st.unknownPlace, ctx.catalog);
       if (near) return { reply: neighboursReply(st.unknownPlace, near), city: st.unknownPlace };
-      const known = ctx.catalog.map((d) => d.ko).join(", ");
+      const known = catalogSummary(ctx.catalog);
       return {
         reply:
           `${josa(st.unknownPlace, "은/는")} 아직 제 여행지 자료에 없어서, 있지도 않은 곳을 지어내지 않고는 일정을 짤 수 없어요. ` +
@@ -182,6 +183,8 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
     blankReturn: /귀국편\s*시각을\s*비워/.test(st.message),
     flight,
   };
+  const outs = placeDayTrips(st, shape);
+  shape.dayTrips = outs.days;
   const want = st.userMessages.slice(-6).join(" ");
   const profile = profileOf(g, st.style, want, limits);
   // The plan on screen is of the same place when its lines are places of these destinations.
@@ -189,7 +192,7 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
   const sameDest = reason === "restyle" || !st.destFromMessage || st.days.length === 0 || onScreen;
   const keepOf = (i: number) => (sameDest ? keptOf(st.days[i - 1]?.items) : []);
   // Places asked for anywhere in the conversation, each on a day that suits it.
-  const wishes = wishesOf(st.userMessages, dests, ctx.catalog);
+  const wishes = wishesOf(st.userMessages, [...dests, ...outs.days.values()], ctx.catalog);
   const placed = assignWishes(wishes, slotsOfSpecs(daySpecs(shape), shape.start));
   const trip = composeTrip(shape, { profile, limits, rules: rulesOf(g) }, { keepOf, seed: dests.map((d) => d.key).join("+"), wishes: placed.byDay });
   const total = nights + 1;
@@ -228,6 +231,7 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
   else if (firstMove) parts.push(`1일차는 ${firstMove.place} 이동으로 시작하고, 마지막 날은 돌아가는 편으로 끝나요.`);
   const kept = st.days.reduce((n, d) => n + keptOf(d.items).length, 0);
   if (sameDest && kept) parts.push(`확정한 줄 ${kept}개는 그대로 두었어요.`);
+  parts.push(...outs.reply);
   parts.push(...wishReply(wishes, placed, (p, day) => trip.days[day - 1]?.items.find((it) => it.place === p.name)?.time ?? null));
   if (skeleton) parts.push("날짜별 뼈대를 먼저 보내고 하루씩 채워 드릴게요.");
   if (!st.start && st.weekday >= 0) {
@@ -255,6 +259,39 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
   }
   return answer;
 }
+
+/**
+ * The days spent out of town: a middle day each (not the day of arrival or
+ * of the way home), in the city they are reached from. What cannot be done
+ * in a day, or is not in the catalog, is said instead.
+ */
+function placeDayTrips(st: TripState, shape: TripShape): { days: Map<number, Destination>; reply: string[] } {
+  const days = new Map<number, Destination>();
+  const reply: string[] = [];
+  const specs = daySpecs(shape);
+  for (const to of st.dayTrips) {
+    const free = specs.filter((s) => s.index !== 1 && s.index !== s.total && !s.from && !days.has(s.index));
+    // Reached from the city of the day it fits, the nearest one first.
+    const pick = [...free].sort((a, b) => dayTripWay(a.dest, to).minutes - dayTripWay(b.dest, to).minutes || a.index - b.index)[0];
+    if (!pick) {
+      reply.push(`일정이 짧아 ${to.ko} 당일치기를 넣을 날이 없어요 — 하루를 늘리시면 ${to.ko}에 다녀오는 날을 넣어 드릴게요.`);
+      continue;
+    }
+    const way = dayTripWay(pick.dest, to);
+    if (way.minutes > DAY_TRIP_MAX_MIN) {
+      reply.push(`${josa(to.ko, "은/는")} ${pick.dest.ko}에서 편도 약 ${hoursText(way.minutes)}이라 하루에 다녀오기엔 멀어요 — 그날도 ${pick.dest.ko}에서 보내도록 잡았어요.`);
+      continue;
+    }
+    days.set(pick.index, to);
+    reply.push(`${pick.index}일차는 ${pick.dest.ko}에서 ${josa(to.ko, "을/를")} 다녀오는 날로 잡았어요 (${way.mode} 편도 약 ${hoursText(way.minutes)}).`);
+  }
+  for (const w of st.dayTripsUnknown) {
+    reply.push(`${josa(w, "은/는")} 아직 제 여행지 자료에 없어서 다녀오는 날을 짜지 못했어요 — 그날도 ${namesOf(shape.dests)}에서 보내도록 잡았어요.`);
+  }
+  return { days, reply };
+}
+
+const hoursText = (min: number) => (min >= 60 ? `${Math.floor(min / 60)}시간${min % 60 ? ` ${min % 60}분` : ""}` : `${min}분`);
 
 /** Two neighbourhoods as one phrase; names that hold "·" themselves are joined with 와/과. */
 function areaWords(areas: string[]): string {

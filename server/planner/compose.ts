@@ -48,6 +48,8 @@ export interface ComposeInput {
   must?: CatalogPlace[];
   /** Places the traveller asked for on other days: left for those days. */
   reserved?: CatalogPlace[];
+  /** A day out and back by train: its ends are stations in town, not the airport. */
+  dayOut?: boolean;
   seed: string;
 }
 
@@ -287,7 +289,7 @@ export function composeDay(input: ComposeInput): Composed {
       const top = free.map(base).sort((a, b) => b - a).slice(0, 3);
       const usedHere = list.length - free.length;
       // Days that begin or end at the airport lean towards its side of town.
-      const ap = input.arrival || input.departure ? distKm(centroid(list)!, dest.airport) * 0.05 : 0;
+      const ap = (input.arrival || input.departure) && !input.dayOut ? distKm(centroid(list)!, dest.airport) * 0.05 : 0;
       // An area another day already centred on (two or more of its places used) yields to one not seen yet.
       const v = top.reduce((a, b) => a + b, 0) - usedHere * 0.8 - (usedHere >= 2 ? 3 : 0) - ap + (hash(`${input.seed}|${area}`) % 100) / 400;
       if (!best || v > best.v) best = { area, v };

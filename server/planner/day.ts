@@ -4,6 +4,7 @@ import type { DayAnswer, DayRequest, KeptLine } from "../../src/lib/api-types.ts
 import type { CatalogPlace, Destination } from "./catalog/index.ts";
 import { findPlaces, squash } from "./match.ts";
 import { wishesOf } from "./wishes.ts";
+import { dayTripOfTitle } from "./daytrip.ts";
 import { profileOf, rulesOf, str, type PlannerContext } from "./context.ts";
 import { limitsOf } from "./guidance.ts";
 import { composeSpec, daySpecs, dayTitle, type TripShape } from "./trip.ts";
@@ -69,6 +70,9 @@ export async function answerDay(req: DayRequest, ctx: PlannerContext): Promise<D
     const before = specs[index - 2];
     spec.from = before && before.dest !== titled ? before.dest : undefined;
   }
+  // "나라 당일치기 — …": the day goes out to 나라 and back.
+  const out = dayTripOfTitle(str(req.title), ctx.catalog);
+  if (out && !dests.includes(out) && index !== 1 && index !== total) spec.dayTrip = out;
   const g = ctx.guidance;
   const limits = limitsOf(g);
   // The title carries the day's theme ("먹거리·야경"), so a fill keeps the skeleton's flavour;

@@ -29,7 +29,6 @@ const TOWNS: Town[] = [
   { ko: "요코하마", lat: 35.4437, lng: 139.638 },
   { ko: "우지", lat: 34.8844, lng: 135.7997 },
   { ko: "구마모토", lat: 32.8031, lng: 130.7079 },
-  { ko: "가고시마", lat: 31.5966, lng: 130.5571 },
   { ko: "미야자키", lat: 31.9077, lng: 131.4202 },
   { ko: "기타큐슈", lat: 33.8834, lng: 130.8752 },
   { ko: "사가", lat: 33.2494, lng: 130.2988 },
@@ -226,6 +225,20 @@ export function townInRegionRequest(text: string, region: string, catalog: Desti
     if (near) return { word, near };
   }
   return null;
+}
+
+/**
+ * What the catalog can plan, told by country so the list stays readable as
+ * it grows: "일본 15곳(도쿄·오사카·교토 등), 한국 9곳(…) … 그 밖에 12곳".
+ */
+export function catalogSummary(catalog: Destination[], countries = 6): string {
+  const by = new Map<string, Destination[]>();
+  for (const d of catalog) by.set(d.country, [...(by.get(d.country) || []), d]);
+  const ranked = [...by].sort((a, b) => b[1].length - a[1].length);
+  const shown = ranked.slice(0, countries).map(([c, ds]) => `${c} ${ds.length}곳(${ds.slice(0, 3).map((d) => d.ko).join("·")}${ds.length > 3 ? " 등" : ""})`);
+  const rest = ranked.slice(countries).reduce((n, [, ds]) => n + ds.length, 0);
+  const restNames = ranked.slice(countries).flatMap(([, ds]) => ds).slice(0, 3).map((d) => d.ko).join("·");
+  return `${catalog.length}곳 — ${shown.join(", ")}${rest ? `, 그 밖에 ${rest}곳(${restNames}${rest > 3 ? " 등" : ""})` : ""}`;
 }
 
 const names = (dests: Destination[]) => dests.map((d) => d.ko).join("·");

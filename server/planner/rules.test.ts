@@ -66,6 +66,57 @@ describe("rule 1: a place named is found by its name, English, a distinctive par
   });
 });
 
+
+describe("rule 3: day trips and second cities", () => {
+  it.each([
+    ["오사카 3박 4일 중 하루는 나라 다녀오기", "오사카", "나라"],
+    ["오사카 3박 4일, 교토 당일치기", "오사카", "교토"],
+    ["부산 2박 3일 경주도 가고 싶어", "부산", "경주"],
+    ["도쿄 4박 5일, 하루 정도 가마쿠라 다녀올래", "도쿄", "가마쿠라"],
+    ["후쿠오카 3박 4일에 하루는 벳푸 들르고 싶어", "후쿠오카", "벳푸"],
+  ])("%s: one day goes to %s's neighbour %s and comes back", async (message, home, away) => {
+    const { answer, days } = await planLikeClient(app, message);
+    expect(answer.city).toBe(home);
+    const out = days.findIndex((d: Json) => d.title.startsWith(`${away} 당일치기`));
+    expect(out, answer.reply).toBeGreaterThan(0);
+    expect(out).toBeLessThan(days.length - 1);
+    const day = days[out];
+    const moves = day.items.filter((it: Json) => it.kind === "move").map((it: Json) => it.place);
+    expect(moves[0]).toContain(`${home} → ${away}`);
+    expect(moves[moves.length - 1]).toContain(`${away} → ${home}`);
+    const there = dest(away);
+    for (const it of placeLines(day)) expect(there.places.some((p) => p.name === it.place), it.place).toBe(true);
+    expect(day.items[day.items.length - 1].kind).toBe("stay");
+    expect(answer.reply).toContain(`${out + 1}일차`);
+    // The other days stay in the trip's own city.
+    for (const [i, d] of days.entries()) if (i !== out) for (const it of placeLines(d)) expect(dest(home).places.some((p) => p.name === it.place), it.place).toBe(true);
+  });
+
+  it.each([
+    ["후쿠오카 3박 4일, 하루는 히메지 다녀오기", "히메지", "후쿠오카"],
+    ["교토 2박 3일 하루는 시라카와고 다녀오고 싶어", "시라카와고", "교토"],
+  ])("%s: an unknown day out is said, and the day stays in the city", async (message, word, home) => {
+    const { answer, days } = await planLikeClient(app, message);
+    expect(answer.city).toBe(home);
+    expect(answer.reply).toContain(word);
+    expect(answer.reply).toContain("자료에 없");
+    for (const d of days) for (const it of placeLines(d)) expect(dest(home).places.some((p) => p.name === it.place)).toBe(true);
+  });
+
+  it("a neighbour too far for a day is said, and the day stays", async () => {
+    const { answer, days } = await planLikeClient(app, "도쿄 2박 3일 하루는 오사카 다녀오기");
+    expect(answer.city).toBe("도쿄");
+    expect(answer.reply).toContain("멀어요");
+    expect(days.some((d: Json) => d.title.includes("당일치기"))).toBe(false);
+  });
+
+  it("a day out asked over a plan rebuilds the plan with it", async () => {
+    const { answer, days } = await planLikeClient(app, "오사카 3박 4일");
+    const a = await chat(["오사카 3박 4일", "하루는 고베 다녀오고 싶어"], days, answer.city);
+    expect(a.days.some((d: Json) => d.title.startsWith("고베 당일치기"))).toBe(true);
+  });
+});
+
 describe("rule 4: words that are not places never become places, origins or destinations", () => {
   it.each([
     ["교토 2박 3일, 월요일 출발", ""],

@@ -12,6 +12,7 @@ import { defaultOriginFor } from "./travel.ts";
 import { regionDestinations } from "./trip.ts";
 import { findDestinations, findRegion, readMessage, TIME_WORD, type Facts } from "./understand.ts";
 import { findPlaces } from "./match.ts";
+import { dayTripsIn } from "./daytrip.ts";
 
 export interface TripState {
   /** The destinations of the trip, in visiting order. */
@@ -21,6 +22,9 @@ export interface TripState {
   /** A place the traveller named that the catalog does not hold. */
   unknownPlace: string;
   destFromMessage: boolean;
+  /** Destinations visited for a day from the trip's city, and day outs named that the catalog does not know. */
+  dayTrips: Destination[];
+  dayTripsUnknown: string[];
   /** The destinations the message names are the trip's own already. */
   destRepeated: boolean;
   nights: number | null;
@@ -157,6 +161,28 @@ export function readState(req: ChatRequest, g: Guidance, today: string = todayIs
     }
   }
 
+  // Days out: "하루는 나라 다녀오기" keeps the trip in its city and spends one day in 나라.
+  const dayTrips: Destination[] = [];
+  const dayTripsUnknown: string[] = [];
+  if (!locked.has("dest")) {
+    for (const m of userMessages) {
+      const named = [...new Set([...tripDests, ...dests, ...findDestinations(m, catalog)])];
+      const dt = dayTripsIn(m, named, catalog);
+      for (const d of dt.known) if (!dayTrips.includes(d)) dayTrips.push(d);
+      for (const w of dt.unknown) if (!dayTripsUnknown.includes(w)) dayTripsUnknown.push(w);
+    }
+    const home = dests.filter((d) => !dayTrips.includes(d));
+    if (dayTrips.length) {
+      dests = home.length ? home : tripDests.filter((d) => !dayTrips.includes(d));
+      destWords = dests.map((d) => d.ko).join("·");
+    }
+  }
+  // An unknown day out is not an unknown destination when the trip has one.
+  if (unknownPlace && dayTripsUnknown.includes(unknownPlace) && (dests.length || tripDests.length)) {
+    unknownPlace = "";
+    if (!dests.length) dests = tripDests;
+  }
+
   // Length.
   const days = cleanDays(req.days);
   let nights: number | null = null;
@@ -219,9 +245,12 @@ export function readState(req: ChatRequest, g: Guidance, today: string = todayIs
   const weekday = now.weekday ?? firstOf("weekday") ?? -1;
 
   // "해운대 빼줘" over a Busan plan names the trip's own destination again: it asks for no new trip.
-  const destRepeated = destFromMessage && tripDests.length > 0 && dests.every((d) => tripDests.includes(d));
+  const outNow = dayTripsIn(message, [...new Set([...tripDests, ...now.dests])], catalog).known.length > 0;
+  const destRepeated = destFromMessage && !outNow && tripDests.length > 0 && dests.every((d) => tripDests.includes(d));
 
   return {
+    dayTrips: dayTrips.filter((d) => !dests.includes(d)),
+    dayTripsUnknown,
     destRepeated,
     weekday,
     dests,
