@@ -23,6 +23,12 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
     detached: true,
   });
   const base = `http://127.0.0.1:${port}`;
+  // The server says its address once every one of its processes listens.
+  let announced = false;
+  child.stdout?.on("data", (c: Buffer) => {
+    if (/Orvane: http/.test(String(c))) announced = true;
+  });
+  for (let i = 0; i < 300 && !announced; i++) await new Promise((r) => setTimeout(r, 100));
   for (let i = 0; i < 200; i++) {
     try {
       const r = await fetch(`${base}/api/health`);
