@@ -30,6 +30,8 @@ const STATIONS: Record<string, Station> = {
   부산: { name: "부산역", fromSeoul: 165 },
   강릉: { name: "강릉역", fromSeoul: 115 },
   경주: { name: "경주역", fromSeoul: 125 },
+  전주: { name: "전주역", fromSeoul: 105 },
+  여수: { name: "여수엑스포역", fromSeoul: 180 },
   서울: { name: "서울역", fromSeoul: 0 },
 };
 
@@ -103,7 +105,8 @@ type Way =
 function wayTo(origin: string, dest: Destination, date: string): Way {
   const home = homeAirport(origin);
   if (dest.domestic) {
-    const st = STATIONS[dest.ko];
+    // A town the catalog reaches by rail but the table above does not time still arrives by train, never by air.
+    const st = STATIONS[dest.ko] || (dest.airport.rail ? { name: dest.airport.ko, fromSeoul: 0 } : undefined);
     if (st && dest.airport.code !== "CJU") {
       const o = originInfo(origin);
       const from = o.code ? HOME_STATIONS[o.code] : undefined;

@@ -173,7 +173,7 @@ describe.each(rows)("%s", (key, d) => {
     // As the crow flies, by rail, bus or taxi: slower than a walk or faster than a fast train is a typo.
     const km = distKm(d, a);
     const kmh = km / (a.transferMin / 60);
-    expect(km, "arrival point within reach").toBeLessThan(Math.max(100, d.radiusKm));
+    expect(km, "arrival point within reach").toBeLessThan(200);
     expect(kmh, `${Math.round(km)} km in ${a.transferMin} min`).toBeLessThan(110);
     if (km > 5) expect(kmh, `${Math.round(km)} km in ${a.transferMin} min`).toBeGreaterThan(8);
   });

@@ -2,7 +2,9 @@ import type { Destination } from "./types.ts";
 import { HAKONE } from "./hakone.ts";
 import { KAMAKURA } from "./kamakura.ts";
 import { KOBE } from "./kobe.ts";
+import { NAGOYA } from "./nagoya.ts";
 import { NARA } from "./nara.ts";
+import { NIKKO } from "./nikko.ts";
 
 /** Japan beyond the big cities: day-trip towns and regional hubs. */
-export const GROUP_C: Destination[] = [NARA, KOBE, KAMAKURA, HAKONE];
+export const GROUP_C: Destination[] = [NARA, KOBE, KAMAKURA, HAKONE, NIKKO, NAGOYA];

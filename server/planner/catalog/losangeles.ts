@@ -21,7 +21,7 @@ export const LOSANGELES: Destination = {
     { name: "TCL 차이니즈 시어터", en: "TCL Chinese Theatre", kind: "see", tags: ["landmark", "history", "photo"], lat: 34.1022, lng: -118.341, area: "할리우드", minutes: 30, note: "앞마당의 배우 손·발 도장" },
     { name: "오베이션 할리우드", en: "Ovation Hollywood", kind: "see", tags: ["shopping", "view", "photo"], lat: 34.102, lng: -118.3395, area: "할리우드", minutes: 45, note: "돌비 극장 옆, 위층에서 할리우드 사인이 보여요" },
     { name: "그리피스 천문대", en: "Griffith Observatory", kind: "see", tags: ["view", "night", "museum", "kids"], lat: 34.1184, lng: -118.3004, area: "할리우드", minutes: 120, closedDays: "월요일 휴무", website: "https://griffithobservatory.org", note: "해 질 녘 시내 야경과 할리우드 사인, 주차장이 빨리 차요" },
-    { name: "할리우드 볼", en: "Hollywood Bowl", kind: "see", tags: ["night", "art", "landmark"], lat: 34.1122, lng: -118.3391, area: "할리우드", minutes: 180, book: true, note: "여름 시즌 야외 공연장" },
+    { name: "할리우드 볼", en: "Hollywood Bowl", kind: "see", tags: ["night"], lat: 34.1122, lng: -118.3391, area: "할리우드", minutes: 180, book: true, note: "여름 시즌 야외 공연장" },
     // 유니버설시티
     { name: "유니버설 스튜디오 할리우드", en: "Universal Studios Hollywood", kind: "see", tags: ["theme-park", "kids"], lat: 34.1381, lng: -118.3534, area: "유니버설시티", minutes: 480, website: "https://www.universalstudioshollywood.com", book: true, note: "스튜디오 투어 트램, 슈퍼 닌텐도 월드" },
     // 다운타운
@@ -69,7 +69,7 @@ export const LOSANGELES: Destination = {
     { name: "인앤아웃 버거 할리우드", en: "In-N-Out Burger", kind: "eat", tags: ["local-food", "food"], lat: 34.098, lng: -118.3415, area: "할리우드", minutes: 30, note: "선셋 대로 지점, 메뉴에 없는 '애니멀 스타일'" },
     { name: "핑크스 핫도그", en: "Pink's Hot Dogs", kind: "eat", tags: ["street-food", "history", "night"], lat: 34.0838, lng: -118.3446, area: "할리우드", minutes: 30 },
     { name: "파크스 바비큐", en: "Park's BBQ", kind: "eat", tags: ["local-food", "night"], lat: 34.0547, lng: -118.2915, area: "코리아타운", minutes: 90, note: "코리아타운 고기구이" },
-    { name: "랭거스 델리", en: "Langer's Deli", kind: "eat", tags: ["local-food", "history"], lat: 34.0564, lng: -118.2773, area: "코리아타운", minutes: 45, note: "파스트라미 샌드위치 19번, 저녁 일찍 닫아요" },
+    { name: "랭거스 델리", en: "Langer's Deli", kind: "eat", tags: ["local-food", "history"], lat: 34.0564, lng: -118.2773, area: "코리아타운", minutes: 45, note: "파스트라미 샌드위치 19번, 점심만 영업(오후 4시쯤 닫아요)" },
     { name: "스파고 비벌리힐스", en: "Spago", kind: "eat", tags: ["fine-dining"], lat: 34.0684, lng: -118.4003, area: "비벌리힐스", minutes: 120, book: true },
     { name: "베이 시티스 이탈리안 델리", en: "Bay Cities Italian Deli", kind: "eat", tags: ["local-food", "food"], lat: 34.0178, lng: -118.4906, area: "산타모니카·베니스", minutes: 30, note: "'갓마더' 샌드위치, 포장 추천" },
     { name: "저스타", en: "Gjusta", kind: "eat", tags: ["cafe", "food"], lat: 33.9953, lng: -118.4763, area: "산타모니카·베니스", minutes: 45, note: "베이커리 겸 델리" },

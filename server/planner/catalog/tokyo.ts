@@ -16,6 +16,7 @@ export const TOKYO: Destination = {
   dayTrips: [
     { key: "kamakura", minutes: 60, mode: "JR 요코스카선" },
     { key: "hakone", minutes: 90, mode: "오다큐 로맨스카" },
+    { key: "nikko", minutes: 120, mode: "도부 특급" },
   ],
   places: [
     // 아사쿠사
