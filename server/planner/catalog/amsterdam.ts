@@ -56,6 +56,8 @@ export const AMSTERDAM: Destination = {
     { name: "스튀버스 하링", en: "Stubbe's Haring", kind: "eat", tags: ["street-food", "local-food"], lat: 52.3795, lng: 4.896, area: "담 광장·중앙역", minutes: 15, note: "운하 다리 위 청어 가판" },
     { name: "브라우어레이 트 아이", en: "Brouwerij 't IJ", kind: "eat", tags: ["local-food", "night"], lat: 52.3667, lng: 4.9264, area: "플란타허", minutes: 60, note: "풍차 옆 양조장" },
     { name: "드 카스", en: "De Kas", kind: "eat", tags: ["fine-dining", "nature"], lat: 52.3534, lng: 4.9235, area: "플란타허", minutes: 150, book: true, note: "온실 레스토랑, 직접 기른 채소 코스" },
+    { name: "더 벨하멜", en: "De Belhamel", kind: "eat", tags: ["local-food", "view"], lat: 52.3803, lng: 4.8895, area: "요르단·운하 지구", minutes: 90, book: true, note: "두 운하가 만나는 모퉁이의 프렌치 비스트로" },
+    { name: "흐레체", en: "Greetje", kind: "eat", tags: ["local-food"], lat: 52.374, lng: 4.906, area: "플란타허", minutes: 90, book: true, note: "옛 네덜란드 요리를 새로 푼 식당" },
     { name: "빙컬 43", en: "Winkel 43", kind: "eat", tags: ["cafe"], lat: 52.3783, lng: 4.886, area: "요르단·운하 지구", minutes: 30, note: "두툼한 사과 파이" },
     { name: "카페 트 스말러", en: "Café 't Smalle", kind: "eat", tags: ["cafe", "history"], lat: 52.379, lng: 4.8855, area: "요르단·운하 지구", minutes: 40, note: "운하 위 테라스의 갈색 카페" },
     { name: "란스크론", en: "Lanskroon", kind: "eat", tags: ["cafe"], lat: 52.3705, lng: 4.89, area: "담 광장·중앙역", minutes: 20, note: "갓 만든 스트룹와플" },

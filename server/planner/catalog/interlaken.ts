@@ -25,7 +25,7 @@ export const INTERLAKEN: Destination = {
     { name: "운터젠 구시가지", en: "Unterseen", kind: "see", tags: ["walk", "history"], lat: 46.687, lng: 7.849, area: "인터라켄 시내", minutes: 30 },
     { name: "툰 호수 유람선", en: "Lake Thun", kind: "see", tags: ["view", "nature", "kids"], lat: 46.683, lng: 7.853, area: "인터라켄 시내", minutes: 120, note: "인터라켄 서역 선착장, 스위스 패스로 탑승" },
     { name: "브리엔츠 호수 유람선", en: "Lake Brienz", kind: "see", tags: ["view", "nature", "kids"], lat: 46.691, lng: 7.87, area: "인터라켄 시내", minutes: 90, note: "오스트역 선착장, 에메랄드빛 호수" },
-    { name: "융프라우요흐", en: "Jungfraujoch", kind: "see", tags: ["landmark", "view", "nature"], lat: 46.5475, lng: 7.9853, area: "융프라우", minutes: 360, website: "https://www.jungfrau.ch", book: true, note: "⚠ 오스트역에서 편도 약 2시간, 하루 일정. 해발 3,454m라 고산증 주의, 날씨 확인" },
+    { name: "융프라우요흐", en: "Jungfraujoch", kind: "see", tags: ["landmark", "view", "nature", "photo", "kids"], lat: 46.5475, lng: 7.9853, area: "융프라우", minutes: 240, website: "https://www.jungfrau.ch", book: true, note: "⚠ 오스트역에서 편도 약 2시간, 하루 일정. 해발 3,454m라 고산증 주의, 날씨 확인" },
     { name: "클라이네 샤이데크", en: "Kleine Scheidegg", kind: "see", tags: ["view", "hiking", "photo"], lat: 46.585, lng: 7.961, area: "융프라우", minutes: 60, note: "융프라우 철도 환승역, 아이거 북벽 정면" },
     { name: "멘리헨", en: "Männlichen", kind: "see", tags: ["view", "hiking", "nature"], lat: 46.6126, lng: 7.9407, area: "융프라우", minutes: 150, note: "클라이네 샤이데크까지 파노라마 하이킹 약 1시간 30분, 6~10월" },
     { name: "그린델발트 마을", en: "Grindelwald", kind: "see", tags: ["walk", "view", "photo"], lat: 46.6242, lng: 8.0414, area: "그린델발트", minutes: 90 },

@@ -59,6 +59,8 @@ export const MADRID: Destination = {
     { name: "산 일데폰소 시장", en: "Mercado de San Ildefonso", kind: "eat", tags: ["market", "street-food", "night"], lat: 40.4235, lng: -3.704, area: "그란 비아·말라사냐", minutes: 60 },
     { name: "디베르쇼", en: "DiverXO", kind: "eat", tags: ["fine-dining"], lat: 40.4605, lng: -3.6925, area: "베르나베우", minutes: 210, book: true, note: "미쉐린 3스타, 몇 달 전 예약" },
     { name: "메손 데 칸디도", en: "Mesón de Cándido", kind: "eat", tags: ["local-food", "history"], lat: 40.9475, lng: -4.118, area: "세고비아", minutes: 90, note: "수도교 바로 아래, 접시로 자르는 코치니요" },
+    { name: "아돌포", en: "Adolfo (restaurant)", kind: "eat", tags: ["local-food", "fine-dining"], lat: 39.8575, lng: -4.0228, area: "톨레도", minutes: 90, book: true, note: "대성당 근처 라만차 요리" },
+    { name: "호세 마리아", en: "José María (restaurant)", kind: "eat", tags: ["local-food"], lat: 40.949, lng: -4.124, area: "세고비아", minutes: 90, book: true, note: "코치니요 아사도" },
     { name: "초콜라테리아 산 히네스", en: "Chocolatería San Ginés", kind: "eat", tags: ["cafe", "night", "history"], lat: 40.4169, lng: -3.7069, area: "솔·마요르 광장", minutes: 30, note: "1894년부터 추로스와 초콜라테" },
     { name: "라 마요르키나", en: "La Mallorquina", kind: "eat", tags: ["cafe"], lat: 40.4168, lng: -3.704, area: "솔·마요르 광장", minutes: 20, note: "솔 광장의 제과점, 나폴리타나" },
     { name: "카페 히혼", en: "Café Gijón", kind: "eat", tags: ["cafe", "history"], lat: 40.4228, lng: -3.6923, area: "살라망카", minutes: 40 },
