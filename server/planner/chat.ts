@@ -4,7 +4,7 @@ import type { ApiDay, ChatAnswer, ChatRequest } from "../../src/lib/api-types.ts
 import type { Destination } from "./catalog/index.ts";
 import { buildChecklist } from "./checklist.ts";
 import { flowOn, keptOf, MODEL, profileOf, rulesOf, type PlannerContext } from "./context.ts";
-import { monthOf } from "./dates.ts";
+import { monthOf, weekdayOf, WEEKDAYS } from "./dates.ts";
 import * as edits from "./edits.ts";
 import { limitsOf } from "./guidance.ts";
 import { readState, type TripState } from "./state.ts";
@@ -124,6 +124,8 @@ export function tripFieldsOf(st: TripState, dests: Destination[], nights: number
   const criteria = criteriaOf(st);
   if (criteria.length) trip.criteria = criteria;
   if (st.window && !st.start) trip.window = st.window;
+  // The cheap-date list reads its period from here: a weekday said for the departure goes along.
+  if (st.weekday >= 0 && !st.start) trip.window = `${st.window ? `${st.window} ` : ""}${WEEKDAYS[st.weekday]}요일 출발`;
   return trip;
 }
 
@@ -207,7 +209,13 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
   const kept = st.days.reduce((n, d) => n + keptOf(d.items).length, 0);
   if (sameDest && kept) parts.push(`확정한 줄 ${kept}개는 그대로 두었어요.`);
   if (skeleton) parts.push("날짜별 뼈대를 먼저 보내고 하루씩 채워 드릴게요.");
-  if (!st.start) parts.push("출발일은 아직 비워 뒀어요 — 싼 날을 고르시면 그 날짜로 맞춰 드려요.");
+  if (!st.start && st.weekday >= 0) {
+    const wd = `${WEEKDAYS[st.weekday]}요일`;
+    parts.push(`${wd} 출발로 알아 둘게요 — 출발일은 아직 비워 뒀고, 싼 날은 ${wd}에 떠나는 날만 보여 드려요.`);
+  } else if (!st.start) parts.push("출발일은 아직 비워 뒀어요 — 싼 날을 고르시면 그 날짜로 맞춰 드려요.");
+  else if (st.weekday >= 0 && weekdayOf(st.start) !== st.weekday) {
+    parts.push(`출발일 ${josa(st.start, "은/는")} ${WEEKDAYS[weekdayOf(st.start)]}요일이라 말씀하신 ${WEEKDAYS[st.weekday]}요일과 달라요 — 날짜를 확인해 주세요.`);
+  }
 
   const answer: ChatAnswer = {
     reply: parts.join(" "),

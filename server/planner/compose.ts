@@ -7,7 +7,7 @@ import { closedWeekdays, weekdayOf } from "./dates.ts";
 import { centroid, distKm, hash, hhmm, minOf, roundUp, type Point } from "./geo.ts";
 import type { Limits } from "./guidance.ts";
 import type { Profile } from "./profile.ts";
-import { hopMinutes, hopMode, type Arrival, type Departure } from "./travel.ts";
+import { checkInMin, hopMinutes, hopMode, landedMin, transferMinutes, type Arrival, type Departure } from "./travel.ts";
 
 export interface DayRules {
   meals: boolean;
@@ -44,6 +44,10 @@ export interface ComposeInput {
   prev?: string;
   /** Compose from these places only (tidying or trimming a day the traveller already has). */
   only?: CatalogPlace[];
+  /** Places the traveller asked for on this day: planned first, each at an hour that suits it. */
+  must?: CatalogPlace[];
+  /** Places the traveller asked for on other days: left for those days. */
+  reserved?: CatalogPlace[];
   seed: string;
 }
 
@@ -55,6 +59,8 @@ export interface Composed {
   areas: string[];
   picked: CatalogPlace[];
   title: string;
+  /** Places asked for this day that found no room. */
+  missed: CatalogPlace[];
 }
 
 export const norm = (s: string) => s.replace(/[\s·.,()[\]\-_'"]/g, "").toLowerCase();
@@ -102,6 +108,8 @@ export function isDayMarket(p: CatalogPlace): boolean {
  * afternoon, temples, parks and cafés by the evening. Null: any hour.
  */
 export function closedBy(p: CatalogPlace): number | null {
+  // A market that also stays open into the evening still winds down by eight; a night market does not.
+  if (p.tags.includes("market") && p.tags.includes("night") && !isNightOnly(p) && !/야시장|night market/i.test(`${p.name} ${p.en}`)) return 20 * 60;
   if (p.tags.includes("night")) return null;
   if (isDayMarket(p)) return /오전|아침/.test(p.note || "") ? 13 * 60 : 17 * 60;
   if (p.tags.includes("museum")) return 17 * 60;
@@ -211,12 +219,12 @@ export function composeDay(input: ComposeInput): Composed {
       // The traveller's own flight replaces the example arrival.
       const lineTime = minOf(arrival.line.time) ?? t;
       const landing = landingIn(k.memo);
-      start = Math.max(profile.startMin, landing !== null ? roundUp(landing + 90) : t + (arrival.readyMin - lineTime));
+      start = Math.max(profile.startMin, landing !== null ? roundUp(landing + landedMin(dest) + transferMinutes(dest)) : t + (arrival.readyMin - lineTime));
       arrival = { line: null, readyMin: start };
       continue;
     }
     if (k.kind === "move" && input.departure && k === keptMoves[keptMoves.length - 1] && t >= 10 * 60) {
-      end = Math.min(end, t - (dest.domestic ? 90 : 180));
+      end = Math.min(end, t - checkInMin(dest) - transferMinutes(dest));
       departure = { line: null, leaveMin: end };
       continue;
     }
@@ -230,9 +238,25 @@ export function composeDay(input: ComposeInput): Composed {
 
   const weekday = input.date ? weekdayOf(input.date) : -1;
   const open = (p: CatalogPlace) => !(rules.closed && weekday >= 0 && closedWeekdays(p.closedDays).includes(weekday));
+  const must = (input.must || []).filter((p) => !keptPlaces.includes(p) && !keptNames.has(norm(p.name)));
+  const reserved = new Set((input.reserved || []).filter((p) => !must.includes(p)));
   const pool = (input.only || dest.places).filter(
-    (p) => (input.only ? true : !isUsed(p)) && !keptNames.has(norm(p.name)) && !keptPlaces.includes(p) && (input.only ? true : open(p)),
+    (p) => (input.only ? true : !isUsed(p) && !reserved.has(p)) && !keptNames.has(norm(p.name)) && !keptPlaces.includes(p) && (input.only ? true : open(p)),
   );
+  for (const p of must) if (!pool.includes(p)) pool.push(p);
+  const isMust = (p: CatalogPlace) => must.includes(p);
+  // Areas an earlier day already walked through: a later day leaves their sights be.
+  const seenBefore = new Map<string, number>();
+  for (const u of input.used) {
+    const p = placeOf(dest, u);
+    if (p && p.kind === "see") seenBefore.set(p.area, (seenBefore.get(p.area) || 0) + 1);
+  }
+  const sightsIn = new Map<string, number>();
+  for (const p of dest.places) if (p.kind === "see") sightsIn.set(p.area, (sightsIn.get(p.area) || 0) + 1);
+  // What the traveller asked for by kind ("오후를 쇼핑으로") may take them back to a part of town.
+  const asked = (p: CatalogPlace) => p.tags.some((t) => (profile.weights[t] || 0) >= 2.5);
+  const askedKind = Object.values(profile.weights).some((w) => (w || 0) >= 2.5);
+  const doneArea = (p: CatalogPlace) => rules.noRepeat && !isMust(p) && !asked(p) && p.kind === "see" && areaCovered(seenBefore.get(p.area) || 0, sightsIn.get(p.area) || 0);
 
   const jitter = (p: CatalogPlace) => (hash(`${input.seed}|${p.name}`) % 1000) / 1000;
   const base = (p: CatalogPlace) => {
@@ -240,6 +264,7 @@ export function composeDay(input: ComposeInput): Composed {
     for (const t of p.tags) v += profile.weights[t] || 0;
     // A long visit must earn its place.
     if (p.minutes >= 300 && !(profile.weights["theme-park"] || 0)) v -= 6;
+    if (isMust(p)) v += 50;
     return v;
   };
 
@@ -248,7 +273,8 @@ export function composeDay(input: ComposeInput): Composed {
   let centre: Point;
   const hinted = dest.places.filter((p) => hint.has(p.area));
   const keptGeo = keptPlaces.filter(Boolean) as CatalogPlace[];
-  if (input.only?.length) centre = centroid(input.only)!;
+  if (must.length) centre = centroid(must)!;
+  else if (input.only?.length) centre = centroid(input.only)!;
   else if (hinted.length) centre = centroid(hinted)!;
   else if (keptGeo.length) centre = centroid(keptGeo)!;
   else {
@@ -263,7 +289,7 @@ export function composeDay(input: ComposeInput): Composed {
       // Days that begin or end at the airport lean towards its side of town.
       const ap = input.arrival || input.departure ? distKm(centroid(list)!, dest.airport) * 0.05 : 0;
       // An area another day already centred on (two or more of its places used) yields to one not seen yet.
-      const v = top.reduce((a, b) => a + b, 0) - usedHere * 0.8 - (usedHere >= 2 ? 1.5 : 0) - ap + (hash(`${input.seed}|${area}`) % 100) / 400;
+      const v = top.reduce((a, b) => a + b, 0) - usedHere * 0.8 - (usedHere >= 2 ? 3 : 0) - ap + (hash(`${input.seed}|${area}`) % 100) / 400;
       if (!best || v > best.v) best = { area, v };
     }
     centre = best ? centroid(areas.get(best.area)!)! : centroid(pool.length ? pool : dest.places) || dest;
@@ -272,7 +298,11 @@ export function composeDay(input: ComposeInput): Composed {
   const distWeight = rules.compact ? profile.distWeight : 0.08;
   const picked: { p: CatalogPlace; time: number; visit: number; slot: Slot; travel: number }[] = [];
   const takenNow = new Set<CatalogPlace>();
-  let pos: Point | null = null;
+  // After landing the day starts where the transfer ends, in the centre of town.
+  let pos: Point | null = arrival?.line ? { lat: dest.lat, lng: dest.lng } : null;
+  const left = new Set<string>();
+  const lastSight = () => [...picked].reverse().find((x) => x.p.kind === "see")?.p;
+  const lastArea = () => lastSight()?.area || "";
   let lunch = false;
   let dinner = false;
   // Lines that are kept may already be the meals.
@@ -284,7 +314,24 @@ export function composeDay(input: ComposeInput): Composed {
   }
   const targetEats = profile.eatShare > 0 ? Math.max(3, Math.ceil(profile.eatShare * profile.maxPerDay) + 1) : 0;
   const maxCount = profile.maxPerDay;
+  // A day keeps no hole of more than two hours between its lines; trimming a day the traveller already has adds nothing.
+  const gapRule = !input.only;
+  let fillers = 0;
+  let lastResort = false;
+  // Minutes until the next thing the day is held to: a meal still to come, or the way home.
+  const holeAhead = (at: number, windowEnd: number) => {
+    const meal = !rules.meals ? Infinity : !lunch && at < 12 * 60 ? 11 * 60 + 30 : !dinner ? 17 * 60 + 30 : Infinity;
+    const home = departure ? windowEnd : Infinity;
+    return Math.min(meal, home) - at;
+  };
 
+  const eatPool = pool.filter((p) => p.kind === "eat");
+  const mealNear = (from: CatalogPlace, at: number, until: number, dinnerSlot: boolean) =>
+    eatPool.some((e) => {
+      if (takenNow.has(e) || (dinnerSlot && (sweetOnly(e) || isDayMarket(e)))) return false;
+      const t = roundUp(Math.max(at + hopMinutes(distKm(from, e), dest), dinnerSlot ? 17 * 60 + 30 : 11 * 60 + 30), 10);
+      return t <= until && !(closedBy(e) !== null && t >= closedBy(e)!);
+    });
   const candidates = (slot: Slot, at: number, room: number, radius: number) => {
     const from = pos || centre;
     const out: { p: CatalogPlace; v: number; visit: number; travel: number; at: number }[] = [];
@@ -293,14 +340,22 @@ export function composeDay(input: ComposeInput): Composed {
       const wantEat = slot !== "see";
       if (wantEat !== (p.kind === "eat")) continue;
       const dc = distKm(centre, p);
-      if (dc > radius) continue;
+      if (dc > radius && !isMust(p)) continue;
+      // A day does not go back to a part of town it has left, nor to one an earlier day went round.
+      // Coming back for a meal is fine (it is often where the night is spent); coming back to sightsee is not.
+      if (!isMust(p) && !asked(p) && p.kind === "see" && left.has(p.area) && p.area !== lastArea() && distKm(lastSight()!, p) > NEXT_DOOR_KM) continue;
+      if (doneArea(p) && !lastResort) continue;
       const d = pos ? distKm(pos, p) : 0;
       const travel = pos ? hopMinutes(d, dest) : 0;
       let t = roundUp(at + travel, 10);
       if (slot === "lunch") t = Math.max(t, 11 * 60 + 30);
       if (slot === "dinner") t = Math.max(t, 17 * 60 + 30);
+      // A meal too far to reach in its hours is another day's meal.
+      if ((slot === "lunch" && t > 14 * 60) || (slot === "dinner" && t > 20 * 60 + 30)) continue;
       let visit = Math.max(30, Math.round((p.minutes * profile.pace) / 10) * 10);
       if (slot === "lunch" || slot === "dinner") visit = Math.min(Math.max(visit, 50), 90);
+      // Dinner is a meal: a restaurant, a market or a food street, never a café, a tea room or a dessert shop.
+      if (slot === "dinner" && sweetOnly(p)) continue;
       if (slot === "snack") {
         // A snack is a market, a stall, a café or a food hall, not a sit-down meal.
         if (!p.tags.some((x) => SNACK.includes(x))) continue;
@@ -313,20 +368,32 @@ export function composeDay(input: ComposeInput): Composed {
       if (/점심만/.test(p.note || "") && (slot === "dinner" || t >= 15 * 60)) continue;
       if (t + visit > room) {
         if ((p.kind === "see" && room - t >= 45 && p.minutes < 300) || (slot !== "see" && room - t >= 40)) visit = Math.floor((room - t) / 10) * 10;
+        // A whole-day place asked for gets what the day has left of it.
+        else if (isMust(p) && room - t >= 120) visit = Math.floor((room - t) / 10) * 10;
         else continue;
       }
-      if (p.minutes >= 300 && t > 10 * 60 + 30) continue;
+      if (p.minutes >= 300 && t > 10 * 60 + 30 && !isMust(p)) continue;
       // A visit may not swallow the hour of a meal still to come.
       if (slot === "see" && rules.meals && p.minutes < 300) {
-        if (!lunch && t < 11 * 60 + 30 && t + visit > 13 * 60 + 40) continue;
-        if (!dinner && t < 17 * 60 + 30 && t + visit > 19 * 60 + 30) continue;
+        if (!lunch && t < 13 * 60 && t + visit > 13 * 60 + 40) continue;
+        if (!dinner && t < 18 * 60 + 30 && t + visit > 19 * 60 + 30) continue;
+      }
+      // A stop before a meal leaves a table within reach in the meal's hours.
+      if (slot === "see" && rules.meals && !isMust(p)) {
+        const end = t + visit;
+        if (!lunch && end >= 11 * 60 && end < 14 * 60 && !mealNear(p, end, 14 * 60, false)) continue;
+        if (!dinner && end >= 17 * 60 && end < 20 * 60 + 30 && departure === null && !mealNear(p, end, 20 * 60 + 30, true)) continue;
       }
       let v = base(p) + timeMod(p, t) - distWeight * (pos ? distKm(from, p) : 0) - 0.25 * dc;
+      // A day finishes a part of town before it moves on: it cannot come back later.
+      if (p.kind === "see" && lastArea() === p.area && (!askedKind || p.tags.some((t) => (profile.weights[t] || 0) > 0))) v += 1;
       if (slot === "lunch" || slot === "dinner") {
         if (p.tags.includes("cafe") && !p.tags.includes("local-food")) v -= 1.5;
         // A table booked weeks ahead is a poor bet on the evening a flight lands.
         if (input.arrival && p.book) v -= 2;
         if (p.tags.includes("local-food") || p.tags.includes("fine-dining")) v += 0.5;
+        // A meal is taken near the route, not across town: the day would not come back.
+        if (pos) v -= Math.max(0, distKm(pos, p) - 1.5);
       }
       if (slot === "snack") {
         if (p.tags.some((x) => x === "cafe" || x === "street-food" || x === "market")) v += 1;
@@ -345,22 +412,42 @@ export function composeDay(input: ComposeInput): Composed {
     cursor = Math.max(cursor, w.from);
     for (let guard = 0; guard < 20; guard++) {
       const count = picked.length + keptGeo.length;
-      if (count >= maxCount) break outer;
-      const pendingMeals =
+      let pendingMeals =
         (rules.meals && !lunch && cursor < 13 * 60 && covers(12 * 60) ? 1 : 0) +
         (rules.meals && !dinner && cursor < 19 * 60 && covers(18 * 60 + 30) ? 1 : 0);
+      let hole = gapRule && fillers < 3 && cursor < 19 * 60 && holeAhead(cursor, w.to) > 90;
+      // A day of few places stays longer at the last one rather than taking another.
+      const last0 = picked[picked.length - 1];
+      if (hole && count + pendingMeals >= maxCount && last0 && last0.slot === "see" && last0.time + last0.visit === cursor && last0.p.minutes < 300) {
+        const room0 = Math.min(last0.p.minutes * 3, last0.visit + 180) - last0.visit;
+        const stretch = Math.min(room0, Math.floor((holeAhead(cursor, w.to) - 60) / 10) * 10, w.to - cursor);
+        if (stretch >= 20) {
+          last0.visit += stretch;
+          cursor += stretch;
+          hole = holeAhead(cursor, w.to) > 90;
+          pendingMeals =
+            (rules.meals && !lunch && cursor < 13 * 60 && covers(12 * 60) ? 1 : 0) +
+            (rules.meals && !dinner && cursor < 19 * 60 && covers(18 * 60 + 30) ? 1 : 0);
+        }
+      }
+      if (hole && maxCount <= 4 && count + pendingMeals >= maxCount) hole = false;
+      if (count >= maxCount + fillers && !hole) break outer;
       if (w.to - cursor < 30) break;
       const eats = picked.filter((x) => x.p.kind === "eat").length;
       const last = picked[picked.length - 1];
       const slots: Slot[] = [];
       if (rules.meals && !lunch && cursor >= 11 * 60 + 10 && cursor <= 14 * 60) slots.push("lunch");
       else if (rules.meals && !dinner && cursor >= 17 * 60 + 10 && cursor <= 20 * 60 + 30) slots.push("dinner");
-      else if (count + pendingMeals >= maxCount) {
+      else if (count + pendingMeals >= maxCount && !hole) {
         // Only the meals are left: wait for their hour.
         const next = !lunch && cursor < 12 * 60 ? 11 * 60 + 20 : 17 * 60 + 20;
         if (next > w.to - 40 || next <= cursor) break;
         cursor = next;
         continue;
+      } else if (count + pendingMeals >= maxCount) {
+        // Waiting that long would leave a hole in the day: one more easy stop instead.
+        fillers++;
+        slots.push(...(targetEats ? (["snack", "see"] as Slot[]) : (["see", "snack"] as Slot[])));
       } else if (targetEats && eats < targetEats - (lunch ? 0 : 1) - (dinner ? 0 : 1) && last?.p.kind !== "eat" && !(cursor >= 10 * 60 + 40 && !lunch && rules.meals)) {
         slots.push("snack", "see");
       } else slots.push("see", "snack");
@@ -372,13 +459,26 @@ export function composeDay(input: ComposeInput): Composed {
       const order: [Slot, number][] = targetEats
         ? [3, 6, 12, 40].flatMap((r) => slots.map((s) => [s, r] as [Slot, number]))
         : slots.flatMap((s) => [3, 6, 12, 40].map((r) => [s, r] as [Slot, number]));
-      for (const [s, radius] of order) {
+      // What the traveller asked for by kind is worth a longer ride than any other sight.
+      if (askedKind && slots[0] === "see") {
+        const c = candidates("see", cursor, w.to, 6).find((x) => asked(x.p));
+        if (c) {
+          chosen = c;
+          slot = "see";
+        }
+      }
+      for (const [s, radius] of chosen ? [] : order) {
         const c = candidates(s, cursor, w.to, radius)[0];
         if (c) {
           chosen = c;
           slot = s;
           break;
         }
+      }
+      // Nothing new is left anywhere: a part of town seen before is better than a hole in the day.
+      if (!chosen && hole && !lastResort) {
+        lastResort = true;
+        continue;
       }
       if (!chosen) {
         if (slots[0] === "lunch") lunch = true;
@@ -388,6 +488,9 @@ export function composeDay(input: ComposeInput): Composed {
       }
       if (slot === "lunch") lunch = true;
       if (slot === "dinner") dinner = true;
+      lastResort = false;
+      const before = lastSight();
+      if (chosen.p.kind === "see" && before && before.area !== chosen.p.area) left.add(before.area);
       picked.push({ p: chosen.p, time: chosen.at, visit: chosen.visit, slot, travel: chosen.travel });
       takenNow.add(chosen.p);
       pos = chosen.p;
@@ -440,23 +543,16 @@ export function composeDay(input: ComposeInput): Composed {
     const checkIn = minOf(limits.checkIn) ?? 15 * 60;
     const lastEnd = picked.length ? picked[picked.length - 1].time + picked[picked.length - 1].visit : start;
     const keptEnd = Math.max(0, ...blocked.map((b) => b.to));
-    let t = Math.min(23 * 60 + 30, Math.max(checkIn, roundUp(Math.max(lastEnd + 20, keptEnd), 10)));
-    // A free afternoon before dinner is the natural moment to check in and rest.
-    for (let j = 0; j + 1 < picked.length; j++) {
-      const from = Math.max(checkIn, roundUp(picked[j].time + picked[j].visit + 10, 10));
-      const clash = blocked.some((b) => from + 40 > b.from && from < b.to);
-      if (!clash && picked[j + 1].time - from >= 80 && from <= 18 * 60) {
-        t = from;
-        break;
-      }
-    }
+    // The night's stay ends the day: after the last visit and the last locked line.
+    const t = Math.min(23 * 60 + 30, Math.max(checkIn, roundUp(Math.max(lastEnd + 20, keptEnd), 10)));
     items.push({ time: hhmm(t), place: input.night === "first" ? "숙소 체크인" : "숙소", kind: "stay", memo: "", lat: null, lng: null });
   }
   if (departure?.line) items.push({ ...departure.line });
   sortByTime(items);
 
+  // Sights name the part of town a day is in; where it eats comes after.
   const areas: string[] = [];
-  for (const x of picked) if (!areas.includes(x.p.area)) areas.push(x.p.area);
+  for (const x of [...picked.filter((y) => y.p.kind === "see"), ...picked.filter((y) => y.p.kind !== "see")]) if (!areas.includes(x.p.area)) areas.push(x.p.area);
   const sees = picked.filter((x) => x.p.kind === "see");
   const hero = [...sees].sort((a, b) => base(b.p) - base(a.p))[0]?.p || picked[0]?.p;
 
@@ -466,9 +562,36 @@ export function composeDay(input: ComposeInput): Composed {
     todos: todosOf(dest, picked.map((x) => x.p), arrival, departure, input),
     areas,
     picked: picked.map((x) => x.p),
+    missed: must.filter((p) => !picked.some((x) => x.p === p)),
     // Meals are in every day; only what else the day holds names its theme.
-    title: titleOf(picked.filter((x) => x.slot === "see" || x.slot === "snack").map((x) => x.p), areas, !!input.arrival, !!input.departure),
+    title: withWishes(
+      titleOf(picked.filter((x) => x.slot === "see" || x.slot === "snack").map((x) => x.p), areas, !!input.arrival, !!input.departure),
+      must.filter((p) => picked.some((x) => x.p === p)),
+    ),
   };
+}
+
+/** A place this close to the last one is next door, whatever part of town it is filed under. */
+export const NEXT_DOOR_KM = 1.5;
+
+/** An area whose sights earlier days went round: at least two of them, and at least half. */
+export const areaCovered = (seen: number, sights: number) => seen >= Math.max(2, Math.ceil(sights / 2));
+
+/** Cafés, tea rooms and dessert shops: fine for a break, not for dinner. */
+export function sweetOnly(p: CatalogPlace): boolean {
+  if (p.kind !== "eat") return false;
+  if (p.tags.includes("cafe")) return true;
+  return /디저트|dessert|티룸|tea\s*room|afternoon tea|애프터눈|빙수|젠자이|단팥|케이크|cake|베이커리|bakery|patisserie|gelato|젤라토|아이스크림|ice cream|커피|coffee/i.test(`${p.name} ${p.en} ${p.note || ""}`);
+}
+
+/**
+ * A day with places the traveller asked for is titled after them: "난바 — 유니버설 스튜디오 재팬".
+ * Filling the day later reads them back from its title.
+ */
+export function withWishes(title: string, wished: CatalogPlace[]): string {
+  if (!wished.length) return title;
+  const [head, tail = ""] = title.split(" — ");
+  return `${head} — ${wished.map((p) => p.name).join("·")}${/귀국$/.test(tail) ? ", 귀국" : ""}`;
 }
 
 /** Orders lines by their time text, an empty time last, equal times keeping their order. */

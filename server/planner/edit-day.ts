@@ -173,7 +173,10 @@ export function editDay(intent: string, st: TripState, focus: ChatRequest["focus
         }
       }
     }
-    if (!line) return { reply: `${d}일차가 꽉 차서 ${josa(target.name, "을/를")} 넣을 시간이 없어요. 다른 줄을 하나 빼 주시면 넣어 드릴게요.` };
+    if (!line) {
+      const what = wantWord ? `${josa(wantWord, "으로/로")} 찾은 ` : "";
+      return { reply: `${d}일차가 꽉 차서 ${what}${josa(target.name, "을/를")} 넣을 시간이 없어요. 다른 줄을 하나 빼 주시면 넣어 드릴게요.` };
+    }
     let items = sortByTime([...day.items.filter((it) => it !== dropped), line]);
     // The night's stay stays the last line when the new place comes after it.
     const stay = items.findIndex((it) => it.kind === "stay" && it.lock !== true);

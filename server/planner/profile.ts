@@ -54,7 +54,7 @@ const LEXICON: Lex[] = [
   { key: "onsen", re: /온천|스파|마사지/, tags: { onsen: 2.5, spa: 2 } },
   { key: "indoor", re: /비\s*오|실내|우천|더위\s*피/, tags: { museum: 2, art: 1.5, shopping: 1.5, nature: -2, park: -2, beach: -2, hiking: -3, walk: -1 } },
   { key: "parents", re: /부모님|어르신|효도|노부모/, max: 4, pace: 1.15, dist: 0.2 },
-  { key: "slow", re: /여유|느긋|천천히|쉬엄쉬엄|늦게\s*시작|쉬어\s*가|적게\s*넣/, max: 3, start: 10 * 60 + 30, pace: 1.25, dist: 0.15 },
+  { key: "slow", re: /여유|느긋|천천히|쉬엄쉬엄|늦게\s*시작|쉬어\s*가|적게\s*넣/, max: 4, start: 10 * 60 + 30, pace: 1.25, dist: 0.15 },
   { key: "full", re: /넉넉히|많이|빡빡|알차게/, max: 99 },
   // Whoever hunts for cheap dates would rather not be sent to a starred restaurant.
   { key: "cheap", re: /싼|싸게|저렴|저가|가성비|저예산|최저/, tags: { "fine-dining": -2.5 } },

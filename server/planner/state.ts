@@ -10,7 +10,7 @@ import { stylesOf } from "./guidance.ts";
 import { cleanDays } from "./plan-days.ts";
 import { defaultOriginFor } from "./travel.ts";
 import { regionDestinations } from "./trip.ts";
-import { findDestinations, findRegion, readMessage, type Facts } from "./understand.ts";
+import { findDestinations, findRegion, readMessage, TIME_WORD, type Facts } from "./understand.ts";
 
 export interface TripState {
   /** The destinations of the trip, in visiting order. */
@@ -32,6 +32,8 @@ export interface TripState {
   style: string;
   origin: string;
   originFromMessage: boolean;
+  /** Weekday of departure the traveller said (0 = Sunday), or -1. */
+  weekday: number;
   /** The origin is a default other than 인천 (김포 for a domestic flight): the page is told, so its flight searches agree. */
   originDefault: boolean;
   /** The latest user message. */
@@ -194,16 +196,21 @@ export function readState(req: ChatRequest, g: Guidance, today: string = todayIs
     originFromMessage = true;
   } else {
     // The page shows (and sends) 인천 as the origin while the trip has none: unless it is
-    // locked, that is the page's default, not the traveller's choice.
-    const shown = conds.origin && conds.origin !== DEFAULT_ORIGIN ? conds.origin : "";
-    origin = str(trip.origin) || shown || firstOf("origin") || "";
+    // locked, that is the page's default, not the traveller's choice. A weekday or a time
+    // of day that an older answer took for the origin is not one either.
+    const real = (o: string) => (o && !TIME_WORD.test(o.replace(/\s*(에서)?\s*출발$/, "")) ? o : "");
+    const shown = conds.origin && conds.origin !== DEFAULT_ORIGIN ? real(conds.origin) : "";
+    origin = real(str(trip.origin)) || shown || firstOf("origin") || "";
   }
   if (!origin && !dropped.has("origin")) {
     origin = defaultOriginFor(dests);
     originDefault = origin !== DEFAULT_ORIGIN;
   }
 
+  const weekday = now.weekday ?? firstOf("weekday") ?? -1;
+
   return {
+    weekday,
     dests,
     destWords,
     unknownPlace,

@@ -47,6 +47,26 @@ export function drives(dest: Destination): boolean {
   return DRIVE.has(dest.ko);
 }
 
+/**
+ * Minutes from the destination's airport to its centre: the catalog's figure
+ * where it has one, else an estimate from the distance (KIX → 난바 comes out
+ * near 55, NRT → 도쿄역 near 75).
+ */
+export function transferMinutes(dest: Destination): number {
+  const given = dest.airport.transferMin;
+  if (typeof given === "number" && given > 0) return given;
+  return Math.round(20 + distKm(dest.airport, dest) * 0.9);
+}
+
+/** Minutes between landing and walking out with the bags: passport control abroad. */
+export const landedMin = (dest: Destination) => (dest.domestic ? 15 : 40);
+
+/** Minutes from the last place to a train home, with the walk to the platform. */
+export const TRAIN_MARGIN = 60;
+
+/** How early the traveller is at the airport before the way home. */
+export const checkInMin = (dest: Destination) => (dest.domestic ? 60 : 120);
+
 /** Minutes from one place to the next inside a destination. */
 export function hopMinutes(km: number, dest: Destination): number {
   if (km <= 0.9) return Math.max(5, Math.round(km * 15));
@@ -171,7 +191,7 @@ export function arrivalLeg(origin: string, dest: Destination, date = ""): Arriva
   const arriveLocal = way.depart + way.minutes + way.zone * 60;
   const arrive = ((arriveLocal % 1440) + 1440) % 1440;
   const memo = [`비행 약 ${dur(way.minutes)}`, `현지 ${hhmm(arrive)} 도착`, "시각은 예시", way.note].filter(Boolean).join(" · ");
-  const transfer = dest.domestic ? 60 : 90;
+  const transfer = landedMin(dest) + transferMinutes(dest);
   // Across the date line the flight lands before the clock time it left; the
   // line then shows the landing time so the day still reads in order.
   const time = arriveLocal < way.depart ? hhmm(arrive) : hhmm(way.depart);
@@ -186,8 +206,7 @@ export function returnLeg(origin: string, dest: Destination, date = "", blank = 
   const way = departMin !== undefined && found.by === "air" ? { ...found, back: departMin } : found;
   if (way.by === "none") return { line: null, leaveMin: 20 * 60 };
   // Sightseeing ends in time to reach the airport from town and still be there an hour (domestic) or two before.
-  const toAirport = Math.round(20 + distKm(dest, dest.airport));
-  const buffer = way.by === "train" ? 60 : (dest.domestic ? 60 : 120) + toAirport;
+  const buffer = way.by === "train" ? TRAIN_MARGIN : checkInMin(dest) + transferMinutes(dest);
   const place = way.by === "train" ? `${way.to.replace(/\s*\(.*\)$/, "")} → ${way.from}${way.to.includes("KTX") ? " (KTX)" : ""}` : `${way.to} → ${way.from}`;
   const memo = way.by === "train" ? "역에는 20분 전 도착" : dest.domestic ? "공항에는 1시간 전 도착" : "공항에는 2시간 전 도착";
   return { line: move(blank ? "" : hhmm(way.back), place, blank ? `${memo} · 귀국편 시각을 넣어 주세요` : `${memo} · 시각은 예시`), leaveMin: way.back - buffer };

@@ -8,7 +8,7 @@ import { addDays } from "./dates.ts";
 import { distKm, minOf, roundUp } from "./geo.ts";
 import type { Limits } from "./guidance.ts";
 import type { Profile } from "./profile.ts";
-import { arrivalLeg, hopLeg, returnLeg, type Arrival } from "./travel.ts";
+import { arrivalLeg, hopLeg, landedMin, returnLeg, transferMinutes, type Arrival } from "./travel.ts";
 
 /** Nights per destination: even shares, the first destinations taking the remainder. */
 export function splitNights(nights: number, cities: number): number[] {
@@ -201,6 +201,6 @@ function pickedArrival(example: Arrival, f: PickedTimes, dest: Destination): Arr
   if (land === null || leave === null || !example.line) return example;
   const line = { ...example.line, time: f.depart, memo: `${f.depart}~${f.arrive} 도착${f.nextDay ? " (다음 날)" : ""} · 고른 항공편` };
   // Landing the next day leaves the first day to the flight.
-  const readyMin = f.nextDay ? 24 * 60 : roundUp(land + (dest.domestic ? 60 : 90), 10);
+  const readyMin = f.nextDay ? 24 * 60 : roundUp(land + landedMin(dest) + transferMinutes(dest), 10);
   return { line, readyMin };
 }

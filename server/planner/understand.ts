@@ -3,7 +3,7 @@
 // that the conversation reader can apply them message by message.
 import { CATALOG, type Destination } from "./catalog/index.ts";
 import { DEFAULT_ORIGIN, originAirport } from "./airports.ts";
-import { isoDate, todayIso } from "./dates.ts";
+import { isoDate, todayIso, WEEKDAYS } from "./dates.ts";
 
 /** Region words a traveller may use instead of a city, matched against the catalog's regions. */
 export const BROAD = [
@@ -18,19 +18,35 @@ const lower = (s: string) => s.toLowerCase();
 
 /** Removes the origin phrase ("인천출발", "부산에서 출발") so it is not read as the destination. */
 export function withoutOrigin(text: string): string {
-  return text.replace(/([가-힣A-Za-z]{2,8})\s*(공항)?\s*(에서)?\s*출발/g, " ");
+  return text.replace(/([가-힣A-Za-z]{2,8})\s*(공항)?\s*(에서)?\s*출발/g, (all, word: string) => (TIME_WORD.test(word) ? all : " "));
 }
 
-/** The origin read from the user's words, as a full airport name when one is known. */
-export function originFrom(text: string): string {
-  const m = /([가-힣A-Za-z]{2,8}?)\s*(공항)?\s*(에서)?\s*출발/.exec(text);
-  if (!m) return "";
-  const word = m[1].replace(/(공항|에서|부터|발)$/, "");
-  if (!word || /^\d/.test(word)) return "";
-  const hit = originAirport(word);
-  if (hit) return hit.ko;
-  if (word === "서울") return DEFAULT_ORIGIN;
-  return word;
+/** Words for when, never for where: weekdays, parts of the day, seasons, relative days. */
+export const TIME_WORD = /^([월화수목금토일]요일|주말|평일|아침|새벽|오전|오후|저녁|밤|낮|봄|여름|가을|겨울|내일|모레|오늘|다음주|이번주|연휴|방학|휴가|명절|추석|설날?)$/;
+
+/**
+ * The origin read from the user's words, as a full airport name. Only a
+ * known origin counts (a departure airport, 서울, a catalogued city): "월요일
+ * 출발" and "아침 출발" say when, not from where.
+ */
+export function originFrom(text: string, catalog: Destination[] = CATALOG): string {
+  const re = /([가-힣A-Za-z]{2,8}?)\s*(공항)?\s*(에서)?\s*출발/g;
+  for (let m = re.exec(text); m; m = re.exec(text)) {
+    const word = m[1].replace(/(공항|에서|부터|발)$/, "");
+    if (!word || /^\d/.test(word)) continue;
+    const hit = originAirport(word);
+    if (hit) return hit.ko;
+    if (word === "서울") return DEFAULT_ORIGIN;
+    const city = catalog.find((d) => d.ko === word || d.aliases.includes(word.toLowerCase()));
+    if (city) return city.airport.ko;
+  }
+  return "";
+}
+
+/** The weekday a departure is said for ("월요일 출발", "금요일에 떠나요"), 0 (Sunday) … 6, or -1. */
+export function departWeekday(text: string): number {
+  const m = /([월화수목금토일])요일\s*(?:에|날|부터)?\s*(?:출발|떠나|떠날|가요|갈게|가려|가서|비행기|가는)/.exec(text) || /([월화수목금토일])요일\s*출국/.exec(text);
+  return m ? WEEKDAYS.indexOf(m[1]) : -1;
 }
 
 export interface Mention {
@@ -322,6 +338,9 @@ const STOP = new Set([
   "해외", "국내", "가족여행", "신혼여행", "우리", "저", "제가", "나", "혼자서", "둘이서", "셋이서", "부모님", "엄마", "아빠",
 ]);
 
+/** Party, style, budget and season words that a request holds besides its place. */
+const NOT_A_PLACE = /^(가족|아이|애들|부모님|친구들?|연인|커플|남편|아내|와이프|신랑|혼자|둘이|셋이|넷이|예산|경비|저렴|저렴하게|싸게|비싸게|럭셔리|호캉스|맛집|먹방|쇼핑|힐링|휴양|관광|출장|여행지|봄|여름|가을|겨울|성수기|비수기)$/;
+
 /** A place word a traveller seems to name that the catalog does not know ("레이캬비크 3박"), or empty. */
 export function unknownPlaceWord(text: string): string {
   // Only a request for a new trip names a destination: a length, or "…여행 가고 싶어".
@@ -333,7 +352,7 @@ export function unknownPlaceWord(text: string): string {
   const t = withoutOrigin(text.replace(/항공편은[\s\S]*$/, " ")).replace(/\d+\s*(박|일|월|명|인|만\s*원|원)/g, " ");
   for (const raw of t.split(/[\s,.!?·~/()]+/)) {
     const w = raw.replace(/(으로|에서|까지|부터|이랑|랑|에|로|은|는|을|를|이|가|도|와|과)$/, "");
-    if (w.length < 2 || STOP.has(w) || STOP.has(raw) || /^\d/.test(w)) continue;
+    if (w.length < 2 || STOP.has(w) || STOP.has(raw) || /^\d/.test(w) || TIME_WORD.test(w) || NOT_A_PLACE.test(w)) continue;
     if (/^[가-힣]{2,8}$/.test(w) || /^[A-Za-z][A-Za-z-]{2,20}$/.test(w)) return w;
     return "";
   }
@@ -353,6 +372,8 @@ export interface Facts {
   budget?: string;
   style?: string;
   origin?: string;
+  /** Weekday of departure, 0 (Sunday) … 6. */
+  weekday?: number;
 }
 
 /** Everything one message says about the trip. */
@@ -387,8 +408,10 @@ export function readMessage(text: string, today: string = todayIso(), catalog: D
   if (budget) f.budget = budget;
   const style = styleFrom(text);
   if (style) f.style = style;
-  const origin = originFrom(text);
+  const origin = originFrom(text, catalog);
   if (origin) f.origin = origin;
+  const weekday = departWeekday(text);
+  if (weekday >= 0) f.weekday = weekday;
   return f;
 }
 

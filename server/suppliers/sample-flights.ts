@@ -8,7 +8,7 @@ import { CATALOG, type Destination } from "../planner/catalog/index.ts";
 import { addDays, daysBetween, monthOf, parseIso, weekdayOf } from "../planner/dates.ts";
 import { distKm, hash, hhmm } from "../planner/geo.ts";
 import { splitNights } from "../planner/trip.ts";
-import { findDestinations, findRegion, nextYearFor } from "../planner/understand.ts";
+import { departWeekday, findDestinations, findRegion, nextYearFor } from "../planner/understand.ts";
 
 interface Carrier {
   code: string;
@@ -297,8 +297,11 @@ export function sampleFlights(q: FlightsRequest, todayDate: Date, catalog: Desti
       });
     }
   }
-  options.sort((a, b) => a.price.amount - b.price.amount || a.out.localeCompare(b.out));
-  const answer: FlightsAnswer = { ...head, byDate: options.slice(0, howMany), window: win };
+  // "월요일 출발": only the dates that leave on that weekday are offered.
+  const weekday = departWeekday(q.window || "");
+  const offered = weekday >= 0 ? options.filter((o) => weekdayOf(o.out) === weekday) : options;
+  offered.sort((a, b) => a.price.amount - b.price.amount || a.out.localeCompare(b.out));
+  const answer: FlightsAnswer = { ...head, byDate: offered.slice(0, howMany), window: win };
   if (stops.length > 1) {
     answer.stops = stops.map((s) => ({ code: s.code, name: s.ko }));
     answer.perCity = splitNights(nights, stops.length);

@@ -127,6 +127,8 @@ describe("originFrom", () => {
     ["도쿄 3박 4일", ""],
     ["", ""],
     ["에서출발", ""],
+    ["교토 2박 3일, 월요일 출발", ""],
+    ["오사카 아침 출발로", ""],
   ])("%s → %s", (text, origin) => {
     expect(originFrom(text)).toBe(origin);
   });

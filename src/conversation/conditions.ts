@@ -207,12 +207,15 @@ export function monthsSpan(text: string | null | undefined): number {
 // The anchor "출발" keeps the destination from being taken for the origin.
 const ORIGIN_WORDS = /([가-힣A-Za-z]{2,8})\s*(?:공항)?\s*(?:에서)?\s*출발/;
 
+const WHEN_WORD = /^([월화수목금토일]요일|주말|평일|아침|새벽|오전|오후|저녁|밤|낮|내일|모레|오늘|다음주|이번주|연휴)$/;
+
 /** An origin read from the user's words ("인천출발" → 인천공항(ICN)), or "". */
 export function originFrom(text: string | null | undefined): string {
   const m = ORIGIN_WORDS.exec(String(text ?? ""));
   if (!m) return "";
   const word = m[1].replace(/(?:공항|에서|부터|발)$/, "");
-  if (!word) return "";
+  // "월요일 출발", "아침 출발": when the trip leaves, not from where.
+  if (!word || WHEN_WORD.test(word)) return "";
   const known = ORIGINS.find((o) => o.short === word || o.full.startsWith(word));
   return known ? known.full : word;
 }

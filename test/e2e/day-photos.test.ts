@@ -56,7 +56,7 @@ test("a filled plan's day cards show their photos with credits, and a day's deta
   for (const w of LEFT_ALONE) expect(asked.filter((u) => u.includes(w))).toEqual([]);
 
   // Found photos are saved with the trip.
-  await expect.poll(async () => Object.keys((await storedPhotos(page)) ?? {}).sort()).toEqual(["Hōzen-ji", "Namba Yasaka Shrine", "Umeda Sky Building"]);
+  await expect.poll(async () => Object.keys((await storedPhotos(page)) ?? {}).sort()).toEqual(["Hōzen-ji", "Tennōji Zoo", "Umeda Sky Building"]);
   expect((await storedPhotos(page))!["Umeda Sky Building"]).toEqual({
     url: `${OUTSIDE}/img/thumb/u/330px-Umeda.png`,
     big: `${OUTSIDE}/img/thumb/u/500px-Umeda.png`,

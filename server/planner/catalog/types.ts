@@ -4,6 +4,8 @@ export interface CatalogPlace {
   name: string;
   /** English name; the English encyclopedia title where one exists ("Sensō-ji"). */
   en: string;
+  /** Other names travellers use for it ("USJ", "유니버설"), lower-case for Latin. */
+  aliases?: string[];
   /** "see" for sights, areas, parks, museums, shops; "eat" for restaurants, food streets, markets, cafés. */
   kind: "see" | "eat";
   /** What the place is good for; the planner matches travel styles against these. */

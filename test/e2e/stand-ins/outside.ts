@@ -27,7 +27,7 @@ export const KNOWN = {
     en: {} as Record<string, string>,
   },
   commons: {
-    "Namba Yasaka Shrine": {
+    "Tennōji Zoo": {
       thumb: "{img}/commons/640px-Namba.png",
       width: 1600,
       height: 1000,
