@@ -10,7 +10,25 @@ import { fileURLToPath } from "node:url";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const at = (p) => join(root, p);
 
+// The calendar file needs each destination's time zone. The pages get the
+// table of zones worked out here from the planner's catalog, not the catalog.
+let zones = null;
+const zoneTable = {
+  name: "zone-table",
+  setup(b) {
+    b.onLoad({ filter: /[\\/]src[\\/]export[\\/]zones-data\.ts$/ }, async (args) => {
+      if (!zones) {
+        const out = await build({ entryPoints: [args.path], bundle: true, platform: "node", format: "esm", write: false, logLevel: "warning" });
+        const mod = await import(`data:text/javascript;base64,${Buffer.from(out.outputFiles[0].text).toString("base64")}`);
+        zones = JSON.stringify(mod.ZONES);
+      }
+      return { contents: `export const ZONES = ${zones};`, loader: "js" };
+    });
+  },
+};
+
 const common = {
+  plugins: [zoneTable],
   bundle: true,
   format: "iife",
   target: "es2020",
@@ -59,8 +77,9 @@ writeFileSync(appFile, `${prologue}\nvar APP_VER = '${version}';\n${body}`);
 
 // One sheet per page, in the order the page used to name them.
 const sheets = [
-  { out: "public/assets/schedule-page.css", from: ["theme", "schedule", "workspace", "booking", "stays", "conditions", "chat"] },
+  { out: "public/assets/schedule-page.css", from: ["theme", "schedule", "workspace", "booking", "stays", "conditions", "chat", "print"] },
   { out: "public/assets/home-page.css", from: ["theme", "home"] },
+  { out: "public/assets/admin-page.css", from: ["theme", "admin"] },
 ];
 await Promise.all(
   sheets.map((s) =>

@@ -19,3 +19,25 @@ if (!path) {
   }
 }
 console.log(`chromium: ${path}`);
+
+// Korean text needs a Korean font: without one Chromium draws (and prints to
+// PDF) empty boxes. Debian's Nanum fonts are added the same way as the browser.
+const hasKorean = () => {
+  try {
+    return execSync("fc-list :lang=ko family", { encoding: "utf8" }).trim() !== "";
+  } catch {
+    return false;
+  }
+};
+if (!hasKorean()) {
+  if (process.getuid?.() === 0) {
+    console.log("No Korean font: installing Debian's 'fonts-nanum' package…");
+    try {
+      execSync("DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-nanum || (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-nanum)", { stdio: "inherit" });
+    } catch {
+      console.warn("Installing 'fonts-nanum' failed; pages will show Korean text as empty boxes.");
+    }
+  } else {
+    console.warn("No Korean font found (fc-list :lang=ko): install Debian's 'fonts-nanum' for readable pages and printouts.");
+  }
+}

@@ -45,6 +45,7 @@ const ZONES: Record<string, { off: number; dst?: "eu" | "us" }> = {
   MUC: { off: 1, dst: "eu" }, FRA: { off: 1, dst: "eu" }, AMS: { off: 1, dst: "eu" }, ZRH: { off: 1, dst: "eu" },
   PRG: { off: 1, dst: "eu" }, VIE: { off: 1, dst: "eu" }, MAD: { off: 1, dst: "eu" },
   LHR: { off: 0, dst: "eu" }, LGW: { off: 0, dst: "eu" }, LIS: { off: 0, dst: "eu" },
+  KUL: { off: 8 }, SYD: { off: 10 },
   IST: { off: 3 }, DXB: { off: 4 }, HEL: { off: 2, dst: "eu" },
   JFK: { off: -5, dst: "us" }, EWR: { off: -5, dst: "us" }, LAX: { off: -8, dst: "us" }, SFO: { off: -8, dst: "us" },
 };
@@ -70,10 +71,29 @@ function nthSunday(year: number, month: number, n: number): number {
   return 1 + ((7 - first) % 7) + (n - 1) * 7;
 }
 
+/** Time zones of the catalogued destinations' airports, by code. */
+const CATALOG_ZONES = new Map(CATALOG.filter((d) => d.tz).map((d) => [d.airport.code, d.tz as string]));
+
+/** Offset from UTC in hours in an IANA zone at an instant ("GMT+10:30" → 10.5). */
+function zoneOffset(tz: string, at: Date): number | null {
+  try {
+    const name = new Intl.DateTimeFormat("en-US", { timeZone: tz, timeZoneName: "longOffset" }).formatToParts(at).find((p) => p.type === "timeZoneName")?.value || "";
+    if (name === "GMT") return 0;
+    const m = /^GMT([+-])(\d{1,2}):?(\d{2})?$/.exec(name);
+    return m ? (m[1] === "-" ? -1 : 1) * (Number(m[2]) + Number(m[3] || 0) / 60) : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Offset from UTC in hours at an airport on a date. */
 export function utcOffset(code: string, iso: string, lng = 0): number {
-  const z = ZONES[code] || { off: Math.round(lng / 15) };
   const d = parseIso(iso);
+  // A catalogued destination's own zone knows its summer time, southern ones included.
+  const tz = CATALOG_ZONES.get(code);
+  const known = tz && d ? zoneOffset(tz, new Date(d.getTime() + 12 * 3600 * 1000)) : null;
+  if (known !== null) return known;
+  const z = ZONES[code] || { off: Math.round(lng / 15) };
   if (!z.dst || !d) return z.off;
   const y = d.getUTCFullYear();
   const md = (d.getUTCMonth() + 1) * 100 + d.getUTCDate();

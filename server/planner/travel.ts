@@ -170,6 +170,11 @@ function wayTo(origin: string, dest: Destination, date: string): Way {
   } else if (lng < -30) {
     depart = 10 * 60;
     back = 13 * 60;
+  } else if (dest.airport.lat < -10) {
+    // Australia and New Zealand: the flights from Korea leave in the evening
+    // and land the next morning, so the first day begins on landing.
+    depart = 20 * 60 - 1440;
+    back = 22 * 60 + 30;
   } else if (minutes > 240 || zone <= -2 || zone === 1) {
     // South-east Asia and the islands: the usual flights home leave late at night.
     back = 22 * 60 + 30;
@@ -190,11 +195,12 @@ export function arrivalLeg(origin: string, dest: Destination, date = ""): Arriva
   }
   const arriveLocal = way.depart + way.minutes + way.zone * 60;
   const arrive = ((arriveLocal % 1440) + 1440) % 1440;
-  const memo = [`비행 약 ${dur(way.minutes)}`, `현지 ${hhmm(arrive)} 도착`, "시각은 예시", way.note].filter(Boolean).join(" · ");
+  const overnight = way.depart < 0;
+  const memo = [overnight ? `전날 ${hhmm(way.depart + 1440)} 출발` : "", `비행 약 ${dur(way.minutes)}`, `현지 ${hhmm(arrive)} 도착`, "시각은 예시", way.note].filter(Boolean).join(" · ");
   const transfer = landedMin(dest) + transferMinutes(dest);
   // Across the date line the flight lands before the clock time it left; the
   // line then shows the landing time so the day still reads in order.
-  const time = arriveLocal < way.depart ? hhmm(arrive) : hhmm(way.depart);
+  const time = arriveLocal < way.depart || overnight ? hhmm(arrive) : hhmm(way.depart);
   // A landing after midnight leaves the first day to the flight and the stay.
   return { line: move(time, `${way.from} → ${way.to}`, memo), readyMin: roundUp(arriveLocal + transfer, 10) };
 }

@@ -33,14 +33,15 @@ export interface MapWidget {
   latLngBounds(points: LatLng[]): unknown;
 }
 
-// The page's own bundle lies in the assets folder; the widget lies beside it.
-// Read while the bundle runs for the first time, when the running script is known.
+// Every page's bundle lies one folder below the site root (assets/app.js,
+// admin/admin.js); the widget lies in assets/vendor. Read while the bundle
+// runs for the first time, when the running script is known.
 const bundleSrc = typeof document !== "undefined" ? (document.currentScript as HTMLScriptElement | null)?.src || "" : "";
 
 /** Where the widget's files are, relative to the page's bundle. */
 export function widgetBase(): string {
   const from = bundleSrc || new URL("../assets/app.js", location.href).href;
-  return new URL("vendor/leaflet/", from).href;
+  return new URL("../assets/vendor/leaflet/", from).href;
 }
 
 type Loader = () => Promise<MapWidget>;

@@ -1,6 +1,8 @@
 // The parts of a day's detail around its editor section: the photo above, and
 // below it the route-map fold, the todo fold with its editor, and the hint.
 import { el } from "../lib/el.ts";
+import { directionsRow } from "../export/directions.ts";
+import { readDays } from "../itinerary/days.ts";
 import { dayState, daySections } from "../itinerary/row-state.ts";
 import { seams } from "../shell/seams.ts";
 import { autosave } from "../storage/autosave.ts";
@@ -54,7 +56,8 @@ export function dayTail(i: number): HTMLElement[] {
   const todoSummary = el("summary", { class: "todo-fold-title" }, todoFoldTitle(n));
   const todos = el("details", { class: "fold fold-todos", "data-day": i, open: n > 0 }, todoSummary);
   todos.append(renderTodosEditor(i));
-  return [map, todos, el("p", { class: "detail-note muted" }, REORDER_NOTE)];
+  const directions = directionsRow(() => readDays()[i]?.items ?? []);
+  return [map, directions, todos, el("p", { class: "detail-note muted" }, REORDER_NOTE)];
 }
 
 /** Rewrites the count in the heading of the todo fold of the open day view. */

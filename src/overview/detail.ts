@@ -9,6 +9,7 @@ import { daySections } from "../itinerary/row-state.ts";
 import { goBack, pushNav, type NavScreens } from "../shell/nav.ts";
 import { seams } from "../shell/seams.ts";
 import type { Focus } from "../storage/types.ts";
+import { exportRow } from "../export/row.ts";
 import { dayBody, dayTail } from "./detail-day.ts";
 import { budgetPanel, linesPanel, renderChecklistEditor } from "./detail-lists.ts";
 import { getFocus, markFocusedItem, setFocus } from "./focus.ts";
@@ -165,7 +166,7 @@ export function openBlock(f: Focus, fromHistory = false): void {
   if (block === "alldays") {
     p.title.textContent = `전체 일정 — ${sections.length}일`;
     fillChips(p.chips, CHIPS.alldays);
-    p.body.append(el("p", { class: "detail-note" }, ALLDAYS_NOTE));
+    p.body.append(el("p", { class: "detail-note" }, ALLDAYS_NOTE), exportRow());
     for (const s of sections) s.hidden = false;
   } else if (block === "day") {
     const d = f.day ?? 1;

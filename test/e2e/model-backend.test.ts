@@ -1,55 +1,21 @@
 // The planning service behind a language model: a stand-in of the model
 // protocol and a server of the project's own pointed at it, both on loopback.
 import { expect, test, type Page } from "@playwright/test";
-import { spawn, type ChildProcess } from "node:child_process";
-import { mkdtempSync } from "node:fs";
-import { createServer } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { startStandIn, type StandIn } from "../../server/model/stand-in.ts";
+import { startOwnServer, type OwnServer } from "./own-server.ts";
 
-const ROOT = join(import.meta.dirname, "..", "..");
 let model: StandIn;
-let server: ChildProcess;
+let server: OwnServer;
 let base = "";
-
-async function freePort(): Promise<number> {
-  return new Promise((ok) => {
-    const s = createServer();
-    s.listen(0, "127.0.0.1", () => {
-      const port = (s.address() as { port: number }).port;
-      s.close(() => ok(port));
-    });
-  });
-}
 
 test.beforeAll(async () => {
   model = await startStandIn("good", "stand-in-model");
-  const port = await freePort();
-  base = `http://127.0.0.1:${port}`;
-  server = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: "127.0.0.1",
-      ORVANE_DATA_DIR: mkdtempSync(join(tmpdir(), "orvane-model-")),
-      ORVANE_MODEL_URL: model.url,
-      ORVANE_MODEL: "stand-in-model",
-      ORVANE_MODEL_TIMEOUT_MS: "3000",
-    },
-    stdio: "ignore",
-  });
-  for (let i = 0; i < 100; i++) {
-    const up = await fetch(`${base}/api/health`).then((r) => r.ok, () => false);
-    if (up) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error("server did not start");
+  server = await startOwnServer({ ORVANE_MODEL_URL: model.url, ORVANE_MODEL: "stand-in-model", ORVANE_MODEL_TIMEOUT_MS: "3000" });
+  base = server.base;
 });
 
 test.afterAll(async () => {
-  server?.kill("SIGTERM");
+  server?.stop();
   await model?.close().catch(() => {});
 });
 

@@ -13,7 +13,10 @@ export const FUKUOKA: Destination = {
   lng: 130.4017,
   radiusKm: 50,
   tz: "Asia/Tokyo",
-  dayTrips: [],
+  dayTrips: [
+    { key: "beppu", minutes: 120, mode: "특급 유후인노모리·소닉" },
+    { key: "nagasaki", minutes: 90, mode: "특급·신칸센 가모메" },
+  ],
   places: [
     // 하카타
     { name: "구시다 신사", en: "Kushida Shrine", kind: "see", tags: ["shrine", "history"], lat: 33.5929, lng: 130.4105, area: "하카타", minutes: 30, note: "야마카사 축제 가마 상설 전시" },

@@ -13,7 +13,7 @@ export const HONGKONG: Destination = {
   lng: 114.1588,
   radiusKm: 35,
   tz: "Asia/Hong_Kong",
-  dayTrips: [],
+  dayTrips: [{ key: "macau", minutes: 70, mode: "페리" }],
   places: [
     // 센트럴·성완
     { name: "피크 트램", en: "Peak Tram", kind: "see", tags: ["view", "kids", "history"], lat: 22.2776, lng: 114.1595, area: "센트럴", minutes: 45, note: "가든 로드 정류장, 저녁엔 줄이 길어요" },

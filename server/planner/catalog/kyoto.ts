@@ -17,6 +17,7 @@ export const KYOTO: Destination = {
     { key: "osaka", minutes: 30, mode: "JR 신쾌속" },
     { key: "nara", minutes: 45, mode: "긴테쓰 급행" },
     { key: "kobe", minutes: 50, mode: "JR 신쾌속" },
+    { key: "nagoya", minutes: 40, mode: "신칸센" },
   ],
   places: [
     // 히가시야마

@@ -17,6 +17,7 @@ export const OSAKA: Destination = {
     { key: "kyoto", minutes: 30, mode: "JR 신쾌속" },
     { key: "nara", minutes: 40, mode: "긴테쓰 쾌속급행" },
     { key: "kobe", minutes: 25, mode: "JR 신쾌속" },
+    { key: "nagoya", minutes: 55, mode: "신칸센" },
   ],
   places: [
     // 오사카성

@@ -1,0 +1,65 @@
+import type { Destination } from "./types.ts";
+
+export const KUALALUMPUR: Destination = {
+  key: "kualalumpur",
+  ko: "쿠알라룸푸르",
+  en: "Kuala Lumpur",
+  aliases: ["쿠알라룸프르", "쿠알라", "吉隆坡", "kuala lumpur", "kualalumpur"],
+  country: "말레이시아",
+  regions: ["말레이시아", "동남아"],
+  airport: { code: "KUL", ko: "쿠알라룸푸르공항(KUL)", lat: 2.7456, lng: 101.7072, transferMin: 60, transferTo: "KL 센트럴역" },
+  photo: "Kuala Lumpur",
+  lat: 3.1478,
+  lng: 101.6953,
+  radiusKm: 35,
+  tz: "Asia/Kuala_Lumpur",
+  dayTrips: [],
+  places: [
+    // KLCC
+    { name: "페트로나스 트윈타워", en: "Petronas Towers", kind: "see", tags: ["landmark", "view", "architecture", "night"], lat: 3.1579, lng: 101.7116, area: "KLCC", minutes: 75, closedDays: "월요일 휴무", book: true, note: "스카이브리지·전망대는 시간 지정 입장권, 밤 조명은 KLCC 공원 쪽에서" },
+    { name: "KLCC 공원", en: "KLCC Park", kind: "see", tags: ["park", "nature", "kids", "walk"], lat: 3.1550, lng: 101.7140, area: "KLCC", minutes: 45, note: "저녁 분수쇼, 무료 어린이 물놀이터" },
+    { name: "수리아 KLCC", en: "Suria KLCC", kind: "see", tags: ["shopping"], lat: 3.1580, lng: 101.7120, area: "KLCC", minutes: 90 },
+    { name: "아쿠아리아 KLCC", en: "Aquaria KLCC", kind: "see", tags: ["kids"], lat: 3.1535, lng: 101.7130, area: "KLCC", minutes: 90 },
+    // 부킷빈탕
+    { name: "부킷빈탕 거리", en: "Bukit Bintang", kind: "see", tags: ["shopping", "night", "walk"], lat: 3.1466, lng: 101.7110, area: "부킷빈탕", minutes: 90 },
+    { name: "파빌리온 쿠알라룸푸르", en: "Pavilion Kuala Lumpur", kind: "see", tags: ["shopping", "kids"], lat: 3.1490, lng: 101.7135, area: "부킷빈탕", minutes: 120 },
+    // 부킷나나스
+    { name: "KL 타워", en: "KL Tower", kind: "see", tags: ["view", "landmark", "night"], lat: 3.1528, lng: 101.7038, area: "부킷나나스", minutes: 60 },
+    { name: "KL 포레스트 에코파크", en: "KL Forest Eco Park", kind: "see", tags: ["nature", "walk", "hiking"], lat: 3.1520, lng: 101.7020, area: "부킷나나스", minutes: 60, note: "도심 열대우림 위 캐노피 워크" },
+    // 메르데카
+    { name: "메르데카 광장", en: "Merdeka Square", kind: "see", tags: ["history", "landmark", "walk"], lat: 3.1478, lng: 101.6934, area: "메르데카", minutes: 30 },
+    { name: "술탄 압둘 사마드 빌딩", en: "Sultan Abdul Samad Building", kind: "see", tags: ["architecture", "history", "photo", "night"], lat: 3.1486, lng: 101.6944, area: "메르데카", minutes: 20 },
+    { name: "마스지드 자멕·리버 오브 라이프", en: "Masjid Jamek", kind: "see", tags: ["architecture", "night", "photo", "history"], lat: 3.1490, lng: 101.6955, area: "메르데카", minutes: 30, note: "두 강이 만나는 곳, 밤엔 푸른 안개 조명" },
+    // 차이나타운
+    { name: "센트럴 마켓", en: "Central Market, Kuala Lumpur", kind: "see", tags: ["shopping", "art"], lat: 3.1456, lng: 101.6955, area: "차이나타운", minutes: 60, note: "수공예품·바틱 기념품" },
+    { name: "페탈링 스트리트", en: "Petaling Street", kind: "see", tags: ["shopping", "street-food", "night", "market"], lat: 3.1435, lng: 101.6980, area: "차이나타운", minutes: 60 },
+    { name: "스리 마하 마리암만 사원", en: "Sri Mahamariamman Temple, Kuala Lumpur", kind: "see", tags: ["temple", "architecture", "history"], lat: 3.1424, lng: 101.6966, area: "차이나타운", minutes: 20 },
+    // 레이크 가든스
+    { name: "국립 모스크", en: "National Mosque of Malaysia", kind: "see", tags: ["architecture", "history"], lat: 3.1415, lng: 101.6918, area: "레이크 가든스", minutes: 30, note: "⚠ 예배 시간엔 관람 제한, 입구에서 가운을 빌려줘요" },
+    { name: "이슬람 예술 박물관", en: "Islamic Arts Museum Malaysia", kind: "see", tags: ["museum", "art", "architecture"], lat: 3.1420, lng: 101.6895, area: "레이크 가든스", minutes: 90 },
+    { name: "KL 새 공원", en: "KL Bird Park", kind: "see", tags: ["kids", "nature", "park"], lat: 3.1430, lng: 101.6880, area: "레이크 가든스", minutes: 120 },
+    { name: "페르다나 보타닉 가든", en: "Perdana Botanical Garden", kind: "see", tags: ["park", "nature", "walk"], lat: 3.1460, lng: 101.6850, area: "레이크 가든스", minutes: 60 },
+    { name: "말레이시아 국립박물관", en: "National Museum of Malaysia", kind: "see", tags: ["museum", "history"], lat: 3.1375, lng: 101.6875, area: "레이크 가든스", minutes: 75 },
+    { name: "국가 기념비", en: "National Monument (Malaysia)", kind: "see", tags: ["history", "landmark", "park"], lat: 3.1510, lng: 101.6870, area: "레이크 가든스", minutes: 20 },
+    // 브릭필즈
+    { name: "티안허우 사원", en: "Thean Hou Temple", kind: "see", tags: ["temple", "architecture", "photo", "night"], lat: 3.1220, lng: 101.6870, area: "브릭필즈", minutes: 45, note: "붉은 등이 걸린 6층 중국 사원" },
+    // 근교
+    { name: "바투 동굴", en: "Batu Caves", kind: "see", tags: ["temple", "nature", "landmark", "photo"], lat: 3.2379, lng: 101.6840, area: "바투 동굴", minutes: 90, note: "무지개 계단 272개, 원숭이에게 음식 보이지 않기. 복장: 무릎 가리기" },
+    { name: "푸트라 모스크", en: "Putra Mosque", kind: "see", tags: ["architecture", "photo", "view"], lat: 2.9360, lng: 101.6900, area: "푸트라자야", minutes: 90, note: "분홍빛 모스크와 행정 수도 호수" },
+    { name: "겐팅 하이랜드", en: "Genting Highlands", kind: "see", tags: ["theme-park", "kids", "view"], lat: 3.4230, lng: 101.7930, area: "겐팅", minutes: 420, note: "해발 1,800m 고원 리조트, 케이블카로 올라가요. 겉옷 챙기기" },
+
+    // 먹거리
+    { name: "잘란 알로", en: "Jalan Alor", kind: "eat", tags: ["street-food", "night", "local-food"], lat: 3.1455, lng: 101.7085, area: "부킷빈탕", minutes: 90, note: "저녁에 노천 식당이 길을 메우는 먹자거리" },
+    { name: "웡아와 치킨윙", en: "Wong Ah Wah", kind: "eat", tags: ["local-food", "night", "street-food"], lat: 3.1453, lng: 101.7087, area: "부킷빈탕", minutes: 60, note: "숯불 닭날개, 저녁 장사" },
+    { name: "롯텐 후통", en: "Lot 10 Hutong", kind: "eat", tags: ["local-food", "food"], lat: 3.1465, lng: 101.7115, area: "부킷빈탕", minutes: 60, note: "이름난 노점 음식을 모은 지하 푸드코트" },
+    { name: "VCR 카페", en: "VCR (café)", kind: "eat", tags: ["cafe"], lat: 3.1440, lng: 101.7030, area: "부킷빈탕", minutes: 45 },
+    { name: "마담콴스 KLCC", en: "Madam Kwan's", kind: "eat", tags: ["local-food"], lat: 3.1582, lng: 101.7118, area: "KLCC", minutes: 60, note: "나시르막·나시보르녜오 등 말레이 요리" },
+    { name: "나시칸다르 펠리타 암팡", en: "Nasi Kandar Pelita", kind: "eat", tags: ["local-food", "night"], lat: 3.1590, lng: 101.7160, area: "KLCC", minutes: 45, note: "24시간 인도계 무슬림 식당, 로티 차나이" },
+    { name: "마리니스 온 57", en: "Marini's on 57", kind: "eat", tags: ["fine-dining", "view", "night"], lat: 3.1570, lng: 101.7110, area: "KLCC", minutes: 120, book: true, note: "트윈타워가 바로 보이는 57층 이탈리안·루프톱 바, 드레스코드" },
+    { name: "아트모스피어 360", en: "Atmosphere 360", kind: "eat", tags: ["fine-dining", "view"], lat: 3.1529, lng: 101.7037, area: "부킷나나스", minutes: 120, book: true, note: "KL 타워 회전 레스토랑 뷔페" },
+    { name: "올드 차이나 카페", en: "Old China Café", kind: "eat", tags: ["local-food", "history"], lat: 3.1420, lng: 101.6975, area: "차이나타운", minutes: 60, note: "옛 세탁소 조합 건물의 뇨냐 요리" },
+    { name: "킴리안키", en: "Kim Lian Kee", kind: "eat", tags: ["local-food"], lat: 3.1438, lng: 101.6978, area: "차이나타운", minutes: 40, note: "검은 간장 호키엔미 원조" },
+    { name: "머천트 레인", en: "Merchant's Lane", kind: "eat", tags: ["cafe"], lat: 3.1430, lng: 101.6985, area: "차이나타운", minutes: 45, note: "옛 숍하우스 2층 브런치 카페" },
+    { name: "빌리지 파크 레스토랑", en: "Village Park Restaurant", kind: "eat", tags: ["local-food"], lat: 3.1345, lng: 101.6200, area: "다만사라", minutes: 45, note: "나시르막 아얌 고렝 맛집" },
+  ],
+};
