@@ -10,6 +10,7 @@ import { centroid, distKm, hhmm, minOf } from "./geo.ts";
 import { limitsOf } from "./guidance.ts";
 import { cleanDays, dateOfDay, destOfDay, recomposeDay, restoreLocks, routeMinutes, splitLines } from "./plan-days.ts";
 import { readConds, type TripState } from "./state.ts";
+import { stayWants } from "./stay-wishes.ts";
 import { returnLeg } from "./travel.ts";
 import { budgetFrom, budgetWon, datesFrom, formatWon, hasKids, travelersFrom, windowFrom, windowMonths, wonIn } from "./understand.ts";
 import { DEFAULT_ORIGIN } from "./airports.ts";
@@ -218,11 +219,13 @@ async function stays(st: TripState, ctx: PlannerContext): Promise<ChatAnswer> {
   const dest = st.dests[0];
   const at = anchorOf(st.days[0]) || { lat: dest.lat, lng: dest.lng };
   const limits = limitsOf(ctx.guidance);
-  const found = await ctx.supplier.stays({ where: dest.ko, near: { ...at, radius: 6000 }, limit: limits.stayCandidates, adults: 2 });
+  const want = stayWants(st.message);
+  const found = await ctx.supplier.stays({ where: dest.ko, near: { ...at, radius: 6000 }, limit: limits.stayCandidates, adults: 2, ...(want ? { want } : {}) });
   if (!found.stays.length) return { reply: `${dest.ko}에서 보여 드릴 숙소를 찾지 못했어요.` };
   const anchorWord = st.days[0]?.items.some((it) => typeof it.lat === "number") ? "1일차 동선에서 가까운 순" : `${dest.ko} 중심에서 가까운 순`;
+  const wantWord = want ? ` 말씀하신 조건(${want.split(",").join("·")})에 맞는 곳을 앞에 두었어요.` : "";
   return {
-    reply: `${dest.ko} 숙소 ${found.stays.length}곳을 ${anchorWord}으로 골랐어요. 이 서버에는 실제 숙소 공급사가 연결돼 있지 않아 모두 샘플 숙소예요 — 이름·요금·빈방은 실제 예약 전 확인이 필요해요. 누르면 숙소 줄에 들어가요.`,
+    reply: `${dest.ko} 숙소 ${found.stays.length}곳을 ${anchorWord}으로 골랐어요.${wantWord} 이 서버에는 실제 숙소 공급사가 연결돼 있지 않아 모두 샘플 숙소예요 — 이름·요금·빈방은 실제 예약 전 확인이 필요해요. 누르면 숙소 줄에 들어가요.`,
     stays: found.stays,
   };
 }

@@ -31,6 +31,9 @@ test("dates moved in words over a standing plan keep the plan and price day 1's 
   await page.goto("/schedule/?new=1");
   await say(page, "도쿄 3박 4일, 맛집 위주로");
   await expect(status(page)).toHaveText("일정을 다 채웠습니다", { timeout: 20_000 });
+  // The nights take their default stays a moment after filling; the plan stands once they are in.
+  await expect(status(page)).toHaveText(/^숙소 \d+곳을 그날 동선 가까운 곳으로 잡아 뒀습니다/);
+  await expect.poll(async () => (await stored(page))?.days[0].items.some((it) => it.kind === "stay" && it.place.startsWith("[샘플]"))).toBe(true);
   await expect.poll(async () => (await stored(page))?.days.filter((d) => d.items.length > 1).length).toBe(4);
   const before = (await stored(page)).days.map((d) => d.items.map((it) => it.place));
 

@@ -22,6 +22,8 @@ import { applyPickedFlight } from "../../flights/pick.ts";
 import { defaultCheapFlight } from "../../flights/default.ts";
 import { startConversation } from "../../conversation/wire.ts";
 import { drawStay } from "../../stays/card.ts";
+import { defaultStays, rearmDefaultStays } from "../../stays/defaults.ts";
+import { stayPicks } from "../../stays/picks.ts";
 import { fetchPhoto } from "../../photos/page.ts";
 import { drawPageDayMap } from "../../map/page.ts";
 
@@ -67,6 +69,9 @@ bindWatchBaseline();
 seams.scanCheapDates = (holder, from, to, win, nights, loose) => void scanCheapDates(holder, from, to, win, nights, loose);
 seams.applyPickedFlight = applyPickedFlight;
 seams.defaultCheapFlight = () => void defaultCheapFlight();
+seams.defaultStays = () => void defaultStays();
+seams.rearmDefaultStays = rearmDefaultStays;
+seams.stayPicks = stayPicks;
 showAffiliateNotice();
 
 chooseTrip();
