@@ -10,11 +10,24 @@ export const PRINT_ID = "printView";
 export const PRINTING_CLASS = "has-print-view";
 
 const WEEKDAYS = "일월화수목금토";
+const COLUMNS = [
+  ["print-time", "시간"],
+  ["print-place", "장소"],
+  ["print-kind", "종류"],
+  ["print-memo", "메모"],
+  ["print-booking", "예약"],
+] as const;
 
+const weekday = (ymd: string) => {
+  const [y, m, d] = ymd.split("-").map(Number);
+  return WEEKDAYS[new Date(Date.UTC(y, m - 1, d)).getUTCDay()];
+};
+
+/** "11/25(수)", as the day headings of the plan read. */
 function dateText(ymd: string): string {
   if (!ymd) return "";
-  const [y, m, d] = ymd.split("-").map(Number);
-  return `${m}/${d}(${WEEKDAYS[new Date(Date.UTC(y, m - 1, d)).getUTCDay()]})`;
+  const [, m, d] = ymd.split("-").map(Number);
+  return `${m}/${d}(${weekday(ymd)})`;
 }
 
 function tick(done: boolean, text: string): HTMLElement {
@@ -25,7 +38,7 @@ function tick(done: boolean, text: string): HTMLElement {
 export function buildPrintView(t: ExportTrip, kindOf: (it: ItemRecord) => string): HTMLElement {
   const first = dayDate(t.start, 0);
   const last = dayDate(t.start, Math.max(0, t.days.length - 1));
-  const span = first ? `${first} ${dateText(first)} ~ ${last} ${dateText(last)}` : "날짜 미정";
+  const span = first ? `${first}(${weekday(first)}) ~ ${last}(${weekday(last)})` : "날짜 미정";
   const facts = [`${span} · ${t.days.length}일`, t.travelers && `여행자: ${t.travelers}`, t.origin && `출발: ${t.origin}`].filter(Boolean) as string[];
 
   const view = el(
@@ -58,7 +71,7 @@ export function buildPrintView(t: ExportTrip, kindOf: (it: ItemRecord) => string
         el(
           "table",
           null,
-          el("thead", null, el("tr", null, ...["시간", "장소", "종류", "메모", "예약"].map((h) => el("th", { scope: "col" }, h)))),
+          el("thead", null, el("tr", null, ...COLUMNS.map(([cls, h]) => el("th", { scope: "col", class: cls }, h)))),
           body,
         ),
       );
