@@ -2,7 +2,7 @@
 // the move line of the itinerary and the hours it leaves for sightseeing.
 // Times are typical examples, not schedules; the flight Parts replace them.
 import type { ApiItem } from "../../src/lib/api-types.ts";
-import { DEFAULT_ORIGIN, utcOffset } from "./airports.ts";
+import { DEFAULT_ORIGIN, ORIGINS, utcOffset } from "./airports.ts";
 import type { Destination } from "./catalog/index.ts";
 import { distKm, hhmm, roundUp } from "./geo.ts";
 import { originInfo } from "./understand.ts";
@@ -34,6 +34,9 @@ const STATIONS: Record<string, Station> = {
   여수: { name: "여수엑스포역", fromSeoul: 180 },
   서울: { name: "서울역", fromSeoul: 0 },
 };
+
+/** Express bus minutes from Seoul to towns with neither an airport nor a railway. */
+const BUS_FROM_SEOUL: Record<string, number> = { 속초: 150, 통영: 250 };
 
 /** Departure stations by the Korean airport the origin names. */
 const HOME_STATIONS: Record<string, string> = {
@@ -124,6 +127,21 @@ type Way =
 
 function wayTo(origin: string, dest: Destination, date: string): Way {
   const home = homeAirport(origin);
+  if (dest.domestic && dest.airport.bus) {
+    const o = originInfo(origin);
+    if (!o.code && origin.trim()) {
+      return { by: "train", from: origin.trim(), to: `${dest.airport.ko} (고속버스)`, minutes: 180, depart: 8 * 60, back: 17 * 60 };
+    }
+    const seoul = !o.code || o.code === "ICN" || o.code === "GMP";
+    return {
+      by: "train",
+      from: seoul ? "서울고속버스터미널" : `${ORIGINS.find((x) => x.code === o.code)?.city || o.ko} 버스터미널`,
+      to: `${dest.airport.ko} (고속버스)`,
+      minutes: seoul ? BUS_FROM_SEOUL[dest.ko] || 180 : 180,
+      depart: 8 * 60,
+      back: 17 * 60,
+    };
+  }
   if (dest.domestic) {
     // A town the catalog reaches by rail but the table above does not time still arrives by train, never by air.
     const st = STATIONS[dest.ko] || (dest.airport.rail ? { name: dest.airport.ko, fromSeoul: 0 } : undefined);
@@ -213,8 +231,10 @@ export function returnLeg(origin: string, dest: Destination, date = "", blank = 
   if (way.by === "none") return { line: null, leaveMin: 20 * 60 };
   // Sightseeing ends in time to reach the airport from town and still be there an hour (domestic) or two before.
   const buffer = way.by === "train" ? TRAIN_MARGIN : checkInMin(dest) + transferMinutes(dest);
-  const place = way.by === "train" ? `${way.to.replace(/\s*\(.*\)$/, "")} → ${way.from}${way.to.includes("KTX") ? " (KTX)" : ""}` : `${way.to} → ${way.from}`;
-  const memo = way.by === "train" ? "역에는 20분 전 도착" : dest.domestic ? "공항에는 1시간 전 도착" : "공항에는 2시간 전 도착";
+  const byBus = way.by === "train" && way.to.endsWith("(고속버스)");
+  const ride = way.by === "train" && way.to.includes("KTX") ? " (KTX)" : byBus ? " (고속버스)" : "";
+  const place = way.by === "train" ? `${way.to.replace(/\s*\(.*\)$/, "")} → ${way.from}${ride}` : `${way.to} → ${way.from}`;
+  const memo = byBus ? "터미널에는 20분 전 도착" : way.by === "train" ? "역에는 20분 전 도착" : dest.domestic ? "공항에는 1시간 전 도착" : "공항에는 2시간 전 도착";
   return { line: move(blank ? "" : hhmm(way.back), place, blank ? `${memo} · 귀국편 시각을 넣어 주세요` : `${memo} · 시각은 예시`), leaveMin: way.back - buffer };
 }
 

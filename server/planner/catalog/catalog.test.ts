@@ -126,7 +126,7 @@ describe("the whole catalog", () => {
     const bad: string[] = [];
     for (const d of CATALOG) {
       const a = d.airport;
-      if (a.rail) continue;
+      if (a.rail || a.bus) continue;
       const where = `${a.ko} ${a.lat.toFixed(2)},${a.lng.toFixed(2)}`;
       if (byCode.has(a.code) && byCode.get(a.code) !== where) bad.push(`${a.code}: ${byCode.get(a.code)} / ${where}`);
       if (byName.has(a.ko) && byName.get(a.ko) !== a.code) bad.push(`${a.ko}: ${byName.get(a.ko)} / ${a.code}`);
@@ -152,7 +152,13 @@ describe.each(rows)("%s", (key, d) => {
 
   it("arrives at an airport by its code, or at a station by train", () => {
     const a = d.airport;
-    if (a.rail) {
+    if (a.bus) {
+      // A town without an airport or a railway: the express bus from Seoul.
+      expect(a.code).toBe("BUS");
+      expect(a.ko).toMatch(/^[가-힣]+터미널$/);
+      expect(a.rail).toBeFalsy();
+      expect(d.domestic).toBe(true);
+    } else if (a.rail) {
       // Stations have no airport code; the train is the code the way home is drawn with.
       expect(a.code).toBe("KTX");
       expect(a.ko).toMatch(/^[가-힣]+역$/);

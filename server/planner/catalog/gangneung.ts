@@ -15,7 +15,7 @@ export const GANGNEUNG: Destination = {
   lng: 128.8761,
   radiusKm: 20,
   tz: "Asia/Seoul",
-  dayTrips: [],
+  dayTrips: [{ key: "sokcho", minutes: 70, mode: "버스" }],
   places: [
     // 경포
     { name: "경포대", en: "Gyeongpodae", kind: "see", tags: ["history", "view", "architecture"], lat: 37.7955, lng: 128.8965, area: "경포", minutes: 30 },

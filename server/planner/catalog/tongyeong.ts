@@ -7,8 +7,8 @@ export const TONGYEONG: Destination = {
   aliases: ["통영시", "統營", "tongyeong", "tongyoung"],
   country: "한국",
   regions: ["국내", "한국", "경상도", "경남", "남해안"],
-  // No railway: the nearest airport with flights from 김포 is 사천, an hour away by road; the express bus from Seoul takes about four hours.
-  airport: { code: "HIN", ko: "사천공항(HIN)", lat: 35.0886, lng: 128.0703, transferMin: 70, transferTo: "강구안" },
+  // No railway, and the airport with flights from 김포 (사천) is an hour away by road: most come on the express bus, about four hours from Seoul.
+  airport: { code: "BUS", ko: "통영종합버스터미널", lat: 34.8833, lng: 128.4222, transferMin: 25, transferTo: "강구안", bus: true },
   domestic: true,
   photo: "Tongyeong",
   lat: 34.844,

@@ -34,7 +34,7 @@ export type PlaceTag =
   | "shopping" | "night" | "kids" | "theme-park" | "onsen" | "spa" | "landmark" | "photo";
 
 export interface Airport {
-  /** IATA code of an airport; "KTX" for a rail station, which has none. */
+  /** IATA code of an airport; "KTX" for a rail station and "BUS" for a bus terminal, which have none. */
   code: string;
   /** Korean display name with code, as lines are written: "나리타공항(NRT)"; a station by its name: "강릉역". */
   ko: string;
@@ -46,6 +46,8 @@ export interface Airport {
   transferTo: string;
   /** A railway station rather than an airport: travellers come by train, and the code is not an airport's. */
   rail?: boolean;
+  /** An express bus terminal, for towns with neither an airport nor a railway ("속초고속버스터미널"); the code is "BUS". */
+  bus?: boolean;
 }
 
 /** A neighbour reached and left again in one day: another catalog destination. */
