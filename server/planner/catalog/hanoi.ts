@@ -27,7 +27,7 @@ export const HANOI: Destination = {
     // 구시가지
     { name: "하노이 구시가지", en: "Hanoi Old Quarter", kind: "see", tags: ["walk", "history", "shopping", "street-food"], lat: 21.0340, lng: 105.8500, area: "구시가지", minutes: 120, note: "오토바이가 많으니 길 건널 땐 천천히 일정한 속도로" },
     { name: "동쑤언 시장", en: "Đồng Xuân Market", kind: "see", tags: ["market", "shopping", "local-food"], lat: 21.0385, lng: 105.8495, area: "구시가지", minutes: 60 },
-    { name: "하노이 주말 야시장", en: "Hanoi Weekend Night Market", kind: "see", tags: ["night", "market", "shopping", "street-food"], lat: 21.0345, lng: 105.8510, area: "구시가지", minutes: 60, note: "금~일요일 저녁 항다오 거리" },
+    { name: "하노이 주말 야시장", en: "Hanoi Weekend Night Market", kind: "see", tags: ["night", "market", "shopping", "street-food"], lat: 21.0345, lng: 105.8510, area: "구시가지", minutes: 60, closedDays: "월·화·수·목요일 휴무", note: "금~일요일 저녁 항다오 거리" },
     { name: "롱비엔 다리", en: "Long Biên Bridge", kind: "see", tags: ["history", "view", "photo", "walk"], lat: 21.0430, lng: 105.8590, area: "구시가지", minutes: 30 },
     // 바딘
     { name: "호찌민 묘소", en: "Ho Chi Minh Mausoleum", kind: "see", tags: ["history", "landmark"], lat: 21.0368, lng: 105.8347, area: "바딘", minutes: 60, closedDays: "월·금요일 휴무", note: "오전에만 개방, 복장 단정히(반바지·민소매 불가). 가을엔 보수로 몇 달 닫기도 해요" },
@@ -51,7 +51,7 @@ export const HANOI: Destination = {
     { name: "퍼 10 리꾸옥스", en: "Phở 10 Lý Quốc Sư", kind: "eat", tags: ["local-food"], lat: 21.0300, lng: 105.8490, area: "호안끼엠", minutes: 30 },
     { name: "퍼틴 로둑", en: "Phở Thìn Lò Đúc", kind: "eat", tags: ["local-food"], lat: 21.0170, lng: 105.8560, area: "호안끼엠", minutes: 30, note: "마늘과 볶은 소고기를 올린 쌀국수" },
     { name: "꽌안응온", en: "Quán Ăn Ngon", kind: "eat", tags: ["local-food"], lat: 21.0260, lng: 105.8440, area: "호안끼엠", minutes: 75, note: "베트남 각지 길거리 음식을 한곳에" },
-    { name: "카페 장", en: "Café Giảng", kind: "eat", tags: ["cafe", "local-food"], lat: 21.0335, lng: 105.8540, area: "호안끼엠", minutes: 30, note: "에그커피 원조" },
+    { name: "카페 장", en: "Café Giảng", kind: "eat", tags: ["cafe"], lat: 21.0335, lng: 105.8540, area: "호안끼엠", minutes: 30, note: "에그커피 원조" },
     { name: "더 노트 커피", en: "The Note Coffee", kind: "eat", tags: ["cafe", "view"], lat: 21.0315, lng: 105.8525, area: "호안끼엠", minutes: 30, note: "쪽지로 뒤덮인 호숫가 카페" },
     { name: "쏘이옌", en: "Xôi Yến", kind: "eat", tags: ["local-food", "street-food"], lat: 21.0330, lng: 105.8540, area: "호안끼엠", minutes: 30, note: "찹쌀밥(쏘이)에 고명을 골라 올려요" },
     { name: "분짜 닥킴", en: "Bún chả Đắc Kim", kind: "eat", tags: ["local-food"], lat: 21.0320, lng: 105.8480, area: "구시가지", minutes: 40 },

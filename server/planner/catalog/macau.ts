@@ -61,7 +61,7 @@ export const MACAU: Destination = {
     { name: "응아팀 카페", en: "Nga Tim Café", kind: "eat", tags: ["local-food"], lat: 22.1163, lng: 113.5497, area: "콜로안", minutes: 60, note: "성당 앞 광장 노천 식당" },
     { name: "로드 스토우즈 베이커리", en: "Lord Stow's Bakery", kind: "eat", tags: ["cafe", "street-food"], lat: 22.1170, lng: 113.5500, area: "콜로안", minutes: 20, note: "마카오식 에그타르트 원조" },
     { name: "마가렛 카페 이 나타", en: "Margaret's Café e Nata", kind: "eat", tags: ["cafe", "street-food"], lat: 22.1905, lng: 113.5420, area: "남만", minutes: 20, note: "바삭한 에그타르트 포장 가게" },
-    { name: "이순 밀크 컴퍼니", en: "Leitaria I Son", kind: "eat", tags: ["cafe", "local-food"], lat: 22.1936, lng: 113.5385, area: "세나도", minutes: 20, note: "우유 푸딩(쐉피나이)" },
+    { name: "이순 밀크 컴퍼니", en: "Leitaria I Son", kind: "eat", tags: ["cafe"], lat: 22.1936, lng: 113.5385, area: "세나도", minutes: 20, note: "우유 푸딩(쐉피나이)" },
     { name: "코이케이 베이커리 성 바울점", en: "Koi Kei Bakery", kind: "eat", tags: ["street-food", "shopping"], lat: 22.1968, lng: 113.5410, area: "세나도", minutes: 20, note: "아몬드 쿠키·육포, 기념품 쇼핑" },
   ],
 };
