@@ -1,7 +1,6 @@
 // Lighthouse against the project's own server on loopback, with the
 // Chromium the tests use (never a downloaded one), in its default phone
-// emulation. Nothing but 127.0.0.1 is asked: the pages' outside addresses
-// point at a closed loopback port.
+// emulation. Nothing but 127.0.0.1 is asked (see startServer).
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { CHROMIUM_ARGS, IS_ROOT, chromiumPath } from "../chromium.mjs";
@@ -17,19 +16,10 @@ export interface PageScores {
   lost: string[];
 }
 
-const CLOSED = "http://127.0.0.1:9";
-
 export async function lighthouseScores(paths: string[]): Promise<PageScores[]> {
   const path = chromiumPath();
   if (!path) throw new Error("no Chromium: set CHROMIUM_PATH");
-  const server = await startServer({
-    ORVANE_TILE_URL: `${CLOSED}/{z}/{x}/{y}.png`,
-    ORVANE_WIKI_KO_URL: CLOSED,
-    ORVANE_WIKI_EN_URL: CLOSED,
-    ORVANE_COMMONS_URL: CLOSED,
-    ORVANE_MEDIA_URL: CLOSED,
-    ORVANE_GEOCODER_URL: `${CLOSED}/search`,
-  });
+  const server = await startServer();
   const chrome = await chromeLauncher.launch({
     chromePath: path,
     chromeFlags: ["--headless=new", ...CHROMIUM_ARGS, ...(IS_ROOT ? ["--no-sandbox"] : [])],
