@@ -27,8 +27,9 @@ export function plan(days: number, lines: number) {
 
 export function bigTrip(id = "tbench-big") {
   const days = plan(30, 12);
-  // Every day's place already looked up (no photo), so no lookup runs while measuring.
-  const photos = Object.fromEntries(days.flatMap((d) => d.items.map((it) => [it.place, { none: true }])));
+  // Every place's photo found on an earlier visit (on a closed loopback port),
+  // so no lookup runs while measuring.
+  const photos = Object.fromEntries(days.flatMap((d) => d.items.map((it) => [it.place, { url: "http://127.0.0.1:9/photo.jpg", credit: "" }])));
   return {
     id, createdAt: "2026-01-01T00:00:00.000Z", updatedAt: "2026-01-01T00:00:00.000Z",
     title: "교토 한 달", where: "교토", origin: "인천공항(ICN)", style: "balance", startDate: "2026-11-05",
