@@ -9,22 +9,27 @@ import * as edits from "./edits.ts";
 import { limitsOf } from "./guidance.ts";
 import { readState, type TripState } from "./state.ts";
 import { pickedTimes } from "./picked.ts";
-import { composeTrip, skeletonOf, splitNights, type PickedTimes, type TripShape } from "./trip.ts";
+import { composeTrip, daySpecs, skeletonOf, slotsOfSpecs, splitNights, type PickedTimes, type TripShape } from "./trip.ts";
 import { DEFAULT_ORIGIN } from "./airports.ts";
 import { hasKids, travelersFrom, windowFrom } from "./understand.ts";
 import { placeOf } from "./compose.ts";
 import { josa } from "./words.ts";
+import { assignWishes, wishesOf, wishReply } from "./wishes.ts";
+import { applyLineEdit, lineEditOf, withDayNumbers } from "./edit-lines.ts";
+import { MEAL } from "./edit-day.ts";
+import { neighboursOf, neighboursReply, surroundingsIn, townInRegionRequest } from "./neighbours.ts";
+import { DAY_TRIP_MAX_MIN, dayTripWay } from "./daytrip.ts";
 
 export type Intent =
   | "photo" | "plan" | "continue" | "dateWords" | "checklist" | "todos" | "title" | "stayAdvice" | "stayDates" | "stays"
   | "flightAdvice" | "flightShift" | "flights" | "budgetFood" | "budgetFit" | "budget" | "period" | "dateShift" | "dateChange"
   | "companions" | "relax" | "compact" | "addDay" | "removeDay" | "dayAdd" | "dayRemove" | "dayReplace" | "dayReplan"
-  | "restyle" | "help" | "dayDrop" | "rain";
+  | "restyle" | "help" | "dayDrop" | "rain" | "lineEdit";
 
 const PHOTO_MESSAGE = "이 사진을 보고 일정에 반영해줘";
 
 /** What the latest message asks for. The order of the tests matters: the most specific first. */
-export function classify(message: string, st: TripState, focus: ChatRequest["focus"], hasImages: boolean): Intent {
+export function classify(message: string, st: TripState, focus: ChatRequest["focus"], hasImages: boolean, lineEdit = false): Intent {
   const m = message.trim();
   const hasDays = st.days.some((d) => (d.items || []).length);
   if (hasImages || m === PHOTO_MESSAGE || /사진을?\s*보고/.test(m)) return "photo";
@@ -51,6 +56,10 @@ export function classify(message: string, st: TripState, focus: ChatRequest["foc
   if (/식비|밥값|먹는\s*데/.test(m) && /\d/.test(m)) return "budgetFood";
   if (/예산에\s*맞|예산.*(조정|맞춰|맞게)/.test(m)) return "budgetFit";
   if (/예산/.test(m) && /\d/.test(m)) return "budget";
+  // A line of the plan named with what to do with it ("해운대 빼줘", "X 대신 Y"), or a place wished for over the plan.
+  if (lineEdit && !st.nightsFromMessage) return "lineEdit";
+  // "1일차 점심은 돼지국밥 먹고 싶어": the meal of a day, by dish.
+  if (hasDays && /\d+\s*일차/.test(m) && MEAL.test(m)) return "dayReplan";
   // "12월로 바꿔줘", "내년 3~4월 중으로 가고 싶어": over a plan, a period on its own moves when the
   // trip happens, not where or how long, so the days stay as they are.
   if (
@@ -82,7 +91,7 @@ export function classify(message: string, st: TripState, focus: ChatRequest["foc
   if (/하루\s*(를\s*)?(빼|줄여|삭제|없애)|마지막\s*날\s*(을\s*)?(빼|없애)/.test(m) && hasDays) return "removeDay";
   // "11/20 출발" said over a plan moves its dates; rebuilding would throw away the user's edits.
   if (hasDays && st.startFromMessage && !st.destFromMessage && !st.nightsFromMessage && !st.unknownPlace) return "dateChange";
-  if (st.destFromMessage || st.nightsFromMessage || st.startFromMessage || st.unknownPlace) return "plan";
+  if ((st.destFromMessage && !(hasDays && st.destRepeated)) || st.nightsFromMessage || st.startFromMessage || st.unknownPlace) return "plan";
   // "부모님이랑 가요": who comes along, said on its own.
   if (hasDays && travelersFrom(m)) return "companions";
   if (hasDays && /위주|스타일|성향|분위기로|느낌으로/.test(m)) return "restyle";
@@ -136,6 +145,8 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
   const required = (g.required || []).filter((r) => r.on !== false);
   if (!st.dests.length) {
     if (st.unknownPlace) {
+      const near = neighboursOf(st.unknownPlace, ctx.catalog);
+      if (near) return { reply: neighboursReply(st.unknownPlace, near), city: st.unknownPlace };
       const known = ctx.catalog.map((d) => d.ko).join(", ");
       return {
         reply:
@@ -150,6 +161,13 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
     if (st.nights !== null) return { reply: `${ask} ${lengthText(st.nights)}은 기억해 둘게요 — 도시만 알려주시면 바로 일정을 잡아 드릴게요.` };
     return { reply: `${ask} 며칠 가실지도 같이 적어 주시면 바로 일정을 잡아 드릴게요.` };
   }
+  // "베트남 사파 3박": a town the catalog lacks, named with its country; offer what is near it.
+  const regionWord = st.destWords && !st.dests.some((d) => st.destWords.includes(d.ko)) && /^[가-힣]+$/.test(st.destWords) ? st.destWords : "";
+  const town = st.destFromMessage && regionWord ? townInRegionRequest(st.message, regionWord, ctx.catalog) : null;
+  if (town) return { reply: neighboursReply(town.word, town.near), city: town.word };
+  // "교토 근교": the surroundings, not the city, are asked for; offer the catalogued neighbours.
+  const around = st.destFromMessage && st.dests.length === 1 ? surroundingsIn(st.message, st.dests, ctx.catalog) : null;
+  if (around) return { reply: neighboursReply(around.of.ko, { how: "around", dests: around.dests }, around.of), city: around.of.ko };
   const nightsEntry = required.find((r) => r.key === "nights");
   if (st.nights === null && nightsEntry?.block) {
     return { reply: nightsEntry.ask || "며칠쯤 다녀오세요?", city: namesOf(st.dests) };
@@ -165,13 +183,18 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
     blankReturn: /귀국편\s*시각을\s*비워/.test(st.message),
     flight,
   };
+  const outs = placeDayTrips(st, shape);
+  shape.dayTrips = outs.days;
   const want = st.userMessages.slice(-6).join(" ");
   const profile = profileOf(g, st.style, want, limits);
   // The plan on screen is of the same place when its lines are places of these destinations.
   const onScreen = st.days.some((d) => (d.items || []).some((it) => dests.some((x) => placeOf(x, String(it.place || "")))));
   const sameDest = reason === "restyle" || !st.destFromMessage || st.days.length === 0 || onScreen;
   const keepOf = (i: number) => (sameDest ? keptOf(st.days[i - 1]?.items) : []);
-  const trip = composeTrip(shape, { profile, limits, rules: rulesOf(g) }, { keepOf, seed: dests.map((d) => d.key).join("+") });
+  // Places asked for anywhere in the conversation, each on a day that suits it.
+  const wishes = wishesOf(st.userMessages, [...dests, ...outs.days.values()], ctx.catalog);
+  const placed = assignWishes(wishes, slotsOfSpecs(daySpecs(shape), shape.start));
+  const trip = composeTrip(shape, { profile, limits, rules: rulesOf(g) }, { keepOf, seed: dests.map((d) => d.key).join("+"), wishes: placed.byDay });
   const total = nights + 1;
   const skeleton = total >= limits.skeletonFrom && flowOn(g, "skeleton");
   const names = namesOf(dests);
@@ -208,6 +231,8 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
   else if (firstMove) parts.push(`1일차는 ${firstMove.place} 이동으로 시작하고, 마지막 날은 돌아가는 편으로 끝나요.`);
   const kept = st.days.reduce((n, d) => n + keptOf(d.items).length, 0);
   if (sameDest && kept) parts.push(`확정한 줄 ${kept}개는 그대로 두었어요.`);
+  parts.push(...outs.reply);
+  parts.push(...wishReply(wishes, placed, (p, day) => trip.days[day - 1]?.items.find((it) => it.place === p.name)?.time ?? null));
   if (skeleton) parts.push("날짜별 뼈대를 먼저 보내고 하루씩 채워 드릴게요.");
   if (!st.start && st.weekday >= 0) {
     const wd = `${WEEKDAYS[st.weekday]}요일`;
@@ -234,6 +259,39 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
   }
   return answer;
 }
+
+/**
+ * The days spent out of town: a middle day each (not the day of arrival or
+ * of the way home), in the city they are reached from. What cannot be done
+ * in a day, or is not in the catalog, is said instead.
+ */
+function placeDayTrips(st: TripState, shape: TripShape): { days: Map<number, Destination>; reply: string[] } {
+  const days = new Map<number, Destination>();
+  const reply: string[] = [];
+  const specs = daySpecs(shape);
+  for (const to of st.dayTrips) {
+    const free = specs.filter((s) => s.index !== 1 && s.index !== s.total && !s.from && !days.has(s.index));
+    // Reached from the city of the day it fits, the nearest one first.
+    const pick = [...free].sort((a, b) => dayTripWay(a.dest, to).minutes - dayTripWay(b.dest, to).minutes || a.index - b.index)[0];
+    if (!pick) {
+      reply.push(`일정이 짧아 ${to.ko} 당일치기를 넣을 날이 없어요 — 하루를 늘리시면 ${to.ko}에 다녀오는 날을 넣어 드릴게요.`);
+      continue;
+    }
+    const way = dayTripWay(pick.dest, to);
+    if (way.minutes > DAY_TRIP_MAX_MIN) {
+      reply.push(`${josa(to.ko, "은/는")} ${pick.dest.ko}에서 편도 약 ${hoursText(way.minutes)}이라 하루에 다녀오기엔 멀어요 — 그날도 ${pick.dest.ko}에서 보내도록 잡았어요.`);
+      continue;
+    }
+    days.set(pick.index, to);
+    reply.push(`${pick.index}일차는 ${pick.dest.ko}에서 ${josa(to.ko, "을/를")} 다녀오는 날로 잡았어요 (${way.mode} 편도 약 ${hoursText(way.minutes)}).`);
+  }
+  for (const w of st.dayTripsUnknown) {
+    reply.push(`${josa(w, "은/는")} 아직 제 여행지 자료에 없어서 다녀오는 날을 짜지 못했어요 — 그날도 ${namesOf(shape.dests)}에서 보내도록 잡았어요.`);
+  }
+  return { days, reply };
+}
+
+const hoursText = (min: number) => (min >= 60 ? `${Math.floor(min / 60)}시간${min % 60 ? ` ${min % 60}분` : ""}` : `${min}분`);
 
 /** Two neighbourhoods as one phrase; names that hold "·" themselves are joined with 와/과. */
 function areaWords(areas: string[]): string {
@@ -263,9 +321,12 @@ function summaryOf(st: TripState, req: ChatRequest): Pick<ChatAnswer, "summary" 
 }
 
 export async function answerChat(req: ChatRequest, ctx: PlannerContext): Promise<ChatAnswer> {
-  const st = readState(req, ctx.guidance, ctx.today, ctx.catalog);
+  const read = readState(req, ctx.guidance, ctx.today, ctx.catalog);
+  // "첫날", "마지막 날", "내일" over a plan are its day numbers.
+  const st: TripState = { ...read, message: withDayNumbers(read.message, read.days.length, read.start, ctx.today) };
   const hasImages = Array.isArray(req.images) && req.images.length > 0;
-  const intent = classify(st.message, st, req.focus, hasImages);
+  const edit = st.days.length ? lineEditOf(st.message, st, ctx) : null;
+  const intent = classify(st.message, st, req.focus, hasImages, !!edit);
   let answer: ChatAnswer;
   switch (intent) {
     case "photo":
@@ -292,6 +353,9 @@ export async function answerChat(req: ChatRequest, ctx: PlannerContext): Promise
       break;
     case "dateWords":
       answer = edits.dateWords(st, ctx) || plan(st, ctx, "new");
+      break;
+    case "lineEdit":
+      answer = applyLineEdit(edit!, st, ctx);
       break;
     default:
       answer = await edits.handle(intent, st, req, ctx);

@@ -48,6 +48,8 @@ export interface ComposeInput {
   must?: CatalogPlace[];
   /** Places the traveller asked for on other days: left for those days. */
   reserved?: CatalogPlace[];
+  /** A day out and back by train: its ends are stations in town, not the airport. */
+  dayOut?: boolean;
   seed: string;
 }
 
@@ -287,7 +289,7 @@ export function composeDay(input: ComposeInput): Composed {
       const top = free.map(base).sort((a, b) => b - a).slice(0, 3);
       const usedHere = list.length - free.length;
       // Days that begin or end at the airport lean towards its side of town.
-      const ap = input.arrival || input.departure ? distKm(centroid(list)!, dest.airport) * 0.05 : 0;
+      const ap = (input.arrival || input.departure) && !input.dayOut ? distKm(centroid(list)!, dest.airport) * 0.05 : 0;
       // An area another day already centred on (two or more of its places used) yields to one not seen yet.
       const v = top.reduce((a, b) => a + b, 0) - usedHere * 0.8 - (usedHere >= 2 ? 3 : 0) - ap + (hash(`${input.seed}|${area}`) % 100) / 400;
       if (!best || v > best.v) best = { area, v };
@@ -317,6 +319,7 @@ export function composeDay(input: ComposeInput): Composed {
   // A day keeps no hole of more than two hours between its lines; trimming a day the traveller already has adds nothing.
   const gapRule = !input.only;
   let fillers = 0;
+  let wholeDay = false;
   let lastResort = false;
   // Minutes until the next thing the day is held to: a meal still to come, or the way home.
   const holeAhead = (at: number, windowEnd: number) => {
@@ -415,7 +418,8 @@ export function composeDay(input: ComposeInput): Composed {
       let pendingMeals =
         (rules.meals && !lunch && cursor < 13 * 60 && covers(12 * 60) ? 1 : 0) +
         (rules.meals && !dinner && cursor < 19 * 60 && covers(18 * 60 + 30) ? 1 : 0);
-      let hole = gapRule && fillers < 3 && cursor < 19 * 60 && holeAhead(cursor, w.to) > 90;
+      if (wholeDay && (lunch || cursor > 14 * 60) && (dinner || cursor > 20 * 60 + 30)) break outer;
+      let hole = !wholeDay && gapRule && fillers < 3 && cursor < 19 * 60 && holeAhead(cursor, w.to) > 90;
       // A day of few places stays longer at the last one rather than taking another.
       const last0 = picked[picked.length - 1];
       if (hole && count + pendingMeals >= maxCount && last0 && last0.slot === "see" && last0.time + last0.visit === cursor && last0.p.minutes < 300) {
@@ -438,6 +442,12 @@ export function composeDay(input: ComposeInput): Composed {
       const slots: Slot[] = [];
       if (rules.meals && !lunch && cursor >= 11 * 60 + 10 && cursor <= 14 * 60) slots.push("lunch");
       else if (rules.meals && !dinner && cursor >= 17 * 60 + 10 && cursor <= 20 * 60 + 30) slots.push("dinner");
+      else if (wholeDay) {
+        // Wait for dinner after a whole day out.
+        if (dinner || cursor >= 17 * 60 + 10) break outer;
+        cursor = 17 * 60 + 20;
+        continue;
+      }
       else if (count + pendingMeals >= maxCount && !hole) {
         // Only the meals are left: wait for their hour.
         const next = !lunch && cursor < 12 * 60 ? 11 * 60 + 20 : 17 * 60 + 20;
@@ -489,6 +499,8 @@ export function composeDay(input: ComposeInput): Composed {
       if (slot === "lunch") lunch = true;
       if (slot === "dinner") dinner = true;
       lastResort = false;
+      // A whole-day place is the day: after it only the meals still due.
+      if (chosen.p.minutes >= 300) wholeDay = true;
       const before = lastSight();
       if (chosen.p.kind === "see" && before && before.area !== chosen.p.area) left.add(before.area);
       picked.push({ p: chosen.p, time: chosen.at, visit: chosen.visit, slot, travel: chosen.travel });

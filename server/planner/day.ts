@@ -1,7 +1,10 @@
 // One day of the itinerary on request: filling a skeleton day by day, or
 // replanning a single day around its locked lines.
 import type { DayAnswer, DayRequest, KeptLine } from "../../src/lib/api-types.ts";
-import type { Destination } from "./catalog/index.ts";
+import type { CatalogPlace, Destination } from "./catalog/index.ts";
+import { findPlaces, squash } from "./match.ts";
+import { wishesOf } from "./wishes.ts";
+import { dayTripOfTitle } from "./daytrip.ts";
 import { profileOf, rulesOf, str, type PlannerContext } from "./context.ts";
 import { limitsOf } from "./guidance.ts";
 import { composeSpec, daySpecs, dayTitle, type TripShape } from "./trip.ts";
@@ -21,6 +24,12 @@ function destsOf(req: DayRequest, ctx: PlannerContext): Destination[] {
     if (region) return regionDestinations(region.dests, Math.max(0, (req.total || 1) - 1));
   }
   return [];
+}
+
+/** Catalog places written whole in a title's theme ("… — 유니버설 스튜디오 재팬"). */
+function wishedIn(theme: string, dest: Destination, ctx: PlannerContext): CatalogPlace[] {
+  if (!theme) return [];
+  return findPlaces(theme, dest, ctx.catalog).filter((h) => squash(h.said) === squash(h.place.name)).map((h) => h.place);
 }
 
 export interface DayResult {
@@ -61,6 +70,9 @@ export async function answerDay(req: DayRequest, ctx: PlannerContext): Promise<D
     const before = specs[index - 2];
     spec.from = before && before.dest !== titled ? before.dest : undefined;
   }
+  // "나라 당일치기 — …": the day goes out to 나라 and back.
+  const out = dayTripOfTitle(str(req.title), ctx.catalog);
+  if (out && !dests.includes(out) && index !== 1 && index !== total) spec.dayTrip = out;
   const g = ctx.guidance;
   const limits = limitsOf(g);
   // The title carries the day's theme ("먹거리·야경"), so a fill keeps the skeleton's flavour;
@@ -69,6 +81,10 @@ export async function answerDay(req: DayRequest, ctx: PlannerContext): Promise<D
   const [head, theme = ""] = str(req.title).split(" — ");
   const profile = profileOf(g, str(req.style), `${str(req.want)} ${styled ? head : str(req.title)}`, limits);
   const keep: KeptLine[] = (req.keep || []).map((k) => ({ time: str(k.time), place: str(k.place), kind: str(k.kind) || "etc", memo: str(k.memo) }));
+  // The places a day was planned for are written after its title's dash; the request's own wishes
+  // for other days are left to them.
+  const must = wishedIn(theme, spec.dest, ctx);
+  const reserved = wishesOf([str(req.want)], dests, ctx.catalog).map((w) => w.place).filter((p) => !must.includes(p));
   const c = composeSpec({
     spec,
     shape,
@@ -81,11 +97,14 @@ export async function answerDay(req: DayRequest, ctx: PlannerContext): Promise<D
     title: str(req.title),
     prev: str(req.prev),
     seed: `${dests.map((d) => d.key).join("+")}|${index}`,
+    must,
+    reserved,
   });
   const fresh = dayTitle(c, spec, dests.length > 1);
   // The planner's own title ("시부야·신주쿠 — 산책·옛 거리") gets the theme of what the day now holds.
   const title = !str(req.title) ? fresh : styled && theme ? [head, fresh.split(" — ")[1]].filter(Boolean).join(" — ") : str(req.title);
   const answer: DayAnswer = { day: { title, items: c.items, photo: c.photo, todos: c.todos } };
+  if (c.missed.length) answer.note = `${c.missed.map((p) => p.name).join(", ")}${josa(c.missed[c.missed.length - 1].name, "은/는").slice(c.missed[c.missed.length - 1].name.length)} ${index}일차에 넣을 시간이 모자랐어요.`;
   if (!c.picked.length && !keep.length) {
     // A day that is all flight (a late landing, an early flight home) is short of time, not of places.
     const travelDay = (index === 1 || index === total) && c.items.some((it) => it.kind === "move");

@@ -10,6 +10,7 @@ import { destOfDay, recomposeDay, restoreLocks } from "./plan-days.ts";
 import type { TripState } from "./state.ts";
 import { drives } from "./travel.ts";
 import { areasIn } from "./trip.ts";
+import { findPlaces } from "./match.ts";
 import { josa } from "./words.ts";
 
 /** Words for kinds of places, and the catalog tags that answer them. */
@@ -103,8 +104,7 @@ export function editDay(intent: string, st: TripState, focus: ChatRequest["focus
   }
 
   if (intent === "dayAdd") {
-    const msg = norm(st.message);
-    const named = dest.places.filter((p) => norm(p.name).length >= 2 && msg.includes(norm(p.name))).sort((a, b) => b.name.length - a.name.length)[0];
+    const named = findPlaces(st.message, dest, ctx.catalog)[0]?.place;
     let options: CatalogPlace[] = named ? [named] : [];
     let wantWord = "";
     if (named) {
@@ -194,7 +194,7 @@ export function editDay(intent: string, st: TripState, focus: ChatRequest["focus
 
   const meal = MEAL.exec(st.message);
   if (meal) {
-    const swapped = swapMeal(st, i, meal[1], meal[3].trim());
+    const swapped = swapMeal(st, i, meal[1], meal[2].trim());
     if (swapped) return swapped;
   }
 
@@ -275,13 +275,17 @@ const PART_WORDS: Record<string, string> = {
 };
 
 /** "점심은 라멘으로 바꿔줘": the meal, and what it should be. */
-const MEAL = /(아침|점심|저녁)\s*(은|는|을|를|도)?\s*([가-힣A-Za-z ]{1,12}?)\s*(집)?\s*(으로|로)\s*(바꿔|바꾸|해\s*줘|먹고)/;
+export const MEAL = /(아침|점심|저녁)\s*(?:은|는|을|를|도|에|으로|로)?\s*([가-힣A-Za-z ]{1,12}?)\s*(?:집)?\s*(?:을|를|이|가)?\s*(?:으로|로)?\s*(?:바꿔|바꾸|해\s*줘|먹고|먹을|먹자|먹어|했으면|하고\s*싶|가고\s*싶|부탁|어때|좋겠|\s*[.!?~]*\s*$)/;
 
 /** Words for dishes, with the English the catalog's names use. */
 const DISHES: Record<string, string[]> = {
   라멘: ["ramen"], 라면: ["ramen"], 스시: ["sushi"], 초밥: ["sushi"], 소바: ["soba"], 우동: ["udon"], 쌀국수: ["pho", "phở"],
   카레: ["curry"], 피자: ["pizza"], 딤섬: ["dim sum"], 텐동: ["tendon", "tempura"], 튀김: ["tempura"], 덴푸라: ["tempura"],
-  해산물: ["seafood", "fish", "수산", "횟집", "해물", "회센터"], 회: ["seafood", "sashimi", "fish", "횟집", "수산"], 고기: ["bbq", "steak", "yakiniku"], 스테이크: ["steak"],
+  해산물: ["seafood", "fish", "수산", "횟집", "해물", "회센터", "어시장", "시장"], 회: ["seafood", "sashimi", "fish", "횟집", "수산"], 고기: ["bbq", "steak", "yakiniku"], 스테이크: ["steak"],
+  돼지국밥: ["gukbap", "국밥"], 국밥: ["gukbap"], 밀면: ["milmyeon"], 만두: ["dumpling", "만두", "dim sum", "딤섬"], 파스타: ["pasta", "trattoria"],
+  반미: ["banh mi", "bánh mì"], 햄버거: ["burger"], 버거: ["burger"], 바비큐: ["bbq", "barbecue"], 갈비: ["galbi", "갈비"], 오코노미야키: ["okonomiyaki"],
+  타코야키: ["takoyaki"], 꼬치: ["kushikatsu", "yakitori", "꼬치", "쿠시카츠"], 야키토리: ["yakitori"], 돈카츠: ["tonkatsu", "katsu"], 어묵: ["eomuk"],
+  야시장: ["야시장", "night market"], 타파스: ["tapas"], 파에야: ["paella"], 커리: ["curry", "카레"], 팟타이: ["pad thai"], 똠얌: ["tom yum"],
 };
 
 /** Puts another restaurant in a day's meal line, nearest the line it replaces; null when the wish is not a dish. */
@@ -292,7 +296,8 @@ function swapMeal(st: TripState, i: number, mealWord: string, want: string): Cha
   if (!dest) return null;
   const words = [want, ...(DISHES[want] || [])].map((w) => w.toLowerCase());
   const tagWant = WANTS.find(([re]) => re.test(want));
-  const isDish = !!DISHES[want] || (tagWant && tagWant[1].some((t) => ["market", "cafe", "local-food", "food"].includes(t)));
+  const named = (p: CatalogPlace) => p.kind === "eat" && `${p.name} ${p.en} ${p.note || ""}`.toLowerCase().includes(want.toLowerCase());
+  const isDish = !!DISHES[want] || (tagWant && tagWant[1].some((t) => ["market", "cafe", "local-food", "food"].includes(t))) || (want.length >= 2 && dest.places.some(named));
   if (!isDish) return null;
   const k = day.items.findIndex((it) => it.kind === "eat" && it.lock !== true && str(it.memo).startsWith(mealWord));
   const line = day.items[k];

@@ -87,7 +87,7 @@ function cityWords(dest: Destination, catalog: Destination[]): Set<string> {
   let all = cityWordCache.get(catalog);
   if (!all) {
     all = new Set<string>();
-    for (const d of catalog) for (const w of [d.ko, d.en]) all.add(w.toLowerCase());
+    for (const d of catalog) for (const w of [d.ko, d.en, `${d.ko}시`]) all.add(w.toLowerCase());
     cityWordCache.set(catalog, all);
   }
   return new Set([...all, dest.ko.toLowerCase(), dest.en.toLowerCase()]);
@@ -195,8 +195,9 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
     if (at >= 0) flatPos = at;
     const len = squash(w).length;
     if (GENERIC.has(w) || NOT_PLACE.has(w) || cities.has(w)) continue;
-    // "바르셀로나" is the city even though "나" could be a particle.
-    if (cities.has(squash(raw.slice(tok.at, tok.at + tok.full)))) continue;
+    // "바르셀로나" is the city even though "나" could be a particle; "교토도" is the city and a particle.
+    const written = squash(raw.slice(tok.at, tok.at + tok.full));
+    if (cities.has(written) || [...cities].some((c) => written.startsWith(c) && PARTICLES.includes(written.slice(c.length)))) continue;
     if (!((HANGUL.test(w) && w.length >= 2) || (LATIN.test(w) && w.length >= 4))) continue;
     if (at >= 0 && covered(at, len)) continue;
     if (found.some((f) => f.at === at && f.len > len)) continue;

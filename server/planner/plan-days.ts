@@ -60,6 +60,8 @@ export interface Recompose {
   total?: number;
   /** Compose only inside these free gaps ("12:00~18:00"). */
   gaps?: string[];
+  /** Places the traveller asked for on this day. */
+  must?: CatalogPlace[];
 }
 
 /** Composes day i again, keeping its locked lines (and `hold`), avoiding the other days' places. */
@@ -96,6 +98,7 @@ export function recomposeDay(st: TripState, ctx: PlannerContext, i: number, opts
     areaHint: opts.areaHint,
     only: opts.only,
     gaps: opts.gaps,
+    must: opts.must,
     seed: `${dest.key}|${i + 1}|edit`,
   });
 }

@@ -66,6 +66,57 @@ describe("rule 1: a place named is found by its name, English, a distinctive par
   });
 });
 
+
+describe("rule 3: day trips and second cities", () => {
+  it.each([
+    ["오사카 3박 4일 중 하루는 나라 다녀오기", "오사카", "나라"],
+    ["오사카 3박 4일, 교토 당일치기", "오사카", "교토"],
+    ["부산 2박 3일 경주도 가고 싶어", "부산", "경주"],
+    ["도쿄 4박 5일, 하루 정도 가마쿠라 다녀올래", "도쿄", "가마쿠라"],
+    ["후쿠오카 3박 4일에 하루는 벳푸 들르고 싶어", "후쿠오카", "벳푸"],
+  ])("%s: one day goes to %s's neighbour %s and comes back", async (message, home, away) => {
+    const { answer, days } = await planLikeClient(app, message);
+    expect(answer.city).toBe(home);
+    const out = days.findIndex((d: Json) => d.title.startsWith(`${away} 당일치기`));
+    expect(out, answer.reply).toBeGreaterThan(0);
+    expect(out).toBeLessThan(days.length - 1);
+    const day = days[out];
+    const moves = day.items.filter((it: Json) => it.kind === "move").map((it: Json) => it.place);
+    expect(moves[0]).toContain(`${home} → ${away}`);
+    expect(moves[moves.length - 1]).toContain(`${away} → ${home}`);
+    const there = dest(away);
+    for (const it of placeLines(day)) expect(there.places.some((p) => p.name === it.place), it.place).toBe(true);
+    expect(day.items[day.items.length - 1].kind).toBe("stay");
+    expect(answer.reply).toContain(`${out + 1}일차`);
+    // The other days stay in the trip's own city.
+    for (const [i, d] of days.entries()) if (i !== out) for (const it of placeLines(d)) expect(dest(home).places.some((p) => p.name === it.place), it.place).toBe(true);
+  });
+
+  it.each([
+    ["후쿠오카 3박 4일, 하루는 히메지 다녀오기", "히메지", "후쿠오카"],
+    ["교토 2박 3일 하루는 시라카와고 다녀오고 싶어", "시라카와고", "교토"],
+  ])("%s: an unknown day out is said, and the day stays in the city", async (message, word, home) => {
+    const { answer, days } = await planLikeClient(app, message);
+    expect(answer.city).toBe(home);
+    expect(answer.reply).toContain(word);
+    expect(answer.reply).toContain("자료에 없");
+    for (const d of days) for (const it of placeLines(d)) expect(dest(home).places.some((p) => p.name === it.place)).toBe(true);
+  });
+
+  it("a neighbour too far for a day is said, and the day stays", async () => {
+    const { answer, days } = await planLikeClient(app, "도쿄 2박 3일 하루는 오사카 다녀오기");
+    expect(answer.city).toBe("도쿄");
+    expect(answer.reply).toContain("멀어요");
+    expect(days.some((d: Json) => d.title.includes("당일치기"))).toBe(false);
+  });
+
+  it("a day out asked over a plan rebuilds the plan with it", async () => {
+    const { answer, days } = await planLikeClient(app, "오사카 3박 4일");
+    const a = await chat(["오사카 3박 4일", "하루는 고베 다녀오고 싶어"], days, answer.city);
+    expect(a.days.some((d: Json) => d.title.startsWith("고베 당일치기"))).toBe(true);
+  });
+});
+
 describe("rule 4: words that are not places never become places, origins or destinations", () => {
   it.each([
     ["교토 2박 3일, 월요일 출발", ""],
@@ -122,6 +173,136 @@ describe("rule 4: words that are not places never become places, origins or dest
   it("reads the weekday as a fact of the trip", () => {
     expect(readMessage("교토 2박 3일, 월요일 출발").weekday).toBe(1);
     expect(readMessage("교토 2박 3일, 월요일 출발").origin).toBeUndefined();
+  });
+});
+
+
+/** The day (1-based) and line of a place in a plan, or null. */
+const whereIs = (days: Json[], place: string) => {
+  for (const [i, d] of days.entries()) {
+    const it = d.items.find((x: Json) => x.place === place);
+    if (it) return { day: i + 1, it };
+  }
+  return null;
+};
+
+describe("rule 2: wishes are kept, each on a fitting day and hour, and the reply says where", () => {
+  it.each([
+    ["오사카 2박 3일, 아이랑 같이 가요. 유니버설 스튜디오는 꼭", ["유니버설 스튜디오 재팬"]],
+    ["부산 1박 2일 해운대랑 감천문화마을 꼭 가고싶어", ["해운대 해수욕장", "감천문화마을"]],
+    ["도쿄 3박 4일 디즈니랜드 하루 꼭 넣어줘", ["도쿄 디즈니랜드"]],
+    ["도쿄 4박 5일, 센소지랑 시부야 스카이 가고 싶어", ["센소지", "시부야 스카이"]],
+    ["교토 2박 3일 후시미 이나리 꼭", ["후시미 이나리 타이샤"]],
+    ["후쿠오카 2박 3일 다자이후 들르고 싶어", ["다자이후 텐만구"]],
+  ])("%s", async (message, wanted) => {
+    const { answer, days } = await planLikeClient(app, message);
+    for (const name of wanted) {
+      const at = whereIs(days, name);
+      expect(at, name).not.toBeNull();
+      expect(answer.reply).toContain(name);
+      expect(answer.reply).toContain(`${at!.day}일차`);
+    }
+  });
+
+  it("gives a whole-day place a day of its own with little else, not the day of arrival", async () => {
+    const { days } = await planLikeClient(app, "도쿄 3박 4일 디즈니랜드 하루 꼭 넣어줘");
+    const at = whereIs(days, "도쿄 디즈니랜드")!;
+    expect(at.day).not.toBe(1);
+    expect(at.day).not.toBe(days.length);
+    const others = placeLines(days[at.day - 1]).filter((it: Json) => it.place !== "도쿄 디즈니랜드");
+    expect(others.every((it: Json) => it.kind === "eat")).toBe(true);
+    expect(at.it.time).toBe("09:30");
+  });
+
+  it("keeps a wish of an earlier message when a later one rebuilds the plan", async () => {
+    const a = await chat(["오사카 3박 4일", "유니버설 스튜디오는 꼭 가고 싶어", "맛집 위주로 다시 짜줘"]);
+    expect(a.days.some((d: Json) => d.title.includes("유니버설 스튜디오 재팬") || d.items.some((it: Json) => it.place === "유니버설 스튜디오 재팬"))).toBe(true);
+    expect(a.reply).toContain("유니버설 스튜디오 재팬");
+  });
+
+  it("says a wish it cannot keep: the place is closed every day of the trip", async () => {
+    // 2027-03-01 is a Monday: a one-day trip then cannot see a museum closed on Mondays.
+    const a = await chat(["2027-03-01 부산 당일치기, 부산시립미술관 꼭"]);
+    expect(a.reply).toContain("부산시립미술관");
+    expect(a.reply).toContain("넣지 못했어요");
+    expect((a.days || []).some((d: Json) => d.items.some((it: Json) => it.place === "부산시립미술관"))).toBe(false);
+  });
+
+  it("plans a wish said over a plan: a whole-day place takes a day, others join a day", async () => {
+    const { answer, days } = await planLikeClient(app, "오사카 3박 4일");
+    const a = await chat(["오사카 3박 4일", "유니버설도 가고 싶어"], days, answer.city);
+    expect(a.day.items.some((it: Json) => it.place === "유니버설 스튜디오 재팬")).toBe(true);
+    expect(a.reply).toContain(`${a.day.index}일차`);
+  });
+});
+
+describe("rule 5: lines by day and slot, named lines removed, replaced or moved, locked lines untouched", () => {
+  let busan: { answer: Json; days: Json[] };
+  const onBusan = (message: string, days?: Json[]) => chat(["부산 2박 3일", message], days || busan.days, "부산");
+  it("reads the plan", async () => {
+    busan = await planLikeClient(app, "부산 2박 3일");
+    expect(busan.days).toHaveLength(3);
+  });
+
+  it.each([
+    ["첫날 점심은 돼지국밥 먹고 싶어", 1, "서면 돼지국밥 골목"],
+    ["1일차 점심은 돼지국밥으로 바꿔줘", 1, "서면 돼지국밥 골목"],
+    ["둘째 날 저녁은 해산물로", 2, null],
+  ])("%s → the meal of day %s", async (message, day, place) => {
+    const a = await onBusan(message);
+    expect(a.day?.index, a.reply).toBe(day);
+    const meal = a.day.items.find((it: Json) => it.kind === "eat" && /^(점심|저녁)/.test(it.memo) && !busan.days[day - 1].items.some((b: Json) => b.place === it.place));
+    expect(meal, a.reply).toBeTruthy();
+    if (place) expect(meal.place).toBe(place);
+    expect(a.reply).toContain(meal.place);
+  });
+
+  it("2일차에 해운대 넣어줘: found by its distinctive part, on day 2", async () => {
+    const a = await onBusan("2일차에 해운대 넣어줘");
+    const lines = a.day ? a.day.items : a.days[1].items;
+    expect(lines.some((it: Json) => it.place === "해운대 해수욕장")).toBe(true);
+    expect(a.reply).not.toContain("찾지 못해");
+  });
+
+  it("X 빼줘 / X 말고 다른 데 / X를 N일차로 옮겨줘 / X 대신 Y", async () => {
+    const first = placeLines(busan.days[1]).find((it: Json) => it.kind === "see")!;
+    const gone = await onBusan(`${first.place} 빼줘`);
+    expect(gone.day.index).toBe(2);
+    expect(gone.day.items.some((it: Json) => it.place === first.place)).toBe(false);
+
+    const other = await onBusan(`${first.place} 말고 다른 데`);
+    expect(other.day.items.some((it: Json) => it.place === first.place)).toBe(false);
+    expect(placeLines(other.day).length).toBe(placeLines(busan.days[1]).length);
+
+    const moved = await onBusan(`${first.place}를 1일차로 옮겨줘`);
+    if (moved.days) {
+      expect(moved.days[1].items.some((it: Json) => it.place === first.place)).toBe(false);
+      expect(moved.days[0].items.some((it: Json) => it.place === first.place)).toBe(true);
+    } else expect(moved.reply).toContain("1일차");
+
+    const unused = dest("부산").places.find((p) => p.kind === "see" && !busan.days.some((d: Json) => d.items.some((it: Json) => it.place === p.name)))!;
+    const swapped = await onBusan(`${first.place} 대신 ${unused.name}`);
+    const line = swapped.day.items.find((it: Json) => it.place === unused.name);
+    expect(line.time).toBe(first.time);
+    expect(swapped.day.items.some((it: Json) => it.place === first.place)).toBe(false);
+  });
+
+  it("never touches a locked line", async () => {
+    const first = placeLines(busan.days[1]).find((it: Json) => it.kind === "see")!;
+    const locked = busan.days.map((d: Json, i: number) => (i === 1 ? { ...d, items: d.items.map((it: Json) => (it === first ? { ...it, lock: true } : it)) } : d));
+    for (const message of [`${first.place} 빼줘`, `${first.place} 말고 다른 데`, `${first.place}를 3일차로 옮겨줘`]) {
+      const a = await onBusan(message, locked);
+      expect(a.reply).toContain("확정");
+      expect(a.days).toBeUndefined();
+      expect(a.day).toBeUndefined();
+    }
+  });
+
+  it("a place named that the plan does not hold is said so", async () => {
+    const unused = dest("부산").places.find((p) => p.kind === "see" && !busan.days.some((d: Json) => d.items.some((it: Json) => it.place === p.name)))!;
+    const a = await onBusan(`${unused.name} 빼줘`);
+    expect(a.reply).toContain("일정에 없어요");
+    expect(a.days).toBeUndefined();
   });
 });
 

@@ -11,6 +11,8 @@ import { cleanDays } from "./plan-days.ts";
 import { defaultOriginFor } from "./travel.ts";
 import { regionDestinations } from "./trip.ts";
 import { findDestinations, findRegion, readMessage, TIME_WORD, type Facts } from "./understand.ts";
+import { findPlaces } from "./match.ts";
+import { dayTripsIn } from "./daytrip.ts";
 
 export interface TripState {
   /** The destinations of the trip, in visiting order. */
@@ -20,6 +22,11 @@ export interface TripState {
   /** A place the traveller named that the catalog does not hold. */
   unknownPlace: string;
   destFromMessage: boolean;
+  /** Destinations visited for a day from the trip's city, and day outs named that the catalog does not know. */
+  dayTrips: Destination[];
+  dayTripsUnknown: string[];
+  /** The destinations the message names are the trip's own already. */
+  destRepeated: boolean;
   nights: number | null;
   nightsLoose: boolean;
   nightsFromMessage: boolean;
@@ -123,7 +130,11 @@ export function readState(req: ChatRequest, g: Guidance, today: string = todayIs
       destWords = merged.map((d) => d.ko).join("·");
     }
   }
-  if (!dests.length && now.unknownPlace && !locked.has("dest")) unknownPlace = now.unknownPlace;
+  // The trip on screen: a word that is one of its places ("유니버설도 가고 싶어") is no unknown destination.
+  const tripDests = fromText(str(req.city) || conds.dest || str(trip.title));
+  const ofTrip = tripDests.some((d) => findPlaces(message, d, catalog).length > 0);
+  if (!dests.length && now.unknownPlace && !locked.has("dest") && !ofTrip) unknownPlace = now.unknownPlace;
+  const conversationDests = () => [...new Set(earlier.flatMap((f) => f.dests))];
   if (!dests.length && !unknownPlace && !dropped.has("dest")) {
     for (const text of [str(req.city), conds.dest || "", str(trip.title)]) {
       if (!text) continue;
@@ -140,12 +151,36 @@ export function readState(req: ChatRequest, g: Guidance, today: string = todayIs
           destWords = f.dests.length ? f.dests.map((d) => d.ko).join("·") : f.region || "";
           break;
         }
-        if (f.unknownPlace) {
+        // "유니버설 스튜디오는 꼭" after "오사카 3박 4일" names a place of the trip, not a new destination.
+        const said = userMessages[userMessages.length - 2 - earlier.indexOf(f)];
+        if (f.unknownPlace && !conversationDests().some((d) => findPlaces(said, d, catalog).length > 0)) {
           unknownPlace = f.unknownPlace;
           break;
         }
       }
     }
+  }
+
+  // Days out: "하루는 나라 다녀오기" keeps the trip in its city and spends one day in 나라.
+  const dayTrips: Destination[] = [];
+  const dayTripsUnknown: string[] = [];
+  if (!locked.has("dest")) {
+    for (const m of userMessages) {
+      const named = [...new Set([...tripDests, ...dests, ...findDestinations(m, catalog)])];
+      const dt = dayTripsIn(m, named, catalog);
+      for (const d of dt.known) if (!dayTrips.includes(d)) dayTrips.push(d);
+      for (const w of dt.unknown) if (!dayTripsUnknown.includes(w)) dayTripsUnknown.push(w);
+    }
+    const home = dests.filter((d) => !dayTrips.includes(d));
+    if (dayTrips.length) {
+      dests = home.length ? home : tripDests.filter((d) => !dayTrips.includes(d));
+      destWords = dests.map((d) => d.ko).join("·");
+    }
+  }
+  // An unknown day out is not an unknown destination when the trip has one.
+  if (unknownPlace && dayTripsUnknown.includes(unknownPlace) && (dests.length || tripDests.length)) {
+    unknownPlace = "";
+    if (!dests.length) dests = tripDests;
   }
 
   // Length.
@@ -209,7 +244,14 @@ export function readState(req: ChatRequest, g: Guidance, today: string = todayIs
 
   const weekday = now.weekday ?? firstOf("weekday") ?? -1;
 
+  // "해운대 빼줘" over a Busan plan names the trip's own destination again: it asks for no new trip.
+  const outNow = dayTripsIn(message, [...new Set([...tripDests, ...now.dests])], catalog).known.length > 0;
+  const destRepeated = destFromMessage && !outNow && tripDests.length > 0 && dests.every((d) => tripDests.includes(d));
+
   return {
+    dayTrips: dayTrips.filter((d) => !dests.includes(d)),
+    dayTripsUnknown,
+    destRepeated,
     weekday,
     dests,
     destWords,

@@ -1,5 +1,8 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { makeApp, NOW, planLikeClient, post, type Json } from "../test-support.ts";
+import type { StaysRequest } from "../../src/lib/api-types.ts";
+import { createSampleSupplier } from "../suppliers/sample.ts";
+import type { Supplier } from "../suppliers/types.ts";
 import { stayWants } from "./stay-wishes.ts";
 
 describe("wishes for a stay said in words", () => {
@@ -17,7 +20,16 @@ describe("wishes for a stay said in words", () => {
 });
 
 describe("stays offered in the chat", () => {
-  const app = makeApp({}, { now: NOW });
+  // The sample supplier, with every stay question it is asked written down.
+  const asked: StaysRequest[] = [];
+  const sample = createSampleSupplier();
+  const supplier: Supplier = Object.assign(Object.create(sample) as Supplier, {
+    stays: (q: StaysRequest) => {
+      asked.push(q);
+      return sample.stays(q);
+    },
+  });
+  const app = makeApp({}, { now: NOW, supplier });
   afterAll(() => app.close());
 
   async function ask(message: string, days: Json[]) {
@@ -28,29 +40,26 @@ describe("stays offered in the chat", () => {
       trip: { title: "도쿄 3박 4일", start: "", origin: "", travelers: "", budget: "" },
       conds: [], dropped: [], lockedConds: [], focus: null, summary: null, summaryUpto: 0,
     };
+    asked.length = 0;
     const { status, json } = await post(app, "/api/chat", body);
     expect(status).toBe(200);
     return json;
   }
 
-  it("sends stays for every way of asking, and puts the wished kind first", async () => {
+  it.each([
+    ["숙소 추천해줘", undefined],
+    ["호텔 골라줘", undefined],
+    ["가성비 숙소", "가성비"],
+    ["역 근처 호텔로 골라줘", "역 근처"],
+  ])("%s: stays in the answer, the wish passed on to the supplier", async (message, want) => {
     const { days } = await planLikeClient(app, "도쿄 3박 4일");
-    for (const message of ["숙소 추천해줘", "호텔 골라줘", "가성비 숙소"]) {
-      const a = await ask(message, days);
-      expect(a.stays.length, message).toBeGreaterThan(0);
-      expect(a.days, message).toBeUndefined();
-      for (const s of a.stays) expect(s.name).toMatch(/^\[샘플\] /);
-    }
-    const cheap = await ask("가성비 숙소", days);
-    expect(cheap.reply).toContain("가성비");
-    const plain = await ask("숙소 추천해줘", days);
-    expect(plain.reply).not.toContain("말씀하신 조건");
-    // The sample supplier names each stay's features in its reason, and what matched a wish.
-    const near = await ask("역 근처 호텔", days);
-    expect(near.reply).toContain("말씀하신 조건(역 근처)");
-    const plainAt = plain.stays.findIndex((s: Json) => /역 근처/.test(s.why));
-    const nearAt = near.stays.findIndex((s: Json) => /요청 맞음: 역 근처/.test(s.why));
-    expect(plainAt).toBeGreaterThan(0);
-    expect(nearAt).toBe(0);
+    const a = await ask(message, days);
+    expect(a.days).toBeUndefined();
+    expect(a.stays.length).toBeGreaterThan(0);
+    for (const s of a.stays) expect(s.name).toMatch(/^\[샘플\] /);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].want).toBe(want);
+    if (want) expect(a.reply).toContain(`말씀하신 조건(${want})`);
+    else expect(a.reply).not.toContain("말씀하신 조건");
   });
 });

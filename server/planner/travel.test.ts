@@ -46,4 +46,12 @@ describe("towns reached by express bus", () => {
     const d = byBus[0];
     expect(arrivalLeg(origin, d).line?.place).toBe(`${from} → ${d.airport.ko} (고속버스)`);
   });
+
+  it("takes a nearer town's bus for a shorter ride than Seoul's", () => {
+    const tongyeong = byBus.find((d) => d.key === "tongyeong")!;
+    const ride = (origin: string) => Number(/약 (\d+)시간/.exec(arrivalLeg(origin, tongyeong).line?.memo || "")?.[1] ?? 0) * 60
+      + Number(/(\d+)분/.exec(arrivalLeg(origin, tongyeong).line?.memo || "")?.[1] ?? 0);
+    expect(ride("부산")).toBeGreaterThan(60);
+    expect(ride("부산")).toBeLessThan(ride("서울"));
+  });
 });

@@ -133,11 +133,14 @@ function wayTo(origin: string, dest: Destination, date: string): Way {
       return { by: "train", from: origin.trim(), to: `${dest.airport.ko} (고속버스)`, minutes: 180, depart: 8 * 60, back: 17 * 60 };
     }
     const seoul = !o.code || o.code === "ICN" || o.code === "GMP";
+    const town = ORIGINS.find((x) => x.code === o.code);
+    // From another town the ride is judged by the distance: 부산 → 통영 comes out near 1시간 40분.
+    const ride = seoul ? BUS_FROM_SEOUL[dest.ko] || 180 : town ? Math.round(30 + distKm(town, dest.airport) * 1.1) : 180;
     return {
       by: "train",
-      from: seoul ? "서울고속버스터미널" : `${ORIGINS.find((x) => x.code === o.code)?.city || o.ko} 버스터미널`,
+      from: seoul ? "서울고속버스터미널" : `${town?.city || o.ko} 버스터미널`,
       to: `${dest.airport.ko} (고속버스)`,
-      minutes: seoul ? BUS_FROM_SEOUL[dest.ko] || 180 : 180,
+      minutes: ride,
       depart: 8 * 60,
       back: 17 * 60,
     };

@@ -2,12 +2,14 @@
 // move on or go home, and the days themselves composed one after another so
 // that no place repeats.
 import type { ApiDay, ApiItem, KeptLine } from "../../src/lib/api-types.ts";
-import type { Destination } from "./catalog/index.ts";
-import { composeDay, norm, type Composed, type DayRules } from "./compose.ts";
+import type { CatalogPlace, Destination } from "./catalog/index.ts";
+import { composeDay, norm, sortByTime, type Composed, type DayRules } from "./compose.ts";
+import { dayTripLegs, dayTripTitle } from "./daytrip.ts";
 import { addDays } from "./dates.ts";
-import { distKm, minOf, roundUp } from "./geo.ts";
+import { distKm, hhmm, minOf, roundUp } from "./geo.ts";
 import type { Limits } from "./guidance.ts";
 import type { Profile } from "./profile.ts";
+import type { DaySlot } from "./wishes.ts";
 import { arrivalLeg, hopLeg, landedMin, returnLeg, transferMinutes, type Arrival } from "./travel.ts";
 
 /** Nights per destination: even shares, the first destinations taking the remainder. */
@@ -48,6 +50,8 @@ export interface DaySpec {
   dest: Destination;
   /** The destination of the day before, when this day moves on from it. */
   from?: Destination;
+  /** A day out from `dest` to this destination and back. */
+  dayTrip?: Destination;
 }
 
 export interface TripShape {
@@ -59,6 +63,8 @@ export interface TripShape {
   blankReturn?: boolean;
   /** The flight the traveller picked, when its clock times are known: day 1 starts after it lands. */
   flight?: PickedTimes;
+  /** Days (1-based) spent on a day out, and where. */
+  dayTrips?: Map<number, Destination>;
 }
 
 export interface PickedTimes {
@@ -70,13 +76,24 @@ export interface PickedTimes {
   home?: string;
 }
 
+/** The days of a trip as the wish placer sees them. */
+export function slotsOfSpecs(specs: DaySpec[], start?: string): DaySlot[] {
+  return specs.map((s) => ({
+    index: s.index,
+    dest: s.dayTrip || s.dest,
+    arriving: s.index === 1 || !!s.from || !!s.dayTrip,
+    leaving: s.index === s.total,
+    date: start ? addDays(start, s.index - 1) : undefined,
+  }));
+}
+
 export function daySpecs(shape: TripShape): DaySpec[] {
   const total = shape.nights + 1;
   const out: DaySpec[] = [];
   let prev: Destination | undefined;
   for (let i = 1; i <= total; i++) {
     const dest = shape.dests[cityIndexOfDay(i, total, shape.dests.length)];
-    out.push({ index: i, total, dest, from: prev && prev !== dest ? prev : undefined });
+    out.push({ index: i, total, dest, from: prev && prev !== dest ? prev : undefined, dayTrip: shape.dayTrips?.get(i) });
     prev = dest;
   }
   return out;
@@ -94,6 +111,9 @@ export interface DayAsk {
   title?: string;
   prev?: string;
   seed: string;
+  /** Places the traveller asked for on this day, and those asked for on other days. */
+  must?: CatalogPlace[];
+  reserved?: CatalogPlace[];
 }
 
 /** Areas of the destination named in a day title. */
@@ -106,6 +126,33 @@ export function areasIn(dest: Destination, title: string): string[] {
 export function composeSpec(ask: DayAsk): Composed {
   const { spec, shape } = ask;
   const date = shape.start ? addDays(shape.start, spec.index - 1) : undefined;
+  if (spec.dayTrip) {
+    // Out in the morning, back in the evening; the night is at home again.
+    const legs = dayTripLegs(spec.dest, spec.dayTrip);
+    const c = composeDay({
+      dest: spec.dayTrip,
+      profile: ask.profile,
+      limits: ask.limits,
+      rules: ask.rules,
+      used: ask.used,
+      keep: ask.keep,
+      gaps: ask.gaps,
+      date,
+      arrival: legs.arrival,
+      departure: legs.departure,
+      night: "next",
+      dayOut: true,
+      areaHint: areasIn(spec.dayTrip, ask.title || ""),
+      prev: ask.prev,
+      seed: ask.seed,
+      must: ask.must,
+      reserved: ask.reserved,
+    });
+    const home = legs.back + legs.minutes + 10;
+    for (const it of c.items) if (it.kind === "stay" && it.lock !== true && (minOf(it.time) ?? 0) < home) it.time = hhmm(roundUp(home, 10));
+    sortByTime(c.items);
+    return { ...c, title: dayTripTitle(spec.dayTrip, (c.title.split(" — ")[1] || "").replace(/,?\s*귀국$/, "")) };
+  }
   const last = spec.index === spec.total;
   let arrival = spec.index === 1 ? arrivalLeg(shape.origin, spec.dest, date) : spec.from ? hopLeg(spec.from, spec.dest, date) : null;
   if (spec.index === 1 && arrival?.line && shape.flight) arrival = pickedArrival(arrival, shape.flight, spec.dest);
@@ -128,12 +175,14 @@ export function composeSpec(ask: DayAsk): Composed {
     areaHint: areasIn(spec.dest, ask.title || ""),
     prev: ask.prev,
     seed: ask.seed,
+    must: ask.must,
+    reserved: ask.reserved,
   });
 }
 
 /** The title a composed day goes by; the destination leads when the trip has several. */
 export function dayTitle(c: Composed, spec: DaySpec, several: boolean): string {
-  if (!several) return c.title;
+  if (!several || spec.dayTrip) return c.title;
   return `${spec.dest.ko} · ${c.title}`;
 }
 
@@ -150,7 +199,14 @@ export interface ComposedTrip {
 export function composeTrip(
   shape: TripShape,
   base: Omit<DayAsk, "spec" | "shape" | "used" | "keep" | "seed" | "title">,
-  opts: { keepOf?: (index: number) => KeptLine[]; titleOf?: (index: number) => string; used?: string[]; seed: string },
+  opts: {
+    keepOf?: (index: number) => KeptLine[];
+    titleOf?: (index: number) => string;
+    used?: string[];
+    seed: string;
+    /** Wishes by 1-based day. */
+    wishes?: Map<number, CatalogPlace[]>;
+  },
 ): ComposedTrip {
   const specs = daySpecs(shape);
   const several = shape.dests.length > 1;
@@ -169,6 +225,8 @@ export function composeTrip(
       title: opts.titleOf?.(spec.index) || "",
       prev,
       seed: `${opts.seed}|${spec.index}`,
+      must: opts.wishes?.get(spec.index),
+      reserved: [...(opts.wishes || new Map<number, CatalogPlace[]>())].filter(([k]) => k !== spec.index).flatMap(([, v]) => v),
     });
     for (const p of c.picked) used.push(p.name);
     const given = opts.titleOf?.(spec.index) || "";

@@ -107,7 +107,11 @@ describe("reading a Korean request", () => {
     ["어느 나라가 좋을까", []],
     ["나라별로 추천해줘", []],
     ["하나라도 더 넣어줘", []],
-  ])("tells the city 나라 from the word for a country: %s", (text, want) => {
+    ["나하고 같이 도쿄 3박", ["도쿄"]],
+    ["나하 3박 4일", ["오키나와"]],
+    ["세부 4박", ["세부"]],
+    ["3일차 세부 일정 알려줘", []],
+  ])("tells a place from the everyday word it is spelled like: %s", (text, want) => {
     expect(findDestinations(text).map((d) => d.ko)).toEqual(want);
   });
 
@@ -120,6 +124,13 @@ describe("reading a Korean request", () => {
 
   it.each([
     ["레이캬비크 3박 4일", "레이캬비크"],
+    // A name ending in 이 or 가 after an open or closed syllable keeps it; a real particle goes.
+    ["보라카이 3박 5일", "보라카이"],
+    ["치앙라이 2박", "치앙라이"],
+    ["레이캬비크가 가고 싶어", "레이캬비크"],
+    ["코타키나발루는 3박이면 돼", "코타키나발루"],
+    ["아이슬란드를 가고 싶어", "아이슬란드"],
+    ["트빌리시에 가고 싶어", "트빌리시"],
     ["아이슬란드 여행 가고 싶어", "아이슬란드"],
     ["일정을 하루 3곳 이내로 여유 있게 줄여줘", ""],
     ["항공편을 일정에 넣어줘", ""],

@@ -77,7 +77,8 @@ export function findDestinations(text: string, catalog: Destination[] = CATALOG)
 /**
  * Where a name that is also an everyday word ("나라": a country) stands as a
  * place: not after a word that describes it ("다른 나라", "따뜻한 나라", "어느
- * 나라") and not before a plural or "each" ending ("나라별", "나라들").
+ * 나라") and not before a plural or "each" ending ("나라별", "나라들"), nor
+ * glued into another word ("나하고": "with me", not 나하; "세부 일정": details).
  */
 export function placeIndex(text: string, word: string): number {
   for (let from = 0; ; ) {
@@ -89,7 +90,10 @@ export function placeIndex(text: string, word: string): number {
     // A describing word ends on ㄴ ("다른", "따뜻한", "좋은") or is a pointing word; "하루는", "저는" only mark the topic.
     const describes = last >= 0 && last % 28 === 4 && (!/[는은]$/.test(before) || /^(좋|작|넓|높|낮|맑|많|같|있|없|싶)[은는]$/.test(before));
     if (before && (describes || /^(어느|이|그|저|우리|여러|모든|각|몇|남의|두|세|네)$/.test(before) || /의$/.test(before))) continue;
-    if (/^(별|들|마다|끼리|사랑|님)/.test(text.slice(i + word.length))) continue;
+    const after = text.slice(i + word.length);
+    if (/^(별|들|마다|끼리|사랑|님)/.test(after) || /^\s*(일정|사항|내용|정보|설명|항목)/.test(after)) continue;
+    // Glued to more of a word ("나하고": with me) unless what follows is a particle or a place ending.
+    if (/^[가-힣]/.test(after) && !/^(에서|에|으로|로|는|은|이|가|랑|이랑|와|과|도|만|까지|부터|여행|시|현|공원|쪽|역|의|를|을|항|섬)/.test(after)) continue;
     if (/[가-힣]$/.test(text.slice(0, i)) && !/(랑|와|과|하고|및|,)$/.test(text.slice(0, i))) continue;
     return i;
   }
@@ -342,6 +346,29 @@ const STOP = new Set([
 const NOT_A_PLACE = /^(가족|아이|애들|부모님|친구들?|연인|커플|남편|아내|와이프|신랑|혼자|둘이|셋이|넷이|예산|경비|저렴|저렴하게|싸게|비싸게|럭셔리|호캉스|맛집|먹방|쇼핑|힐링|휴양|관광|출장|여행지|봄|여름|가을|겨울|성수기|비수기)$/;
 
 /** A place word a traveller seems to name that the catalog does not know ("레이캬비크 3박"), or empty. */
+/** Whether a Hangul syllable ends in a consonant (받침). */
+const closed = (ch: string) => {
+  const c = ch.charCodeAt(0) - 0xac00;
+  return c >= 0 && c < 11172 && c % 28 !== 0;
+};
+
+/**
+ * A word without the particle after it ("다낭으로" → "다낭"). 이/은/을/과 follow
+ * a closed syllable and 가/는/를/와 an open one, so the 이 of "보라카이" or
+ * "치앙라이" is part of the name and stays.
+ */
+function withoutParticle(raw: string): string {
+  const m = /(으로|에서|까지|부터|이랑|랑|에|로|은|는|을|를|이|가|도|와|과)$/.exec(raw);
+  if (!m) return raw;
+  const stem = raw.slice(0, -m[1].length);
+  const last = stem.slice(-1);
+  if (/^[가-힣]$/.test(last)) {
+    if (/^(이|은|을|과)$/.test(m[1]) && !closed(last)) return raw;
+    if (/^(가|는|를|와)$/.test(m[1]) && closed(last)) return raw;
+  }
+  return stem;
+}
+
 export function unknownPlaceWord(text: string): string {
   // Only a request for a new trip names a destination: a length, or "…여행 가고 싶어".
   const tripish = nightsFrom(text) !== null || /여행\s*(가|갈|계획|일정)|가고\s*싶|갈\s*거|가려고|다녀오/.test(text);
@@ -351,7 +378,7 @@ export function unknownPlaceWord(text: string): string {
   // airline, not a place.
   const t = withoutOrigin(text.replace(/항공편은[\s\S]*$/, " ")).replace(/\d+\s*(박|일|월|명|인|만\s*원|원)/g, " ");
   for (const raw of t.split(/[\s,.!?·~/()]+/)) {
-    const w = raw.replace(/(으로|에서|까지|부터|이랑|랑|에|로|은|는|을|를|이|가|도|와|과)$/, "");
+    const w = withoutParticle(raw);
     if (w.length < 2 || STOP.has(w) || STOP.has(raw) || /^\d/.test(w) || TIME_WORD.test(w) || NOT_A_PLACE.test(w)) continue;
     if (/^[가-힣]{2,8}$/.test(w) || /^[A-Za-z][A-Za-z-]{2,20}$/.test(w)) return w;
     return "";

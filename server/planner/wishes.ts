@@ -73,11 +73,12 @@ const closedOn = (p: CatalogPlace, date?: string) => !!date && closedWeekdays(p.
  * free), other places with wishes of the same area, else on the day with the
  * fewest, never on a weekday the place is closed.
  */
-export function assignWishes(wishes: Wish[], slots: DaySlot[]): Placed {
+export function assignWishes(wishes: Wish[], slots: DaySlot[], busy: Set<number> = new Set()): Placed {
   const byDay = new Map<number, CatalogPlace[]>();
   const where = new Map<CatalogPlace, number>();
   const missed: Placed["missed"] = [];
-  const whole = new Set<number>();
+  // Days (1-based) given over to a whole-day place.
+  const whole = new Set<number>(busy);
   const put = (w: Wish, day: number) => {
     byDay.set(day, [...(byDay.get(day) || []), w.place]);
     where.set(w.place, day);

@@ -5,7 +5,7 @@
 import { CATALOG } from "../../server/planner/catalog/index.ts";
 
 export interface Zone {
-  /** The Korean name first, then the English name and the other ways it is written. */
+  /** The Korean name (the planner names the destination so) and the English one. */
   names: string[];
   tz: string;
   lat: number;
@@ -14,9 +14,10 @@ export interface Zone {
 }
 
 export const ZONES: Zone[] = CATALOG.filter((d) => d.tz).map((d) => ({
-  names: [d.ko, d.en, ...d.aliases],
+  names: [d.ko, d.en],
   tz: d.tz,
-  lat: d.lat,
-  lng: d.lng,
+  // A centre to a hundred metres is plenty for telling cities apart.
+  lat: Math.round(d.lat * 1000) / 1000,
+  lng: Math.round(d.lng * 1000) / 1000,
   radiusKm: d.radiusKm,
 }));

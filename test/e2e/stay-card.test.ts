@@ -157,3 +157,28 @@ test("Back closes an open search panel before it leaves the day, and the last da
   await last.getByRole("button", { name: "다음 날도" }).click();
   await expect(status(page)).toHaveText("다음 날이 없습니다. 먼저 하루를 추가하세요");
 });
+
+test("a confirmation file kept by the service opens from the overview in a new tab; one it no longer has is reported", async ({ page, context, request }) => {
+  // A one-pixel PNG, stored with the service the way an upload stores it.
+  const png = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==";
+  const kept = await (await request.post("/api/file", { data: { name: "voucher.png", type: "image/png", data: png } })).json();
+  expect(typeof kept.id).toBe("string");
+  await openFixture(
+    page,
+    fixtureTrip({
+      days: [
+        { title: "A", todos: [], items: [line("15:00", "호텔 A", "stay", { file: { name: "voucher.png", type: "image/png", id: kept.id } }), line("18:00", "저녁", "eat", { file: { name: "gone.pdf", type: "application/pdf", id: "no-such-file" } })] },
+      ],
+    }),
+  );
+  const day = page.locator("#overview .ov-day").first();
+  const [tab] = await Promise.all([context.waitForEvent("page"), day.getByRole("button", { name: "호텔 A 첨부 열기: voucher.png" }).click()]);
+  await tab.waitForURL(/^blob:/);
+  expect(await tab.locator("img").evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(1);
+  await tab.close();
+
+  const before = await stored(page);
+  await day.getByRole("button", { name: "저녁 첨부 열기: gone.pdf" }).click();
+  await expect(status(page)).toHaveText("첨부를 열지 못했습니다: 그 파일을 찾지 못했습니다.");
+  expect((await stored(page)).days).toEqual(before.days);
+});

@@ -15,7 +15,7 @@ export const BUDAPEST: Destination = {
   tz: "Europe/Budapest",
   dayTrips: [],
   places: [
-    { name: "헝가리 국회의사당", en: "Hungarian Parliament Building", kind: "see", tags: ["landmark", "architecture", "history", "night"], lat: 47.5071, lng: 19.0457, area: "국회의사당", minutes: 60, book: true, note: "내부는 가이드 투어로만, 한국어 오디오 없음. 밤 조명이 명물" },
+    { name: "헝가리 국회의사당", en: "Hungarian Parliament Building", kind: "see", tags: ["landmark", "architecture", "history", "night"], lat: 47.5071, lng: 19.0457, area: "국회의사당", minutes: 60, book: true, note: "내부는 가이드 투어로만, 온라인 예매 권장. 밤 조명이 명물" },
     { name: "도나우 강변의 신발들", en: "Shoes on the Danube Bank", kind: "see", tags: ["history", "photo"], lat: 47.5044, lng: 19.0448, area: "국회의사당", minutes: 15 },
     { name: "성 이슈트반 대성당", en: "St. Stephen's Basilica", kind: "see", tags: ["architecture", "view", "history"], lat: 47.5009, lng: 19.054, area: "국회의사당", minutes: 45, note: "돔 전망대는 엘리베이터+계단" },
     { name: "세체니 다리", en: "Széchenyi Chain Bridge", kind: "see", tags: ["landmark", "walk", "night", "photo"], lat: 47.499, lng: 19.0436, area: "국회의사당", minutes: 20 },

@@ -14,7 +14,7 @@ export const BUSAN: Destination = {
   lng: 129.0756,
   radiusKm: 20,
   tz: "Asia/Seoul",
-  dayTrips: [{ key: "gyeongju", minutes: 60, mode: "KTX·버스" }],
+  dayTrips: [{ key: "gyeongju", minutes: 60, mode: "KTX·버스" }, { key: "tongyeong", minutes: 100, mode: "버스" }],
   places: [
     // 해운대
     { name: "해운대 해수욕장", en: "Haeundae Beach", kind: "see", tags: ["beach", "walk", "night", "kids"], lat: 35.1587, lng: 129.1604, area: "해운대", minutes: 90 },

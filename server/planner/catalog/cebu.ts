@@ -5,6 +5,7 @@ export const CEBU: Destination = {
   ko: "세부",
   en: "Cebu",
   aliases: ["세부시티", "세부섬", "막탄", "cebu", "cebu city", "mactan", "sugbo"],
+  plainWords: ["세부"],
   country: "필리핀",
   regions: ["필리핀", "동남아"],
   airport: { code: "CEB", ko: "막탄세부공항(CEB)", lat: 10.3075, lng: 123.9794, transferMin: 45, transferTo: "세부 시티" },

@@ -17,7 +17,7 @@ export const ISTANBUL: Destination = {
   places: [
     { name: "아야 소피아", en: "Hagia Sophia", kind: "see", tags: ["landmark", "history", "architecture", "art", "photo"], lat: 41.0086, lng: 28.9802, area: "술탄아흐메트", minutes: 60, note: "모스크로 쓰여 외국인은 유료로 2층 회랑만 관람, 예배 시간엔 입장 제한. 여성은 스카프" },
     { name: "블루 모스크", en: "Sultan Ahmed Mosque", kind: "see", tags: ["landmark", "architecture", "history", "photo"], lat: 41.0054, lng: 28.9768, area: "술탄아흐메트", minutes: 40, note: "예배 시간엔 관광 입장 불가, 신발은 벗어 들고 들어가요" },
-    { name: "톱카프 궁전", en: "Topkapı Palace", kind: "see", tags: ["history", "museum", "view"], lat: 41.0115, lng: 28.9834, area: "술탄아흐메트", minutes: 180, closedDays: "화요일 휴무", note: "하렘은 별도 입장권" },
+    { name: "톱카프 궁전", en: "Topkapı Palace", kind: "see", tags: ["history", "museum", "view"], lat: 41.0115, lng: 28.9834, area: "술탄아흐메트", minutes: 180, closedDays: "화요일 휴무", note: "입장 줄이 길어 오전 일찍 권장" },
     { name: "예레바탄 지하 저수지", en: "Basilica Cistern", kind: "see", tags: ["history", "architecture", "photo"], lat: 41.0084, lng: 28.9779, area: "술탄아흐메트", minutes: 45, note: "메두사 머리 기둥" },
     { name: "히포드롬", en: "Hippodrome of Constantinople", kind: "see", tags: ["history", "walk"], lat: 41.0062, lng: 28.9753, area: "술탄아흐메트", minutes: 20 },
     { name: "이스탄불 고고학 박물관", en: "Istanbul Archaeology Museums", kind: "see", tags: ["museum", "history"], lat: 41.0117, lng: 28.9811, area: "술탄아흐메트", minutes: 120 },
@@ -44,7 +44,7 @@ export const ISTANBUL: Destination = {
     { name: "카디쾨이", en: "Kadıköy", kind: "see", tags: ["walk", "night", "shopping"], lat: 40.991, lng: 29.025, area: "카디쾨이", minutes: 120, note: "에미뇌뉘·카라쾨이에서 페리로 약 20분" },
     { name: "모다 해안", en: "Moda, Kadıköy", kind: "see", tags: ["walk", "view", "park"], lat: 40.981, lng: 29.026, area: "카디쾨이", minutes: 45 },
     { name: "발라트", en: "Balat", kind: "see", tags: ["walk", "photo"], lat: 41.03, lng: 28.9485, area: "발라트·에위프", minutes: 90, note: "알록달록한 옛 집과 골목 카페" },
-    { name: "코라 성당", en: "Chora Church", kind: "see", tags: ["art", "history"], lat: 41.0312, lng: 28.939, area: "발라트·에위프", minutes: 45, note: "비잔틴 모자이크, 지금은 모스크라 외국인은 유료" },
+    { name: "코라 성당", en: "Chora Church", kind: "see", tags: ["art", "history"], lat: 41.0312, lng: 28.939, area: "발라트·에위프", minutes: 45, note: "비잔틴 모자이크와 프레스코, 지금은 모스크로 쓰여 예배 시간엔 입장 제한" },
     { name: "에위프 술탄 모스크", en: "Eyüp Sultan Mosque", kind: "see", tags: ["history", "architecture"], lat: 41.0477, lng: 28.9339, area: "발라트·에위프", minutes: 30 },
     { name: "피에르 로티 언덕", en: "Pierre Loti Hill", kind: "see", tags: ["view", "photo"], lat: 41.0555, lng: 28.9335, area: "발라트·에위프", minutes: 60, note: "케이블카로 올라가 골든혼 전망" },
     { name: "미니아튀르크", en: "Miniatürk", kind: "see", tags: ["kids", "park"], lat: 41.0613, lng: 28.9506, area: "발라트·에위프", minutes: 90, note: "튀르키예 명소 축소 모형 공원" },

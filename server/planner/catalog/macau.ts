@@ -45,7 +45,7 @@ export const MACAU: Destination = {
     { name: "콜로안 빌리지", en: "Coloane", kind: "see", tags: ["walk", "history", "photo"], lat: 22.1160, lng: 113.5500, area: "콜로안", minutes: 60 },
     { name: "성 프란시스코 사비에르 성당", en: "Chapel of St. Francis Xavier", kind: "see", tags: ["architecture", "history", "photo"], lat: 22.1165, lng: 113.5497, area: "콜로안", minutes: 20 },
     { name: "학사 해변", en: "Hac Sa Beach", kind: "see", tags: ["beach", "nature"], lat: 22.1195, lng: 113.5670, area: "콜로안", minutes: 90, note: "검은 모래 해변" },
-    { name: "마카오 자이언트 판다관", en: "Macao Giant Panda Pavilion", kind: "see", tags: ["kids", "park"], lat: 22.1285, lng: 113.5520, area: "콜로안", minutes: 60, closedDays: "월요일 휴무" },
+    { name: "마카오 자이언트 판다관", en: "Macao Giant Panda Pavilion", kind: "see", tags: ["kids", "park", "nature"], lat: 22.1285, lng: 113.5520, area: "콜로안", minutes: 60, closedDays: "월요일 휴무" },
 
     // 먹거리
     { name: "웡치케이", en: "Wong Chi Kei", kind: "eat", tags: ["local-food"], lat: 22.1932, lng: 113.5388, area: "세나도", minutes: 40, note: "세나도 광장의 완탕면 노포" },

@@ -5,6 +5,7 @@ export const OKINAWA: Destination = {
   ko: "오키나와",
   en: "Okinawa",
   aliases: ["충승", "오끼나와", "나하", "沖縄", "那覇", "okinawa", "naha", "おきなわ"],
+  plainWords: ["나하"],
   country: "일본",
   regions: ["일본", "동북아", "아시아", "해외"],
   airport: { code: "OKA", ko: "나하공항(OKA)", lat: 26.1958, lng: 127.6459, transferMin: 20, transferTo: "국제거리" },

@@ -39,7 +39,7 @@ export const SYDNEY: Destination = {
     { name: "호주 국립해양박물관", en: "Australian National Maritime Museum", kind: "see", tags: ["museum", "history", "kids"], lat: -33.8688, lng: 151.1986, area: "달링 하버", minutes: 90 },
     { name: "중국 우의 정원", en: "Chinese Garden of Friendship", kind: "see", tags: ["park", "nature", "photo"], lat: -33.8765, lng: 151.2025, area: "달링 하버", minutes: 45 },
     // 해변·항구 건너편
-    { name: "타롱가 동물원", en: "Taronga Zoo Sydney", kind: "see", tags: ["kids", "nature", "view"], lat: -33.8430, lng: 151.2412, area: "모스만", minutes: 240, note: "서큘러 키에서 페리로 12분, 언덕 위 곤돌라" },
+    { name: "타롱가 동물원", en: "Taronga Zoo Sydney", kind: "see", tags: ["kids", "nature"], lat: -33.8430, lng: 151.2412, area: "모스만", minutes: 240, note: "서큘러 키에서 페리로 12분, 언덕 위 곤돌라" },
     { name: "본다이 비치", en: "Bondi Beach", kind: "see", tags: ["beach", "walk", "nature"], lat: -33.8915, lng: 151.2767, area: "본다이", minutes: 120 },
     { name: "본다이–쿠지 해안 산책로", en: "Bondi to Coogee Walk", kind: "see", tags: ["walk", "hiking", "view", "nature"], lat: -33.8960, lng: 151.2750, area: "본다이", minutes: 150, note: "약 6km 절벽 해안길, 편도 2시간 남짓" },
     { name: "맨리 비치", en: "Manly Beach", kind: "see", tags: ["beach", "walk"], lat: -33.7969, lng: 151.2877, area: "맨리", minutes: 150, note: "서큘러 키에서 페리로 약 30분, 뱃길 풍경도 좋아요" },

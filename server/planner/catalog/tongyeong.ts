@@ -15,7 +15,7 @@ export const TONGYEONG: Destination = {
   lng: 128.424,
   radiusKm: 30,
   tz: "Asia/Seoul",
-  dayTrips: [],
+  dayTrips: [{ key: "busan", minutes: 100, mode: "버스" }],
   places: [
     // 강구안
     { name: "동피랑 벽화마을", en: "Dongpirang Mural Village", kind: "see", tags: ["art", "walk", "photo", "view"], lat: 34.8457, lng: 128.4275, area: "강구안", minutes: 60, note: "언덕 골목 벽화, 꼭대기에서 강구안이 내려다보여요" },
@@ -25,7 +25,7 @@ export const TONGYEONG: Destination = {
     { name: "삼도수군통제영 (세병관)", en: "Sebyeonggwan", kind: "see", tags: ["history", "architecture"], lat: 34.848, lng: 128.421, area: "강구안", minutes: 60, note: "조선 수군 본영, 통제영 12공방" },
     { name: "충렬사", en: "Chungnyeolsa (Tongyeong)", kind: "see", tags: ["history", "shrine"], lat: 34.8495, lng: 128.4163, area: "강구안", minutes: 30, note: "이순신 장군 사당" },
     { name: "남망산 조각공원", en: "Nammangsan Sculpture Park", kind: "see", tags: ["park", "art", "view", "walk"], lat: 34.8415, lng: 128.4305, area: "강구안", minutes: 45 },
-    { name: "디피랑", en: "Dpirang", kind: "see", tags: ["night", "art", "kids"], lat: 34.842, lng: 128.4295, area: "강구안", minutes: 60, note: "남망산 공원 밤 산책로 미디어아트, 해 진 뒤에만 열어요" },
+    { name: "디피랑", en: "Dpirang", kind: "see", tags: ["night"], lat: 34.842, lng: 128.4295, area: "강구안", minutes: 60, note: "남망산 공원 밤 산책로 미디어아트, 해 진 뒤에만 열어요" },
     { name: "이순신공원", en: "Yi Sun-sin Park", kind: "see", tags: ["park", "view", "walk", "history"], lat: 34.8395, lng: 128.439, area: "강구안", minutes: 45, note: "한산대첩 바다가 보이는 해안 공원" },
     // 미륵도
     { name: "통영 케이블카", en: "Tongyeong Cable Car", kind: "see", tags: ["view", "kids", "landmark"], lat: 34.8275, lng: 128.4248, area: "미륵도", minutes: 90, note: "미륵산 위에서 한려수도 섬들이 보여요, 바람 센 날 운행 중지" },

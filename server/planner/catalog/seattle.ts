@@ -1,0 +1,78 @@
+import type { Destination } from "./types.ts";
+
+export const SEATTLE: Destination = {
+  key: "seattle",
+  ko: "시애틀",
+  en: "Seattle",
+  aliases: ["시애틀시", "씨애틀", "seattle"],
+  country: "미국",
+  regions: ["미국", "북미", "미국 서부", "워싱턴주"],
+  airport: { code: "SEA", ko: "시애틀공항(SEA)", lat: 47.4502, lng: -122.3088, transferMin: 40, transferTo: "다운타운" },
+  photo: "Seattle",
+  lat: 47.608,
+  lng: -122.338,
+  radiusKm: 40,
+  tz: "America/Los_Angeles",
+  // Vancouver and Portland are three hours or more by road and not catalog destinations.
+  dayTrips: [],
+  places: [
+    // 다운타운
+    { name: "검 월", en: "Gum Wall", kind: "see", tags: ["photo", "walk"], lat: 47.6083, lng: -122.3404, area: "다운타운", minutes: 15, note: "파이크 플레이스 마켓 아래 골목 껌 벽" },
+    { name: "시애틀 미술관", en: "Seattle Art Museum", kind: "see", tags: ["art", "museum"], lat: 47.6073, lng: -122.3381, area: "다운타운", minutes: 120, closedDays: "월·화요일 휴무" },
+    { name: "시애틀 중앙도서관", en: "Seattle Central Library", kind: "see", tags: ["architecture", "photo"], lat: 47.6067, lng: -122.3325, area: "다운타운", minutes: 45, note: "렘 콜하스 설계, 10층 열람실 전망" },
+    { name: "시애틀 아쿠아리움", en: "Seattle Aquarium", kind: "see", tags: ["kids", "nature", "museum"], lat: 47.6076, lng: -122.343, area: "다운타운", minutes: 90 },
+    { name: "시애틀 그레이트 휠", en: "Seattle Great Wheel", kind: "see", tags: ["view", "night", "kids"], lat: 47.6062, lng: -122.3425, area: "다운타운", minutes: 30, note: "피어 57 대관람차" },
+    { name: "아마존 스피어스", en: "Amazon Spheres", kind: "see", tags: ["architecture", "nature", "photo"], lat: 47.6157, lng: -122.3395, area: "다운타운", minutes: 30, note: "유리 돔 건물, 내부는 정해진 날에만 예약 방문" },
+    { name: "웨스트레이크 센터", en: "Westlake Center", kind: "see", tags: ["shopping"], lat: 47.6116, lng: -122.3375, area: "다운타운", minutes: 60, note: "모노레일 출발역" },
+    // 파이오니어 스퀘어
+    { name: "파이오니어 스퀘어", en: "Pioneer Square, Seattle", kind: "see", tags: ["history", "walk", "architecture"], lat: 47.6015, lng: -122.3343, area: "파이오니어 스퀘어", minutes: 45, note: "시애틀이 시작된 옛 벽돌 거리" },
+    { name: "스미스 타워 전망대", en: "Smith Tower", kind: "see", tags: ["view", "history", "night"], lat: 47.6019, lng: -122.3318, area: "파이오니어 스퀘어", minutes: 45 },
+    { name: "언더그라운드 투어", en: "Bill Speidel's Underground Tour", kind: "see", tags: ["history", "walk"], lat: 47.6023, lng: -122.3341, area: "파이오니어 스퀘어", minutes: 75, book: true, note: "대화재 뒤 땅 밑에 묻힌 옛 거리를 가이드와 걸어요" },
+    { name: "클론다이크 골드러시 국립역사공원", en: "Klondike Gold Rush National Historical Park", kind: "see", tags: ["museum", "history", "kids"], lat: 47.5996, lng: -122.3319, area: "파이오니어 스퀘어", minutes: 45, note: "입장 무료" },
+    // 시애틀 센터
+    { name: "스페이스 니들", en: "Space Needle", kind: "see", tags: ["view", "landmark", "night"], lat: 47.6205, lng: -122.3493, area: "시애틀 센터", minutes: 75, book: true, note: "회전하는 유리 바닥 전망대" },
+    { name: "치훌리 가든 앤 글라스", en: "Chihuly Garden and Glass", kind: "see", tags: ["art", "museum", "photo"], lat: 47.6206, lng: -122.3505, area: "시애틀 센터", minutes: 90, note: "스페이스 니들과 묶음표가 있어요" },
+    { name: "MoPOP", en: "Museum of Pop Culture", kind: "see", tags: ["museum", "art", "kids"], lat: 47.6215, lng: -122.3481, area: "시애틀 센터", minutes: 120, note: "대중음악·영화 박물관, 프랭크 게리 설계" },
+    { name: "퍼시픽 사이언스 센터", en: "Pacific Science Center", kind: "see", tags: ["kids", "museum"], lat: 47.6192, lng: -122.3514, area: "시애틀 센터", minutes: 150 },
+    { name: "케리 파크", en: "Kerry Park", kind: "see", tags: ["view", "night", "photo"], lat: 47.6295, lng: -122.3599, area: "시애틀 센터", minutes: 30, note: "스페이스 니들과 레이니어산이 한 장에 담기는 언덕" },
+    { name: "올림픽 조각공원", en: "Olympic Sculpture Park", kind: "see", tags: ["art", "park", "view", "walk"], lat: 47.6166, lng: -122.3553, area: "시애틀 센터", minutes: 45, note: "입장 무료, 바닷가 조각 공원" },
+    { name: "MOHAI 역사산업박물관", en: "Museum of History & Industry", kind: "see", tags: ["museum", "history"], lat: 47.6276, lng: -122.3368, area: "시애틀 센터", minutes: 90, note: "레이크 유니언 공원 안" },
+    // 캐피톨 힐
+    { name: "캐피톨 힐", en: "Capitol Hill, Seattle", kind: "see", tags: ["walk", "night", "shopping"], lat: 47.623, lng: -122.321, area: "캐피톨 힐", minutes: 90, note: "브로드웨이 거리 가게와 술집" },
+    { name: "볼런티어 파크", en: "Volunteer Park (Seattle)", kind: "see", tags: ["park", "view", "nature"], lat: 47.6302, lng: -122.315, area: "캐피톨 힐", minutes: 60, note: "온실과 급수탑 전망대" },
+    // 프리몬트·발라드
+    { name: "프리몬트 트롤", en: "Fremont Troll", kind: "see", tags: ["art", "photo"], lat: 47.651, lng: -122.3473, area: "프리몬트·발라드", minutes: 20, note: "다리 밑 거인 조각" },
+    { name: "가스 웍스 파크", en: "Gas Works Park", kind: "see", tags: ["park", "view", "history"], lat: 47.6456, lng: -122.3344, area: "프리몬트·발라드", minutes: 45, note: "옛 가스 공장 자리, 호수 건너 시내 전망" },
+    { name: "발라드 수문", en: "Ballard Locks", kind: "see", tags: ["kids", "nature", "walk"], lat: 47.6655, lng: -122.3972, area: "프리몬트·발라드", minutes: 60, note: "배가 지나가는 갑문, 여름엔 연어 계단" },
+    { name: "디스커버리 파크", en: "Discovery Park (Seattle)", kind: "see", tags: ["nature", "hiking", "beach", "view"], lat: 47.6573, lng: -122.4055, area: "프리몬트·발라드", minutes: 150, note: "숲길을 지나 바닷가 등대까지" },
+    // 유니버시티
+    { name: "워싱턴 대학교", en: "University of Washington", kind: "see", tags: ["architecture", "walk", "photo"], lat: 47.6567, lng: -122.3073, area: "유니버시티", minutes: 60, note: "3월 말 쿼드 벚꽃" },
+    { name: "워싱턴 파크 수목원", en: "Washington Park Arboretum", kind: "see", tags: ["park", "nature", "walk"], lat: 47.6399, lng: -122.2945, area: "유니버시티", minutes: 90 },
+    // 근교
+    { name: "알키 비치", en: "Alki Beach Park", kind: "see", tags: ["beach", "view", "walk"], lat: 47.5812, lng: -122.407, area: "알키", minutes: 90, note: "다운타운 워터택시로 건너가 보는 시내 야경" },
+    { name: "항공 박물관", en: "Museum of Flight", kind: "see", tags: ["museum", "kids", "history"], lat: 47.518, lng: -122.2964, area: "보잉필드", minutes: 180, note: "콩코드와 대통령 전용기 내부" },
+    { name: "베인브리지 섬", en: "Bainbridge Island, Washington", kind: "see", tags: ["walk", "view", "nature"], lat: 47.6245, lng: -122.519, area: "베인브리지", minutes: 180, note: "피어 52에서 페리 35분, 배 위에서 보는 스카이라인" },
+    { name: "스노퀄미 폭포", en: "Snoqualmie Falls", kind: "see", tags: ["nature", "view", "photo"], lat: 47.5417, lng: -121.8377, area: "스노퀄미", minutes: 90, note: "시내에서 차로 40분쯤" },
+
+    { name: "파이크 플레이스 마켓", en: "Pike Place Market", kind: "eat", tags: ["market", "food", "shopping"], lat: 47.6097, lng: -122.3421, area: "다운타운", minutes: 90, note: "생선 던지기 가게, 꽃·과일 가판, 가게들은 저녁 6시쯤 닫아요" },
+    { name: "파이크 플레이스 차우더", en: "Pike Place Chowder", kind: "eat", tags: ["local-food"], lat: 47.6088, lng: -122.3405, area: "다운타운", minutes: 30, note: "클램차우더, 줄이 길어요" },
+    { name: "비처스 핸드메이드 치즈", en: "Beecher's Handmade Cheese", kind: "eat", tags: ["local-food", "food"], lat: 47.6096, lng: -122.3418, area: "다운타운", minutes: 30, note: "치즈 만드는 모습을 보며 맥앤치즈" },
+    { name: "피로시키 피로시키", en: "Piroshky Piroshky", kind: "eat", tags: ["street-food"], lat: 47.6098, lng: -122.3418, area: "다운타운", minutes: 20 },
+    { name: "로웰스", en: "Lowell's Restaurant", kind: "eat", tags: ["food", "view"], lat: 47.6093, lng: -122.3423, area: "다운타운", minutes: 60, note: "마켓 안 바다 전망 식당" },
+    { name: "파이크 브루잉", en: "Pike Brewing Company", kind: "eat", tags: ["food", "night"], lat: 47.6082, lng: -122.34, area: "다운타운", minutes: 75 },
+    { name: "아이바스 에이커스 오브 클램스", en: "Ivar's Acres of Clams", kind: "eat", tags: ["local-food", "history"], lat: 47.6039, lng: -122.3394, area: "다운타운", minutes: 60, note: "피어 54 해산물 식당, 옆 창구에서 피시앤칩스 포장" },
+    { name: "엘리엇 오이스터 하우스", en: "Elliott's Oyster House", kind: "eat", tags: ["local-food", "view"], lat: 47.6054, lng: -122.3405, area: "다운타운", minutes: 90 },
+    { name: "크랩 팟", en: "The Crab Pot", kind: "eat", tags: ["local-food", "kids"], lat: 47.6062, lng: -122.3427, area: "다운타운", minutes: 75, note: "테이블에 해산물을 쏟아 주는 시푸드 피스트" },
+    { name: "스타벅스 1호점", en: "Original Starbucks", kind: "eat", tags: ["cafe", "history"], lat: 47.6097, lng: -122.3425, area: "다운타운", minutes: 20, note: "줄이 길어요, 기념품 위주" },
+    { name: "르 파니에", en: "Le Panier", kind: "eat", tags: ["cafe"], lat: 47.6099, lng: -122.3421, area: "다운타운", minutes: 20, note: "프랑스식 빵집" },
+    { name: "스타벅스 리저브 로스터리", en: "Starbucks Reserve Roastery", kind: "eat", tags: ["cafe", "architecture"], lat: 47.614, lng: -122.328, area: "캐피톨 힐", minutes: 45 },
+    { name: "탑 팟 도넛", en: "Top Pot Doughnuts", kind: "eat", tags: ["cafe"], lat: 47.6142, lng: -122.3403, area: "다운타운", minutes: 20 },
+    { name: "살루미", en: "Salumi (restaurant)", kind: "eat", tags: ["local-food"], lat: 47.599, lng: -122.3325, area: "파이오니어 스퀘어", minutes: 40, note: "이탈리아식 햄 샌드위치, 점심만 영업" },
+    { name: "딕스 드라이브인 브로드웨이", en: "Dick's Drive-In", kind: "eat", tags: ["local-food", "night"], lat: 47.6187, lng: -122.3208, area: "캐피톨 힐", minutes: 20, note: "1950년대부터 이어진 햄버거, 밤늦게까지" },
+    { name: "테일러 셸피시 오이스터 바", en: "Taylor Shellfish Farms", kind: "eat", tags: ["local-food"], lat: 47.6146, lng: -122.3275, area: "캐피톨 힐", minutes: 60, note: "워싱턴주 굴" },
+    { name: "몰리 문스", en: "Molly Moon's Homemade Ice Cream", kind: "eat", tags: ["cafe"], lat: 47.6152, lng: -122.3205, area: "캐피톨 힐", minutes: 20 },
+    { name: "파세오 프리몬트", en: "Paseo (restaurant)", kind: "eat", tags: ["local-food", "street-food"], lat: 47.6582, lng: -122.3503, area: "프리몬트·발라드", minutes: 30, note: "쿠바식 구운 돼지고기 샌드위치" },
+    { name: "월러스 앤 카펜터", en: "The Walrus and the Carpenter", kind: "eat", tags: ["local-food", "night"], lat: 47.6635, lng: -122.3795, area: "프리몬트·발라드", minutes: 90, note: "발라드 굴 바, 저녁 대기 길어요" },
+    { name: "캔리스", en: "Canlis", kind: "eat", tags: ["fine-dining", "view", "night"], lat: 47.643, lng: -122.3468, area: "프리몬트·발라드", minutes: 150, book: true, note: "호수가 내려다보이는 파인다이닝, 저녁만" },
+  ],
+};
