@@ -17,7 +17,7 @@ import { josa } from "./words.ts";
 import { assignWishes, wishesOf, wishReply } from "./wishes.ts";
 import { applyLineEdit, lineEditOf, withDayNumbers } from "./edit-lines.ts";
 import { MEAL } from "./edit-day.ts";
-import { neighboursOf, neighboursReply, surroundingsIn, townInRegionRequest } from "./neighbours.ts";
+import { catalogSummary, neighboursOf, neighboursReply, surroundingsIn, townInRegionRequest } from "./neighbours.ts";
 import { DAY_TRIP_MAX_MIN, dayTripWay } from "./daytrip.ts";
 
 export type Intent =
@@ -147,7 +147,7 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
     if (st.unknownPlace) {
       const near = neighboursOf(st.unknownPlace, ctx.catalog);
       if (near) return { reply: neighboursReply(st.unknownPlace, near), city: st.unknownPlace };
-      const known = ctx.catalog.map((d) => d.ko).join(", ");
+      const known = catalogSummary(ctx.catalog);
       return {
         reply:
           `${josa(st.unknownPlace, "은/는")} 아직 제 여행지 자료에 없어서, 있지도 않은 곳을 지어내지 않고는 일정을 짤 수 없어요. ` +

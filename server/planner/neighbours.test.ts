@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { makeApp, NOW, post } from "../test-support.ts";
 import { CATALOG, type Destination } from "./catalog/index.ts";
-import { destinationsWithArea, nearestTo, neighboursOf, surroundingsIn, townOf } from "./neighbours.ts";
+import { catalogSummary, destinationsWithArea, nearestTo, neighboursOf, surroundingsIn, townOf } from "./neighbours.ts";
 
 const keys = (ds: Destination[] | undefined) => (ds || []).map((d) => d.key);
 const without = (...gone: string[]) => CATALOG.filter((d) => !gone.includes(d.key));
@@ -56,6 +56,15 @@ describe("neighbours of a place the catalog has no days of", () => {
   });
 });
 
+describe("the catalog told by country", () => {
+  it("counts every destination once and names a few of each country", () => {
+    const pick = (...ks: string[]) => ks.map((k) => CATALOG.find((d) => d.key === k)!);
+    const few = pick("tokyo", "osaka", "kyoto", "nara", "seoul", "busan", "paris");
+    expect(catalogSummary(few)).toBe("7곳 — 일본 4곳(도쿄·오사카·교토 등), 한국 2곳(서울·부산), 프랑스 1곳(파리)");
+    expect(catalogSummary(few, 1)).toBe("7곳 — 일본 4곳(도쿄·오사카·교토 등), 그 밖에 3곳(서울·부산·파리)");
+  });
+});
+
 describe("the planner's answer beyond the catalog", () => {
   const app = makeApp({}, { now: NOW });
   afterAll(() => app.close());
@@ -81,6 +90,14 @@ describe("the planner's answer beyond the catalog", () => {
     const json = await say(message);
     expect(json.reply).toContain(said);
     expect(json.reply).not.toContain("넓어서");
+    expect(json.days).toBeUndefined();
+  });
+
+  it("names what it can plan, by country, when nothing is near", async () => {
+    const json = await say("레이캬비크 3박 4일");
+    expect(json.reply).toContain("레이캬비크");
+    expect(json.reply).toContain(`${CATALOG.length}곳 — 일본`);
+    expect(json.reply.length).toBeLessThan(400);
     expect(json.days).toBeUndefined();
   });
 

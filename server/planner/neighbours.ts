@@ -227,6 +227,20 @@ export function townInRegionRequest(text: string, region: string, catalog: Desti
   return null;
 }
 
+/**
+ * What the catalog can plan, told by country so the list stays readable as
+ * it grows: "일본 15곳(도쿄·오사카·교토 등), 한국 9곳(…) … 그 밖에 12곳".
+ */
+export function catalogSummary(catalog: Destination[], countries = 6): string {
+  const by = new Map<string, Destination[]>();
+  for (const d of catalog) by.set(d.country, [...(by.get(d.country) || []), d]);
+  const ranked = [...by].sort((a, b) => b[1].length - a[1].length);
+  const shown = ranked.slice(0, countries).map(([c, ds]) => `${c} ${ds.length}곳(${ds.slice(0, 3).map((d) => d.ko).join("·")}${ds.length > 3 ? " 등" : ""})`);
+  const rest = ranked.slice(countries).reduce((n, [, ds]) => n + ds.length, 0);
+  const restNames = ranked.slice(countries).flatMap(([, ds]) => ds).slice(0, 3).map((d) => d.ko).join("·");
+  return `${catalog.length}곳 — ${shown.join(", ")}${rest ? `, 그 밖에 ${rest}곳(${restNames}${rest > 3 ? " 등" : ""})` : ""}`;
+}
+
 const names = (dests: Destination[]) => dests.map((d) => d.ko).join("·");
 
 /** The reply offering the neighbours by name; the place itself is never planned. */

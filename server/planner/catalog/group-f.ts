@@ -1,6 +1,7 @@
 import { JEONJU } from "./jeonju.ts";
 import { LASVEGAS } from "./lasvegas.ts";
 import { LOSANGELES } from "./losangeles.ts";
+import { SANDIEGO } from "./sandiego.ts";
 import { SANFRANCISCO } from "./sanfrancisco.ts";
 import { SEATTLE } from "./seattle.ts";
 import { SOKCHO } from "./sokcho.ts";
@@ -10,4 +11,4 @@ import { VANCOUVER } from "./vancouver.ts";
 import { YEOSU } from "./yeosu.ts";
 
 /** The North American west coast and Las Vegas, and Korea's coastal and heritage towns. */
-export const GROUP_F: Destination[] = [LOSANGELES, SANFRANCISCO, LASVEGAS, JEONJU, YEOSU, TONGYEONG, SOKCHO, SEATTLE, VANCOUVER];
+export const GROUP_F: Destination[] = [LOSANGELES, SANFRANCISCO, LASVEGAS, JEONJU, YEOSU, TONGYEONG, SOKCHO, SEATTLE, VANCOUVER, SANDIEGO];
