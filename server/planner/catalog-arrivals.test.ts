@@ -18,6 +18,7 @@ const clock = (t: string) => {
 
 describe.each([
   ["코타키나발루 3박 5일", "kotakinabalu", 4],
+  ["코타키나발루 4박 5일", "kotakinabalu", 5],
 ])("%s", (message, key, length) => {
   const d = CATALOG.find((x) => x.key === key)!;
 
