@@ -29,7 +29,7 @@ export const KAGOSHIMA: Destination = {
     // 가고시마추오역
     { name: "아뮤플라자 가고시마", en: "Amu Plaza Kagoshima", kind: "see", tags: ["shopping", "view", "kids"], lat: 31.5840, lng: 130.5415, area: "가고시마추오역", minutes: 60, note: "옥상 관람차 아뮤란" },
     // 센간엔
-    { name: "센간엔", en: "Sengan-en", kind: "see", tags: ["park", "history", "view"], lat: 31.6170, lng: 130.5770, area: "센간엔", minutes: 90, note: "사쿠라지마를 빌려 온 시마즈 가문 정원" },
+    { name: "센간엔", en: "Sengan-en", kind: "see", tags: ["park", "history", "nature"], lat: 31.6170, lng: 130.5770, area: "센간엔", minutes: 90, note: "사쿠라지마를 빌려 온 시마즈 가문 정원" },
     { name: "쇼코슈세이칸", en: "Shōko Shūseikan", kind: "see", tags: ["museum", "history"], lat: 31.6165, lng: 130.5780, area: "센간엔", minutes: 45 },
     // 사쿠라지마
     { name: "사쿠라지마 비지터 센터", en: "Sakurajima Visitor Center", kind: "see", tags: ["museum", "nature", "kids"], lat: 31.5915, lng: 130.6005, area: "사쿠라지마", minutes: 45 },

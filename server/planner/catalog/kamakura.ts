@@ -39,7 +39,7 @@ export const KAMAKURA: Destination = {
     { name: "호코쿠지", en: "Hōkoku-ji", kind: "see", tags: ["temple", "nature", "photo"], lat: 35.3195, lng: 139.5690, area: "가마쿠라 동쪽", minutes: 45, note: "대나무 숲 찻집에서 말차" },
     { name: "스기모토데라", en: "Sugimoto-dera", kind: "see", tags: ["temple", "history"], lat: 35.3225, lng: 139.5665, area: "가마쿠라 동쪽", minutes: 30, note: "가마쿠라에서 가장 오래된 절" },
     // 시치리가하마
-    { name: "가마쿠라코코마에역 건널목", en: "Kamakura-Kōkōmae Station", kind: "see", tags: ["photo", "view"], lat: 35.3065, lng: 139.5010, area: "시치리가하마", minutes: 20, note: "바다 앞 에노덴 건널목, 차도 쪽 사진 촬영 주의" },
+    { name: "가마쿠라코코마에역 건널목", en: "Kamakura-Kōkōmae Station", kind: "see", tags: ["photo", "beach"], lat: 35.3065, lng: 139.5010, area: "시치리가하마", minutes: 20, note: "바다 앞 에노덴 건널목, 차도 쪽 사진 촬영 주의" },
     { name: "시치리가하마 해변", en: "Shichirigahama", kind: "see", tags: ["beach", "view", "walk"], lat: 35.3040, lng: 139.5120, area: "시치리가하마", minutes: 45, note: "맑은 날 후지산이 보여요" },
     // 에노시마
     { name: "에노시마", en: "Enoshima", kind: "see", tags: ["walk", "view", "landmark"], lat: 35.2990, lng: 139.4805, area: "에노시마", minutes: 150 },
