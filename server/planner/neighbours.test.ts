@@ -37,6 +37,11 @@ describe("neighbours of a place the catalog has no days of", () => {
     expect(keys(n?.dests).slice(0, want.length)).toEqual([...want]);
   });
 
+  it("never offers neighbours for a town that is a destination itself", () => {
+    const himeji = { ...CATALOG.find((d) => d.key === "kobe")!, key: "himeji", ko: "히메지", aliases: ["himeji"] };
+    expect(neighboursOf("히메지", [...CATALOG, himeji])).toBeNull();
+  });
+
   it("offers nothing for a town it does not know or one far from every destination", () => {
     expect(neighboursOf("레이캬비크", CATALOG)).toBeNull();
     // Far from everything: no "near" neighbour a whole country away.

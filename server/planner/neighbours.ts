@@ -199,7 +199,8 @@ export function neighboursOf(word: string, catalog: Destination[]): Neighbours |
   const holds = destinationsWithPlace(word, catalog);
   if (holds.length) return { how: "place", dests: holds.slice(0, MAX_OFFERED) };
   const town = townOf(word);
-  if (town) {
+  // A town that has become a destination of its own is planned, never offered around.
+  if (town && !catalog.some((d) => d.ko === town.ko || d.aliases.includes(town.ko))) {
     const near = nearestTo(town, catalog);
     if (near.length) return { how: "near", dests: near };
   }
