@@ -58,7 +58,8 @@ describe("the plan-shape check catches", () => {
   });
 });
 
-const app = makeApp({}, { now: NOW });
+// Some hundred plans, each filled day by day: more requests than one address may send a minute.
+const app = makeApp({ ratePerMin: 0 }, { now: NOW });
 afterAll(() => app.close());
 
 /** The destination a day's places belong to: a day out is in its neighbour's catalog. */
