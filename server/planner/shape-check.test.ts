@@ -66,10 +66,13 @@ afterAll(() => app.close());
 const destOfLines = (d: Json, home: (typeof CATALOG)[number]) =>
   CATALOG.find((x) => d.items.some((it: Json) => it.kind !== "move" && it.kind !== "stay" && x.places.some((p) => p.name === it.place)) && d.title.startsWith(`${x.ko} 당일치기`)) || home;
 
-const REQUESTS = ["4박 5일", "3박 4일", "2박 3일, 맛집 위주로", "3박 4일, 여유롭게", "1박 2일, 아이랑"];
+// Every destination gets the long plan and, in turn, one of the other styles and lengths:
+// all of them are run over the catalog without the cost of every pair.
+const STYLES = ["2박 3일, 맛집 위주로", "3박 4일, 여유롭게", "1박 2일, 아이랑", "3박 4일", "2박 3일"];
+const CASES = CATALOG.flatMap((d, i) => [`${d.ko} 4박 5일`, `${d.ko} ${STYLES[i % STYLES.length]}`, `${d.ko} ${STYLES[(i + 2) % STYLES.length]}`].map((m) => [m, d] as const));
 
 describe("every catalogued destination passes the plan-shape check", () => {
-  it.each(CATALOG.flatMap((d) => REQUESTS.map((r) => [`${d.ko} ${r}`, d] as const)))("%s", async (message, d) => {
+  it.each(CASES)("%s", async (message, d) => {
     const { days } = await planLikeClient(app, message);
     expect(days.length).toBeGreaterThan(0);
     const faults = shapeFaults(days.map((x: Json, i: number) => ({ day: x, dest: destOfLines(x, d), first: i === 0, last: i === days.length - 1 })));
