@@ -5,7 +5,7 @@ import { createModelBackend } from "./model/backend.ts";
 import { HttpError, errorResponse, json } from "./http-error.ts";
 import { cleanGuidance, DEFAULT_GUIDANCE, type Guidance } from "./planner/guidance.ts";
 import { compressAnswer } from "./compress.ts";
-import { createRateLimiter } from "./rate-limit.ts";
+import { createRateLimiter, type RateLimiter } from "./rate-limit.ts";
 import { securityHeaders } from "./security.ts";
 import type { Settings } from "./settings.ts";
 import { serveStatic } from "./static.ts";
@@ -21,6 +21,8 @@ export interface AppOptions {
   /** The stay and flight source; the sample supplier unless a real adapter is given. */
   supplier?: Supplier;
   now?: () => Date;
+  /** The `/api/` rate limiter; one of this app's own unless the processes share one. */
+  limiter?: RateLimiter;
 }
 
 const GUIDANCE_KEY = "guidance";
@@ -49,7 +51,7 @@ async function readBody(req: Request, limit: number): Promise<string> {
 /** The whole server as one function from Request to Response, testable without a port. */
 export function createApp(settings: Settings, opts: AppOptions = {}): App {
   const db = openDb(settings.dataDir);
-  const limiter = createRateLimiter(settings.ratePerMin);
+  const limiter = opts.limiter || createRateLimiter(settings.ratePerMin);
   const table = routes();
   let guidance: Guidance | null = null;
 
@@ -104,7 +106,7 @@ export function createApp(settings: Settings, opts: AppOptions = {}): App {
 
   async function run(route: (typeof table)[number], req: Request, url: URL, ip: string): Promise<Response> {
     if (!route.unlimited) {
-      const wait = limiter.take(ip || "-");
+      const wait = await limiter.take(ip || "-");
       if (wait) {
         return json({ error: "요청이 너무 잦습니다. 잠시 후 다시 시도해 주세요." }, 429, { "retry-after": String(wait), ...corsFor(req) });
       }

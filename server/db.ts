@@ -72,6 +72,9 @@ function openDatabase(dataDir: string): { db: Database.Database; persistent: boo
   try {
     mkdirSync(dataDir, { recursive: true });
     const db = new Database(join(dataDir, "orvane.db"));
+    // Several server processes may share the file: a writer waits for
+    // another's transaction instead of failing at once.
+    db.pragma("busy_timeout = 5000");
     db.pragma("journal_mode = WAL");
     db.pragma("synchronous = NORMAL");
     return { db, persistent: true };
@@ -93,11 +96,8 @@ export function openDb(dataDir: string): Db {
       "INSERT INTO settings (key, value, updated_at) VALUES (?, ?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value, updated_at = excluded.updated_at",
     ),
     deleteSetting: db.prepare("DELETE FROM settings WHERE key = ?"),
-    shown: db.prepare(
-      "INSERT INTO places (city, place, kind, shown, picked, updated_at) VALUES (?, ?, ?, 1, 0, ?) ON CONFLICT(city, place, kind) DO UPDATE SET shown = shown + 1, updated_at = excluded.updated_at",
-    ),
-    picked: db.prepare(
-      "INSERT INTO places (city, place, kind, shown, picked, updated_at) VALUES (?, ?, ?, 0, 1, ?) ON CONFLICT(city, place, kind) DO UPDATE SET picked = picked + 1, updated_at = excluded.updated_at",
+    addCounts: db.prepare(
+      "INSERT INTO places (city, place, kind, shown, picked, updated_at) VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT(city, place, kind) DO UPDATE SET shown = shown + excluded.shown, picked = picked + excluded.picked, updated_at = max(updated_at, excluded.updated_at)",
     ),
     listAll: db.prepare(
       "SELECT city, place, kind, shown, picked, updated_at AS updatedAt FROM places ORDER BY updated_at DESC LIMIT ?",
@@ -110,18 +110,50 @@ export function openDb(dataDir: string): Db {
     countCity: db.prepare("SELECT COUNT(*) AS n FROM places WHERE instr(lower(city), lower(?)) > 0"),
   };
 
-  const count = (stmt: Database.Statement, city: string, places: PlaceCount[]) => {
+  // Place counts are gathered in memory and added in one transaction at most
+  // a second later (sooner when many are waiting, and always before the
+  // counts are read or the database is closed): every answer of the planner
+  // counts places, and with several server processes on the one file a write
+  // per answer would have them queue for the write lock.
+  interface Pending {
+    city: string;
+    place: string;
+    kind: string;
+    shown: number;
+    picked: number;
+    at: string;
+  }
+  const pending = new Map<string, Pending>();
+  let flushTimer: ReturnType<typeof setTimeout> | null = null;
+  const flush = () => {
+    if (flushTimer) clearTimeout(flushTimer);
+    flushTimer = null;
+    if (!pending.size || !db.open) return;
+    const rows = [...pending.values()];
+    pending.clear();
+    db.transaction(() => {
+      for (const r of rows) q.addCounts.run(r.city, r.place, r.kind, r.shown, r.picked, r.at);
+    })();
+  };
+  const count = (field: "shown" | "picked", city: string, places: PlaceCount[]) => {
     if (!places.length) return;
     const now = new Date().toISOString();
     const seen = new Set<string>();
-    db.transaction(() => {
-      for (const p of places) {
-        const k = `${p.kind}\u0000${p.place}`;
-        if (seen.has(k)) continue;
-        seen.add(k);
-        stmt.run(city, p.place, p.kind, now);
-      }
-    })();
+    for (const p of places) {
+      const k = `${p.kind}\u0000${p.place}`;
+      if (seen.has(k)) continue;
+      seen.add(k);
+      const key = `${city}\u0000${k}`;
+      let row = pending.get(key);
+      if (!row) pending.set(key, (row = { city, place: p.place, kind: p.kind, shown: 0, picked: 0, at: now }));
+      row[field]++;
+      row.at = now;
+    }
+    if (pending.size >= 500) flush();
+    else if (!flushTimer) {
+      flushTimer = setTimeout(flush, 1000);
+      flushTimer.unref?.();
+    }
   };
 
   return {
@@ -151,9 +183,10 @@ export function openDb(dataDir: string): Db {
     deleteSetting(key) {
       q.deleteSetting.run(key);
     },
-    countShown: (city, places) => count(q.shown, city, places),
-    countPicked: (city, places) => count(q.picked, city, places),
+    countShown: (city, places) => count("shown", city, places),
+    countPicked: (city, places) => count("picked", city, places),
     listPlaces(city, limit) {
+      flush();
       if (city) {
         return {
           rows: q.listCity.all(city, limit) as PlaceRow[],
@@ -163,6 +196,7 @@ export function openDb(dataDir: string): Db {
       return { rows: q.listAll.all(limit) as PlaceRow[], total: (q.countAll.get() as { n: number }).n };
     },
     close() {
+      flush();
       if (db.open) db.close();
     },
   };

@@ -1,10 +1,14 @@
+import cluster from "node:cluster";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import { availableParallelism } from "node:os";
 import { Readable } from "node:stream";
 import { createApp } from "./app.ts";
-import { readSettings } from "./settings.ts";
+import { answerRateAsks, askingLimiter, workerCount } from "./cluster.ts";
+import { createRateLimiter } from "./rate-limit.ts";
+import { readSettings, type Settings } from "./settings.ts";
 
 const settings = readSettings();
-const app = createApp(settings);
+const workers = workerCount(process.env.ORVANE_WORKERS, availableParallelism());
 
 function toRequest(req: IncomingMessage, base: string): Request {
   const headers = new Headers();
@@ -32,36 +36,93 @@ async function send(res: ServerResponse, out: Response): Promise<void> {
   res.end();
 }
 
-const base = `http://${settings.host.includes(":") ? `[${settings.host}]` : settings.host}:${settings.port}`;
-const server = createServer(async (req, res) => {
-  try {
-    const out = await app.handle(toRequest(req, base), { ip: req.socket.remoteAddress || "" });
-    await send(res, out);
-  } catch (err) {
-    if (!res.headersSent) res.writeHead(500, { "content-type": "text/plain; charset=utf-8" });
-    res.end();
-    console.error("[server]", err instanceof Error ? err.message : err);
-  }
-});
+const hostText = (s: Settings) => (s.host.includes(":") ? `[${s.host}]` : s.host);
 
-server.listen(settings.port, settings.host, () => {
-  const addr = server.address();
-  const port = typeof addr === "object" && addr ? addr.port : settings.port;
-  const host = settings.host.includes(":") ? `[${settings.host}]` : settings.host;
-  console.log(`Orvane: http://${host}:${port}/`);
-});
-
-let closing = false;
-function shutdown(signal: string) {
-  if (closing) return;
-  closing = true;
-  console.log(`Orvane: ${signal}, shutting down`);
-  server.close(() => {
-    app.close();
-    process.exit(0);
+/** One serving process: the app behind node:http, closed cleanly on a signal. */
+function serve(shared: boolean): void {
+  const app = createApp(settings, shared ? { limiter: askingLimiter(settings.ratePerMin) } : {});
+  const base = `http://${hostText(settings)}:${settings.port}`;
+  const server = createServer(async (req, res) => {
+    try {
+      const out = await app.handle(toRequest(req, base), { ip: req.socket.remoteAddress || "" });
+      await send(res, out);
+    } catch (err) {
+      if (!res.headersSent) res.writeHead(500, { "content-type": "text/plain; charset=utf-8" });
+      res.end();
+      console.error("[server]", err instanceof Error ? err.message : err);
+    }
   });
-  server.closeAllConnections();
-  setTimeout(() => process.exit(0), 3000).unref();
+
+  server.listen(settings.port, settings.host, () => {
+    const addr = server.address();
+    const port = typeof addr === "object" && addr ? addr.port : settings.port;
+    if (shared) process.send?.({ type: "orvane:listening", port });
+    else console.log(`Orvane: http://${hostText(settings)}:${port}/`);
+  });
+
+  let closing = false;
+  const shutdown = (signal: string) => {
+    if (closing) return;
+    closing = true;
+    if (!shared) console.log(`Orvane: ${signal}, shutting down`);
+    server.close(() => {
+      app.close();
+      process.exit(0);
+    });
+    server.closeAllConnections();
+    setTimeout(() => process.exit(0), 3000).unref();
+  };
+  process.on("SIGINT", () => shutdown("SIGINT"));
+  process.on("SIGTERM", () => shutdown("SIGTERM"));
+  // The primary went away without a word: nothing is left to answer to.
+  if (shared) process.on("disconnect", () => shutdown("disconnect"));
 }
-process.on("SIGINT", () => shutdown("SIGINT"));
-process.on("SIGTERM", () => shutdown("SIGTERM"));
+
+/** The primary of several processes: forks, restarts, shares the limiter, shuts all down. */
+function lead(count: number): void {
+  const limiter = createRateLimiter(settings.ratePerMin);
+  let closing = false;
+  let listening = 0;
+  let announced = false;
+
+  const fork = () => {
+    const w = cluster.fork();
+    answerRateAsks(w, limiter);
+    w.on("message", (m: { type?: string; port?: number }) => {
+      if (m?.type !== "orvane:listening" || announced) return;
+      if (++listening === count) {
+        announced = true;
+        console.log(`Orvane: http://${hostText(settings)}:${m.port}/ (${count} processes)`);
+      }
+    });
+  };
+  for (let i = 0; i < count; i++) fork();
+
+  cluster.on("exit", (w, code, signal) => {
+    if (closing) {
+      if (Object.keys(cluster.workers ?? {}).length === 0) process.exit(0);
+      return;
+    }
+    console.error(`[server] process ${w.process.pid} ended (${signal || code}); starting another`);
+    setTimeout(fork, 500).unref();
+  });
+
+  const shutdown = (signal: string) => {
+    if (closing) return;
+    closing = true;
+    console.log(`Orvane: ${signal}, shutting down ${count} processes`);
+    const left = Object.values(cluster.workers ?? {});
+    if (!left.length) process.exit(0);
+    for (const w of left) w?.process.kill("SIGTERM");
+    setTimeout(() => {
+      for (const w of Object.values(cluster.workers ?? {})) w?.process.kill("SIGKILL");
+      process.exit(0);
+    }, 5000).unref();
+  };
+  process.on("SIGINT", () => shutdown("SIGINT"));
+  process.on("SIGTERM", () => shutdown("SIGTERM"));
+}
+
+if (workers <= 1) serve(false);
+else if (cluster.isPrimary) lead(workers);
+else serve(true);

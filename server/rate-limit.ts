@@ -4,8 +4,8 @@
  * pass twice the limit. `perMin` 0 admits everything.
  */
 export interface RateLimiter {
-  /** Seconds to wait when the call is refused, else 0. */
-  take(key: string, now?: number): number;
+  /** Seconds to wait when the call is refused, else 0; a limiter shared between processes answers later. */
+  take(key: string, now?: number): number | Promise<number>;
 }
 
 interface Slot {
@@ -14,7 +14,7 @@ interface Slot {
   previous: number;
 }
 
-export function createRateLimiter(perMin: number): RateLimiter {
+export function createRateLimiter(perMin: number): RateLimiter & { take(key: string, now?: number): number } {
   const slots = new Map<string, Slot>();
   let lastSweep = 0;
   return {

@@ -31,7 +31,14 @@ function heap(): Promise<string> {
     const { CATALOG } = await import("./server/planner/catalog/index.ts");
     globalThis.gc();
     const after = process.memoryUsage().heapUsed;
-    console.log(JSON.stringify({ kb: Math.round((after - before) / 1024), json: Math.round(JSON.stringify(CATALOG).length / 1024), n: CATALOG.length }));
+    // The same data parsed from its JSON text: the places alone, without the modules that carry them.
+    const text = JSON.stringify(CATALOG);
+    globalThis.gc();
+    const bare = process.memoryUsage().heapUsed;
+    const copy = JSON.parse(text);
+    globalThis.gc();
+    const data = process.memoryUsage().heapUsed - bare;
+    console.log(JSON.stringify({ kb: Math.round((after - before) / 1024), data: Math.round(data / 1024), json: Math.round(text.length / 1024), n: copy.length }));
   `;
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ["--expose-gc", "--import", "tsx", "--input-type=module", "-e", code], { stdio: ["ignore", "pipe", "inherit"] });
@@ -40,7 +47,7 @@ function heap(): Promise<string> {
     child.on("exit", () => {
       try {
         const r = JSON.parse(out.trim().split("\n").pop() || "{}");
-        resolve(`loaded catalog: ${r.kb} KB of heap for ${r.n} destinations (${r.json} KB as JSON text)`);
+        resolve(`loaded catalog: ${r.kb} KB of heap with its modules, ${r.data} KB as data alone, for ${r.n} destinations (${r.json} KB as JSON text)`);
       } catch {
         resolve(`loaded catalog: not measured (${out.trim().slice(0, 200)})`);
       }

@@ -13,16 +13,33 @@ export interface Running {
   stop(): Promise<void>;
 }
 
+/** A loopback port nothing listens on: the pages' outside addresses point here, so no lookup leaves the machine. */
+const CLOSED = "http://127.0.0.1:9";
+const NO_OUTSIDE = {
+  ORVANE_TILE_URL: `${CLOSED}/{z}/{x}/{y}.png`,
+  ORVANE_WIKI_KO_URL: CLOSED,
+  ORVANE_WIKI_EN_URL: CLOSED,
+  ORVANE_COMMONS_URL: CLOSED,
+  ORVANE_MEDIA_URL: CLOSED,
+  ORVANE_GEOCODER_URL: `${CLOSED}/search`,
+};
+
 export async function startServer(env: Record<string, string> = {}): Promise<Running> {
   const port = 30000 + Math.floor(Math.random() * 20000);
   const child: ChildProcess = spawn("npx", ["tsx", "server/main.ts"], {
-    env: { ...process.env, PORT: String(port), HOST: "127.0.0.1", ORVANE_DATA_DIR: mkdtempSync(join(tmpdir(), "orvane-bench-")), ...env },
+    env: { ...process.env, PORT: String(port), HOST: "127.0.0.1", ORVANE_DATA_DIR: mkdtempSync(join(tmpdir(), "orvane-bench-")), ...NO_OUTSIDE, ...env },
     stdio: ["ignore", "pipe", "inherit"],
     // Its own process group: npx runs the server as a grandchild, which a
     // signal to npx alone would leave running.
     detached: true,
   });
   const base = `http://127.0.0.1:${port}`;
+  // The server says its address once every one of its processes listens.
+  let announced = false;
+  child.stdout?.on("data", (c: Buffer) => {
+    if (/Orvane: http/.test(String(c))) announced = true;
+  });
+  for (let i = 0; i < 300 && !announced; i++) await new Promise((r) => setTimeout(r, 100));
   for (let i = 0; i < 200; i++) {
     try {
       const r = await fetch(`${base}/api/health`);

@@ -17,7 +17,7 @@ import { josa } from "./words.ts";
 import { assignWishes, wishesOf, wishReply } from "./wishes.ts";
 import { applyLineEdit, lineEditOf, withDayNumbers } from "./edit-lines.ts";
 import { MEAL } from "./edit-day.ts";
-import { neighboursOf, neighboursReply, surroundingsIn, townInRegionRequest } from "./neighbours.ts";
+import { acceptedOffer, catalogSummary, neighboursOf, neighboursReply, surroundingsIn, townInRegionRequest } from "./neighbours.ts";
 import { DAY_TRIP_MAX_MIN, dayTripWay } from "./daytrip.ts";
 
 export type Intent =
@@ -147,7 +147,7 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
     if (st.unknownPlace) {
       const near = neighboursOf(st.unknownPlace, ctx.catalog);
       if (near) return { reply: neighboursReply(st.unknownPlace, near), city: st.unknownPlace };
-      const known = ctx.catalog.map((d) => d.ko).join(", ");
+      const known = catalogSummary(ctx.catalog);
       return {
         reply:
           `${josa(st.unknownPlace, "은/는")} 아직 제 여행지 자료에 없어서, 있지도 않은 곳을 지어내지 않고는 일정을 짤 수 없어요. ` +
@@ -321,7 +321,10 @@ function summaryOf(st: TripState, req: ChatRequest): Pick<ChatAnswer, "summary" 
 }
 
 export async function answerChat(req: ChatRequest, ctx: PlannerContext): Promise<ChatAnswer> {
-  const read = readState(req, ctx.guidance, ctx.today, ctx.catalog);
+  const read0 = readState(req, ctx.guidance, ctx.today, ctx.catalog);
+  // "응 좋아" to "… 고베·오사카로 짜 드릴까요?": the first destination offered is the trip's.
+  const taken = read0.destFromMessage ? null : acceptedOffer(req.messages || [], ctx.catalog);
+  const read: TripState = taken ? { ...read0, dests: [taken], destWords: taken.ko, destFromMessage: true, unknownPlace: "" } : read0;
   // "첫날", "마지막 날", "내일" over a plan are its day numbers.
   const st: TripState = { ...read, message: withDayNumbers(read.message, read.days.length, read.start, ctx.today) };
   const hasImages = Array.isArray(req.images) && req.images.length > 0;

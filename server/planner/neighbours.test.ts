@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { makeApp, NOW, post } from "../test-support.ts";
 import { CATALOG, type Destination } from "./catalog/index.ts";
-import { destinationsWithArea, nearestTo, neighboursOf, surroundingsIn, townOf } from "./neighbours.ts";
+import { acceptedOffer, catalogSummary, destinationsWithArea, nearestTo, neighboursOf, surroundingsIn, townOf } from "./neighbours.ts";
 
 const keys = (ds: Destination[] | undefined) => (ds || []).map((d) => d.key);
 const without = (...gone: string[]) => CATALOG.filter((d) => !gone.includes(d.key));
@@ -56,6 +56,15 @@ describe("neighbours of a place the catalog has no days of", () => {
   });
 });
 
+describe("the catalog told by country", () => {
+  it("counts every destination once and names a few of each country", () => {
+    const pick = (...ks: string[]) => ks.map((k) => CATALOG.find((d) => d.key === k)!);
+    const few = pick("tokyo", "osaka", "kyoto", "nara", "seoul", "busan", "paris");
+    expect(catalogSummary(few)).toBe("7곳 — 일본 4곳(도쿄·오사카·교토 등), 한국 2곳(서울·부산), 프랑스 1곳(파리)");
+    expect(catalogSummary(few, 1)).toBe("7곳 — 일본 4곳(도쿄·오사카·교토 등), 그 밖에 3곳(서울·부산·파리)");
+  });
+});
+
 describe("the planner's answer beyond the catalog", () => {
   const app = makeApp({}, { now: NOW });
   afterAll(() => app.close());
@@ -81,6 +90,33 @@ describe("the planner's answer beyond the catalog", () => {
     const json = await say(message);
     expect(json.reply).toContain(said);
     expect(json.reply).not.toContain("넓어서");
+    expect(json.days).toBeUndefined();
+  });
+
+  it.each([
+    ["우붓 3박 4일", "응 좋아", "발리 3박 4일"],
+    ["히메지 2박 3일", "네 그렇게 해주세요", "고베 2박 3일"],
+    ["교토 근교 2박", "좋아요", "오사카 2박 3일"],
+  ])("%s, then %s: plans the first destination offered", async (first, yes, planned) => {
+    const a = await say(first);
+    const { json } = await post(app, "/api/chat", { messages: [{ role: "user", content: first }, { role: "assistant", content: a.reply }, { role: "user", content: yes }], city: a.city });
+    expect(json.reply).toContain(planned);
+    expect(json.city).toBe(planned.split(" ")[0]);
+  });
+
+  it("reads a yes only as the answer to an offer", () => {
+    const offer = { role: "assistant", content: "히메지는 아직 자료가 없어요. 가까운 고베·오사카·교토로 짜 드릴까요?" };
+    expect(acceptedOffer([{ role: "user", content: "히메지 2박" }, offer, { role: "user", content: "응" }], CATALOG)?.key).toBe("kobe");
+    expect(acceptedOffer([{ role: "user", content: "히메지 2박" }, offer, { role: "user", content: "음 다른 데는 없어?" }], CATALOG)).toBeNull();
+    expect(acceptedOffer([{ role: "user", content: "도쿄 2박" }, { role: "assistant", content: "도쿄 2박 3일 일정을 잡았어요." }, { role: "user", content: "응" }], CATALOG)).toBeNull();
+    expect(acceptedOffer([{ role: "user", content: "서울 2박" }, { role: "assistant", content: "가까운 서울·부산으로 짜 드릴까요?" }, { role: "user", content: "네" }], CATALOG)?.key).toBe("seoul");
+  });
+
+  it("names what it can plan, by country, when nothing is near", async () => {
+    const json = await say("레이캬비크 3박 4일");
+    expect(json.reply).toContain("레이캬비크");
+    expect(json.reply).toContain(`${CATALOG.length}곳 — 일본`);
+    expect(json.reply.length).toBeLessThan(400);
     expect(json.days).toBeUndefined();
   });
 

@@ -19,8 +19,6 @@ interface Town {
 const TOWNS: Town[] = [
   // 일본
   { ko: "히메지", lat: 34.8394, lng: 134.6939 },
-  { ko: "히로시마", lat: 34.3853, lng: 132.4553 },
-  { ko: "미야지마", lat: 34.296, lng: 132.3198 },
   { ko: "오카야마", lat: 34.6551, lng: 133.9195 },
   { ko: "가나자와", lat: 36.5613, lng: 136.6562 },
   { ko: "다카야마", lat: 36.1461, lng: 137.2522 },
@@ -225,6 +223,40 @@ export function townInRegionRequest(text: string, region: string, catalog: Desti
     if (near) return { word, near };
   }
   return null;
+}
+
+/**
+ * What the catalog can plan, told by country so the list stays readable as
+ * it grows: "일본 15곳(도쿄·오사카·교토 등), 한국 9곳(…) … 그 밖에 12곳".
+ */
+export function catalogSummary(catalog: Destination[], countries = 6): string {
+  const by = new Map<string, Destination[]>();
+  for (const d of catalog) by.set(d.country, [...(by.get(d.country) || []), d]);
+  const ranked = [...by].sort((a, b) => b[1].length - a[1].length);
+  const shown = ranked.slice(0, countries).map(([c, ds]) => `${c} ${ds.length}곳(${ds.slice(0, 3).map((d) => d.ko).join("·")}${ds.length > 3 ? " 등" : ""})`);
+  const rest = ranked.slice(countries).reduce((n, [, ds]) => n + ds.length, 0);
+  const restNames = ranked.slice(countries).flatMap(([, ds]) => ds).slice(0, 3).map((d) => d.ko).join("·");
+  return `${catalog.length}곳 — ${shown.join(", ")}${rest ? `, 그 밖에 ${rest}곳(${restNames}${rest > 3 ? " 등" : ""})` : ""}`;
+}
+
+/** The offer these replies end with: "… 고베·오사카·교토로 짜 드릴까요?". */
+const OFFER = /([가-힣·]+?)(?:으로|로) 짜 드릴까요\?/;
+const YES = /^\s*(응|어|네|넵|넹|예|좋아|좋습니다|좋네요|그래|그렇게|오케이|ok|okay|콜|부탁|짜\s*줘|해\s*줘|그걸로|거기로)/i;
+
+/**
+ * A plain "yes" to the offer in the last reply ("응 좋아", "네 그렇게 해주세요"):
+ * the first destination offered, so the answer plans it rather than asking
+ * again. Anything else (a name, a new request) is read as usual.
+ */
+export function acceptedOffer(messages: { role: string; content: string }[], catalog: Destination[]): Destination | null {
+  const last = messages[messages.length - 1];
+  const before = messages[messages.length - 2];
+  if (!last || last.role !== "user" || !before || before.role !== "assistant") return null;
+  if (!YES.test(last.content) || last.content.length > 30) return null;
+  const m = OFFER.exec(before.content);
+  if (!m) return null;
+  const first = m[1].split("·")[0];
+  return catalog.find((d) => d.ko === first) || null;
 }
 
 const names = (dests: Destination[]) => dests.map((d) => d.ko).join("·");

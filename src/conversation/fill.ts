@@ -75,6 +75,9 @@ export async function fillDays(want: string, redo: boolean, quiet: boolean): Pro
     return;
   }
   fillState.filling = true;
+  // Filling writes every free line anew, so the stays chosen by default for
+  // the version before are gone with it: the new nights get theirs afterwards.
+  seams.rearmDefaultStays();
   const used = usedPlaces(start.flatMap((d) => d.items));
   let answered = 0;
   fillBar.set(0, todo.length);

@@ -8,8 +8,8 @@ import type { DayRecord, StayRecord } from "../storage/types.ts";
 import { dateOf, md, wd } from "./dates.ts";
 import { makeInput, syncTitleNights } from "./header.ts";
 import { carryItemState, cleanDayTitle, keepLocked, mergeTodos, normTodos, type ItemInput } from "./records.ts";
-import { addItem, readRow } from "./rows.ts";
-import { daySections, dayState, editorRoot, registerDay, rowsOf, type DayState } from "./row-state.ts";
+import { addItem, readItem, readRow } from "./rows.ts";
+import { daySections, dayState, editorRoot, registerDay, rowsOf, setRowBuilder, type DayState } from "./row-state.ts";
 
 export { daySections, dayState, editorRoot, setEditorRoot, type DayState } from "./row-state.ts";
 
@@ -31,13 +31,24 @@ export const dayHooks = {
 // title such as "3박 4일" must not be rewritten to "당일" after the first day.
 let rebuilding = false;
 
+/**
+ * A plan of more lines than this is put on the screen in two steps: its days
+ * keep their lines as records at first (which `readDays` reads, so the whole
+ * trip is always there, and the overview is drawn from them), and their rows
+ * are built in slices between frames, or at once as soon as anything reaches
+ * for them. A shorter plan gets its rows at once.
+ */
+export const ROWS_AT_ONCE = 48;
+/** A slice of building stops after this long, so typing and taps are answered meanwhile. */
+const SLICE_MS = 8;
+
 const asItems = (v: unknown): ItemInput[] => (Array.isArray(v) ? v.filter((x): x is ItemInput => !!x && typeof x === "object") : []);
 
 /**
  * Builds a day section and inserts it before the section now at `at`
  * (appended when `at` is absent or past the end). Returns the section.
  */
-export function addDay(title: unknown, items?: unknown, at?: number | null, photo?: unknown, todos?: unknown): HTMLElement {
+export function addDay(title: unknown, items?: unknown, at?: number | null, photo?: unknown, todos?: unknown, later = false): HTMLElement {
   const section = el("section", { class: "day" });
   const titleInput = makeInput("day-title", "이 날의 제목 (예: 오타루 당일치기)", cleanDayTitle(title), "이 날의 제목");
   const st: DayState = {
@@ -68,14 +79,52 @@ export function addDay(title: unknown, items?: unknown, at?: number | null, phot
     el("footer", { class: "day-tail" }, st.sortBtn, el("div", { class: "day-nav" }, st.prevBtn, st.nextBtn)),
   );
   const list = asItems(items);
-  if (list.length) for (const it of list) addItem(it, st.list);
-  else addItem(null, st.list);
-  st.plusRows();
+  if (later) st.pending = { items: list, read: list.map(readItem).filter((x) => x !== null) };
+  else buildRows(st, list);
   dayHooks.bind(st);
   const before = typeof at === "number" && at >= 0 ? daySections()[at] : undefined;
   editorRoot().insertBefore(section, before ?? null);
   if (!rebuilding) renumber();
   return section;
+}
+
+function buildRows(st: DayState, list: ItemInput[]): void {
+  if (list.length) for (const it of list) addItem(it, st.list);
+  else addItem(null, st.list);
+  st.plusRows();
+}
+
+setRowBuilder((st) => {
+  const waiting = st.pending;
+  if (!waiting) return;
+  st.pending = null;
+  buildRows(st, waiting.items as ItemInput[]);
+});
+
+let sliceTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** Builds waiting days in order, a slice at a time, until none waits. */
+function buildSlice(): void {
+  sliceTimer = null;
+  const until = performance.now() + SLICE_MS;
+  for (const section of daySections()) {
+    if (!dayState(section)?.pending) continue;
+    if (performance.now() >= until) {
+      sliceTimer = setTimeout(buildSlice, 0);
+      return;
+    }
+    rowsOf(section);
+  }
+}
+
+/** Whether some day of the editor still waits for its rows. */
+export function rowsWaiting(): boolean {
+  return daySections().some((s) => !!dayState(s)?.pending);
+}
+
+/** Builds every waiting day now. */
+export function buildAllRows(): void {
+  for (const section of daySections()) rowsOf(section);
 }
 
 /** The itinerary, one day record per section in order. */
@@ -84,10 +133,14 @@ export function readDays(): DayRecord[] {
   for (const section of daySections()) {
     const st = dayState(section)!;
     const items = [];
-    for (const row of rowsOf(section)) {
-      const it = readRow(row);
-      if (it) items.push(it);
-    }
+    if (st.pending) {
+      // Fresh records each time, as rows give: callers may change what they get.
+      for (const it of st.pending.read as Record<string, unknown>[]) items.push({ ...it } as unknown as DayRecord["items"][number]);
+    } else
+      for (const row of rowsOf(section)) {
+        const it = readRow(row);
+        if (it) items.push(it);
+      }
     const title = st.title.value.trim();
     out.push(st.photo ? { title, photo: st.photo, todos: st.todos, items } : { title, todos: st.todos, items });
   }
@@ -107,6 +160,9 @@ function rebuild(days: unknown, prevDays?: DayRecord[] | null): void {
   for (const s of daySections()) root.removeChild(s);
   const list = Array.isArray(days) ? days : [];
   rebuilding = true;
+  let lines = 0;
+  for (const d of list) lines += d && typeof d === "object" ? Math.max(1, asItems((d as DayInput).items).length) : 1;
+  const later = lines > ROWS_AT_ONCE;
   try {
     list.forEach((raw, i) => {
       const day: DayInput = raw && typeof raw === "object" ? (raw as DayInput) : {};
@@ -115,12 +171,14 @@ function rebuild(days: unknown, prevDays?: DayRecord[] | null): void {
       const items = keepLocked(carryItemState(asItems(day.items), prevItems), prevItems);
       const photo = typeof day.photo === "string" && day.photo ? day.photo : (prev?.photo ?? "");
       const own = normTodos(day.todos).length ? day.todos : (prev?.todos ?? []);
-      addDay(day.title, items, null, photo, mergeTodos(own, prev?.todos ?? []));
+      addDay(day.title, items, null, photo, mergeTodos(own, prev?.todos ?? []), later);
     });
   } finally {
     rebuilding = false;
   }
   renumber();
+  if (sliceTimer !== null) clearTimeout(sliceTimer);
+  sliceTimer = rowsWaiting() ? setTimeout(buildSlice, 0) : null;
 }
 
 /** Rewrites every day badge ("{n}일차 · M/D(요일)") and keeps the title's nights in step. */

@@ -86,6 +86,11 @@ export interface DayState {
   plusRows(): void;
   /** Append a stay line for the given stay (an empty stay line for none) and return its row. */
   addStayItem(stay: StayRecord | null): HTMLElement;
+  /**
+   * The day's lines while its rows are not built yet (a long plan is built in
+   * slices after its overview is drawn), with what they read as; null once built.
+   */
+  pending?: { items: unknown[]; read: unknown[] } | null;
 }
 
 const rows = new WeakMap<HTMLElement, RowState>();
@@ -104,10 +109,22 @@ export function registerDay(st: DayState): void {
   days.set(st.section, st);
 }
 
-/** The item rows of a day section in screen order (insertion bars and other children skipped). */
+let buildRows: (st: DayState) => void = () => {};
+
+/** The editor's builder of a day whose rows wait; set once by days.ts. */
+export function setRowBuilder(fn: (st: DayState) => void): void {
+  buildRows = fn;
+}
+
+/**
+ * The item rows of a day section in screen order (insertion bars and other
+ * children skipped). A day whose rows wait is built first: whoever reaches
+ * for rows gets them all.
+ */
 export function rowsOf(section: Element): HTMLElement[] {
   const st = dayState(section);
   if (!st) return [];
+  if (st.pending) buildRows(st);
   const out: HTMLElement[] = [];
   for (const child of Array.from(st.list.children)) if (rows.has(child as HTMLElement)) out.push(child as HTMLElement);
   return out;

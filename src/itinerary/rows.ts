@@ -181,6 +181,51 @@ export function addItem(it?: ItemInput | null, list?: HTMLElement | null): HTMLE
   return row;
 }
 
+const copyOf = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+
+/**
+ * The record a row built from `it` would read back, without building it: a
+ * day of a long plan not yet built in the editor reads through this, so
+ * `readDays` sees the whole trip at every moment. Mirrors `addItem` followed
+ * by `readRow` exactly; a test holds the two side by side.
+ */
+export function readItem(it: ItemInput | null | undefined): ItemRecord | null {
+  // A one-line text field drops line breaks from what it is given.
+  const s = (v: unknown) => (typeof v === "string" ? v.replace(/[\r\n]/g, "") : "");
+  const place = s(it?.place).trim();
+  const memo = s(it?.memo).trim();
+  const b = it?.booking as BookingRecord | null | undefined;
+  const booking = b && typeof b === "object" && typeof b.name === "string" && b.name.trim() ? copyOf(b) : null;
+  const st = it?.stay;
+  const stay = st && typeof st === "object" && !Array.isArray(st) ? (copyOf(st) as StayRecord) : null;
+  if (!place && !memo && !booking && !stay) return null;
+  const x = extraOf(it);
+  const kind = typeof it?.kind === "string" && it.kind ? it.kind : "see";
+  const lat = it?.lat, lng = it?.lng;
+  const coord = typeof lat === "number" && typeof lng === "number" && Number.isFinite(lat) && Number.isFinite(lng);
+  const out: Record<string, unknown> = {
+    time: s(it?.time).trim(),
+    place,
+    kind,
+    memo,
+    lat: coord ? lat : null,
+    lng: coord ? lng : null,
+  };
+  if (x.closedDays) out.closedDays = x.closedDays;
+  if (x.note) out.note = x.note;
+  if (x.website) out.website = x.website;
+  if (x.book) out.book = true;
+  if (x.bookingUrl) out.bookingUrl = x.bookingUrl;
+  if (typeof x.prepared === "boolean") out.prepared = x.prepared;
+  if (x.lock) out.lock = true;
+  // A move line's mode comes from the place when none was saved, as the mode selector does.
+  if (kind === "move") out.moveKind = moveKind(s(it?.place), x.moveKind);
+  if (x.file && (x.file.url || x.file.id)) out.file = x.file;
+  out.booking = booking;
+  out.stay = stay;
+  return out as unknown as ItemRecord;
+}
+
 /** The row's item record, or null when it holds none (see the pairing rule). */
 export function readRow(row: HTMLElement): ItemRecord | null {
   const st = rowState(row);

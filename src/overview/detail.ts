@@ -5,7 +5,7 @@ import { chipBtn } from "../conversation/bubble.ts";
 import { el } from "../lib/el.ts";
 import { dateOf, md, wd } from "../itinerary/dates.ts";
 import { readDays } from "../itinerary/days.ts";
-import { daySections } from "../itinerary/row-state.ts";
+import { daySections, rowsOf } from "../itinerary/row-state.ts";
 import { goBack, pushNav, type NavScreens } from "../shell/nav.ts";
 import { seams } from "../shell/seams.ts";
 import type { Focus } from "../storage/types.ts";
@@ -167,6 +167,8 @@ export function openBlock(f: Focus, fromHistory = false): void {
     p.title.textContent = `전체 일정 — ${sections.length}일`;
     fillChips(p.chips, CHIPS.alldays);
     p.body.append(el("p", { class: "detail-note" }, ALLDAYS_NOTE), exportRow());
+    // Days of a long plan still waiting for their rows get them before they show.
+    for (const s of sections) rowsOf(s);
     for (const s of sections) s.hidden = false;
   } else if (block === "day") {
     const d = f.day ?? 1;
@@ -176,7 +178,10 @@ export function openBlock(f: Focus, fromHistory = false): void {
     p.chips.append(chipBtn("↻ 이 날만 다시 짜기", () => seams.askReplan(i)));
     if (day) {
       p.body.append(...dayBody(day));
-      if (sections[i]) sections[i].hidden = false;
+      if (sections[i]) {
+        rowsOf(sections[i]);
+        sections[i].hidden = false;
+      }
       p.tail.append(...dayTail(i));
     }
     markFocusedItem();

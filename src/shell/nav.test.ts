@@ -138,6 +138,19 @@ describe("top panels", () => {
     expect(closedOne.panel.hidden).toBe(true);
   });
 
+  it("passes over an open panel in a hidden part of the page, and tells the owner of a panel it closed", () => {
+    const away = line(true);
+    away.panel.parentElement!.hidden = true;
+    const shown = line(true);
+    const heard: string[] = [];
+    shown.panel.addEventListener("top-panel-closed", () => heard.push("closed"));
+    expect(closeTopPanel()).toBe(true);
+    expect(shown.panel.hidden).toBe(true);
+    expect(away.panel.hidden).toBe(false);
+    expect(heard).toEqual(["closed"]);
+    expect(closeTopPanel()).toBe(false);
+  });
+
   it("answers false with nothing open, and applyNav then goes on to the state", () => {
     line(false);
     const s = fakeScreens();

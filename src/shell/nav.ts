@@ -73,8 +73,13 @@ export function goBack(fallback?: () => void): void {
   else if (fallback) fallback();
 }
 
+/**
+ * Open panels the user can see. One inside a hidden part of the page (another
+ * day's section, a line that is no longer a stay) is not what Back should take
+ * away: the user moved on from it, and that move is the one to undo.
+ */
 function openPanels(): HTMLElement[] {
-  return Array.from(document.querySelectorAll<HTMLElement>(`[${TOP_PANEL_ATTR}]`)).filter((p) => !p.hidden);
+  return Array.from(document.querySelectorAll<HTMLElement>(`[${TOP_PANEL_ATTR}]`)).filter((p) => !p.hidden && !p.parentElement?.closest("[hidden]"));
 }
 
 /** Closes the first open panel in page order; true when there was one. */

@@ -201,7 +201,7 @@ describe("stays offered in the chat", () => {
     expect(bubble.querySelector(".stay-picks-head")!.textContent).toBe("실제 예약 가능한 숙소 — 누르면 일정에 넣습니다");
     const buttons = bubble.querySelectorAll<HTMLButtonElement>(".stay-pick-btn");
     expect(buttons).toHaveLength(2);
-    expect(buttons[0].querySelector(".stay-facts")!.textContent).toBe("4성 · 평점 8.2/10 · 신주쿠 sample");
+    expect(buttons[0].querySelector(".stay-facts")!.textContent).toBe("4성 · 평점 8.2/10 · 신주쿠 샘플");
     buttons[1].click();
     expect(readDays()[0].items[0].stay!.stayId).toBe("B");
   });

@@ -20,12 +20,17 @@ export function stayImg(src: string | null | undefined, cls: string): HTMLImageE
 
 export const firstPhoto = (s: StayRecord): HTMLImageElement | null => stayImg(stayPhotos(s)[0], "stay-photo");
 
+// The embedded service's own sample stays are no supplier of the table (and
+// get no connection chip), but their badge should still read as Korean.
+const SAMPLE = { short: "샘플", full: "샘플 자료 — 연습용 숙소, 실제로 예약할 수 없음" };
+
 /** The short supplier name with the full one as its hint; nothing without a supplier key. */
 export function supplierBadge(s: StayRecord): HTMLElement | null {
   const key = typeof s.supplier === "string" ? s.supplier.trim() : "";
   if (!key) return null;
-  const hint = `자료 출처: ${supplierName(key, "full")}`;
-  return el("span", { class: "stay-badge", title: hint, "aria-label": hint, text: supplierName(key) });
+  const name = (field: "short" | "full") => (key === "sample" ? SAMPLE[field] : supplierName(key, field));
+  const hint = `자료 출처: ${name("full")}`;
+  return el("span", { class: "stay-badge", title: hint, text: name("short") });
 }
 
 /**

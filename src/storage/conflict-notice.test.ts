@@ -100,8 +100,13 @@ describe("the same trip changed in another window", () => {
   });
 
   it("stays quiet when the other window only opened the trip and saved it unchanged", () => {
-    // Opening empties the conditions and may find photos; no person changed anything.
-    otherWindowWrites([record({ updatedAt: "2026-12-02T00:00:00.000Z", condFound: {}, photos: { 해운대: { url: "https://x/a.jpg", credit: "" } } } as Partial<TripRecord>)]);
+    // What a page writes of a trip it merely opened: the record as its editor
+    // gives it back, conditions emptied, perhaps a photo found.
+    const { updatedAt: _u, ...asWritten } = (() => {
+      writeDraft();
+      return storedA();
+    })();
+    otherWindowWrites([{ ...asWritten, updatedAt: "2026-12-09T00:00:00.000Z", condFound: {}, photos: { 해운대: { url: "https://x/a.jpg", credit: "" } } } as TripRecord]);
     expect(notice()).toBeNull();
     headerFields().title.value = "부산 바다";
     writeDraft();

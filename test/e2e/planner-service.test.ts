@@ -65,6 +65,18 @@ test("a destination outside the catalog gets an honest reply and no invented pla
   await expect(dayCards(page)).toHaveCount(0);
 });
 
+test("a town outside the catalog is offered its catalogued neighbours, and taking one plans it for the same length", async ({ page }) => {
+  await page.goto("/schedule/?new=1");
+  await say(page, "히메지 2박 3일");
+  const first = log(page).locator(".msg.ai .bubble-text").first();
+  await expect(first).toContainText("히메지는 아직 자료가 없어요. 가까운 고베·오사카·교토로 짜 드릴까요?");
+  await expect(dayCards(page)).toHaveCount(0);
+  await say(page, "고베로 짜줘");
+  await expect(dayCards(page)).toHaveCount(3, { timeout: 15_000 });
+  await expect(log(page).locator(".msg.ai .bubble-text").last()).toContainText("고베 2박 3일");
+  await expect.poll(async () => (await stored(page))?.where).toBe("고베");
+});
+
 test("a date picked from the cheap-date list plans day 1 after that flight lands", async ({ page, context }) => {
   // Outside sites are answered here: a test never leaves the machine.
   await context.route(/^https:\/\/(www\.)?(google\.com|booking\.com|skyscanner\.co\.kr)\//, (r) => r.fulfill({ body: "<!doctype html><title>partner</title>", contentType: "text/html" }));

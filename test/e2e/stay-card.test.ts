@@ -2,6 +2,7 @@
 // searching by city inside the line, picking, the details fetched once, the
 // copy to the next day, clearing, and Back closing an open panel first.
 import { expect, test, type Page } from "@playwright/test";
+import { loadAxe } from "./axe.ts";
 import { fixtureTrip, openFixture } from "./fixtures/workspace-trip.ts";
 
 const line = (time: string, place: string, kind: string, more: Record<string, unknown> = {}) => ({
@@ -63,7 +64,8 @@ test("a stay is searched in its line, picked, detailed once, copied to the next 
   const first = results.locator(".stay-result").first();
   const name = (await first.locator(".stay-result-name").textContent())!;
   expect(name).toMatch(/^\[샘플\] /);
-  await expect(first.locator(".stay-badge")).toHaveText("sample");
+  await expect(first.locator(".stay-badge")).toHaveText("샘플");
+  await expect(first.locator(".stay-badge")).toHaveAttribute("title", "자료 출처: 샘플 자료 — 연습용 숙소, 실제로 예약할 수 없음");
   await first.click();
 
   await expect(status(page)).toHaveText(`${name} · 15:00 입실로 넣었습니다`);
@@ -182,3 +184,24 @@ test("a confirmation file kept by the service opens from the overview in a new t
   await expect(status(page)).toHaveText("첨부를 열지 못했습니다: 그 파일을 찾지 못했습니다.");
   expect((await stored(page)).days).toEqual(before.days);
 });
+
+for (const theme of ["light", "dark"] as const) {
+  test(`an open stay card, its details and its search results have no serious accessibility faults (${theme})`, async ({ page }) => {
+    await openFixture(page, trip, theme);
+    await openDay(page, 2);
+    const row = page.locator("#editor .day").nth(1).locator(".item").nth(1);
+    await row.getByRole("button", { name: "숙소 찾기" }).click();
+    await row.locator(".stay-result").first().click();
+    await row.getByRole("button", { name: "상세보기" }).click();
+    await expect(row.locator(".stay-details .stay-about")).toBeVisible();
+    await row.locator(".stay-change").click();
+    await expect(row.locator(".stay-result").first()).toBeVisible();
+    await loadAxe(page);
+    const faults = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: unknown }> }> }> } }).axe;
+      const r = await axe.run({ include: [[".stay-card:not([hidden])"]] }, { resultTypes: ["violations"] });
+      return r.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => `${v.id}: ${JSON.stringify(v.nodes.map((n) => n.target))}`);
+    });
+    expect(faults).toEqual([]);
+  });
+}

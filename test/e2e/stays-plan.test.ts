@@ -142,3 +142,25 @@ test("a short plan that comes whole in one answer gets its default stays as well
     expect(night.place).toBe(night.stay!.name);
   }
 });
+
+test("a date picked from the cheap-date list gives the plan on those dates its own default stays", async ({ page, context }) => {
+  // Outside sites are answered here: a test never leaves the machine.
+  await context.route(/^https:\/\/(www\.)?(google\.com|booking\.com|skyscanner\.co\.kr)\//, (r) => r.fulfill({ body: "<!doctype html><title>partner</title>", contentType: "text/html" }));
+  const searches: unknown[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith("/api/stays")) searches.push(r.postDataJSON());
+  });
+  await page.goto("/schedule/?new=1");
+  await say(page, "다낭 11월에 3박 4일, 싼 날로");
+  await expect(page.locator(".cd-option").first()).toBeVisible({ timeout: 25_000 });
+  await expect(status(page)).toHaveText(DEFAULTS_SAID, { timeout: 25_000 });
+  await page.locator(".cd-option").first().click();
+  await expect(status(page)).toHaveText(/ 을 1일차에 넣었습니다/, { timeout: 25_000 });
+  await expect(status(page)).toHaveText(DEFAULTS_SAID, { timeout: 25_000 });
+  expect(searches).toHaveLength(2);
+  await expect.poll(async () => (await stored(page)).days.slice(0, 3).map((d) => d.items.find((it) => it.kind === "stay")?.stay?.name ?? "")).toEqual([
+    expect.stringMatching(/^\[샘플\] /),
+    expect.stringMatching(/^\[샘플\] /),
+    expect.stringMatching(/^\[샘플\] /),
+  ]);
+});

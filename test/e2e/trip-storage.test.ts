@@ -146,6 +146,6 @@ test("a plan made in a ?new=1 page takes the trip's address, so a reload shows t
 
   await page.reload();
   await expect(page.locator("#overview .ov-day")).toHaveCount(2);
-  await expect(page.locator("#saveState")).toHaveText("이어서 작업 중");
+  expect(new URL(page.url()).search).toBe(`?trip=${trip.id}`);
   expect(await storedTrips(page)).toHaveLength(1);
 });

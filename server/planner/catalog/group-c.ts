@@ -1,6 +1,7 @@
 import type { Destination } from "./types.ts";
 import { BEPPU } from "./beppu.ts";
 import { HAKONE } from "./hakone.ts";
+import { HIROSHIMA } from "./hiroshima.ts";
 import { KAGOSHIMA } from "./kagoshima.ts";
 import { KAMAKURA } from "./kamakura.ts";
 import { KOBE } from "./kobe.ts";
@@ -10,4 +11,4 @@ import { NARA } from "./nara.ts";
 import { NIKKO } from "./nikko.ts";
 
 /** Japan beyond the big cities: day-trip towns and regional hubs. */
-export const GROUP_C: Destination[] = [NARA, KOBE, KAMAKURA, HAKONE, NIKKO, NAGOYA, NAGASAKI, BEPPU, KAGOSHIMA];
+export const GROUP_C: Destination[] = [NARA, KOBE, KAMAKURA, HAKONE, NIKKO, NAGOYA, NAGASAKI, BEPPU, KAGOSHIMA, HIROSHIMA];

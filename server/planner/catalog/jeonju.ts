@@ -41,7 +41,6 @@ export const JEONJU: Destination = {
     { name: "전주 영화의거리", en: "Jeonju Film Street", kind: "see", tags: ["walk", "shopping", "night"], lat: 35.8215, lng: 127.1435, area: "객사", minutes: 45, note: "전주국제영화제 거리, 5월 영화제 기간에 붐벼요" },
     // 덕진
     { name: "덕진공원", en: "Deokjin Park", kind: "see", tags: ["park", "nature", "walk"], lat: 35.847, lng: 127.122, area: "덕진", minutes: 60, note: "7~8월 연꽃, 연못 위 다리" },
-    { name: "전주동물원", en: "Jeonju Zoo", kind: "see", tags: ["kids", "nature", "park"], lat: 35.858, lng: 127.144, area: "덕진", minutes: 120 },
     // 효자동
     { name: "국립전주박물관", en: "Jeonju National Museum", kind: "see", tags: ["museum", "history", "kids"], lat: 35.802, lng: 127.089, area: "효자동", minutes: 90, note: "한옥마을에서 차로 20분" },
 

@@ -46,14 +46,14 @@ export const KOBE: Destination = {
     { name: "오지 동물원", en: "Kobe Oji Zoo", kind: "see", tags: ["kids", "park", "nature"], lat: 34.7100, lng: 135.2150, area: "오지·HAT 고베", minutes: 120, closedDays: "수요일 휴무" },
     // 나다 양조장
     { name: "하쿠쓰루 주조 자료관", en: "Hakutsuru Sake Brewery Museum", kind: "see", tags: ["museum", "history"], lat: 34.7140, lng: 135.2610, area: "나다", minutes: 45, note: "사케 시음" },
-    { name: "기쿠마사무네 주조 기념관", en: "Kiku-Masamune Sake Brewery Museum", kind: "see", tags: ["museum", "history", "shopping"], lat: 34.7150, lng: 135.2650, area: "나다", minutes: 45 },
+    { name: "기쿠마사무네 주조 기념관", en: "Kiku-Masamune Sake Brewery Museum", kind: "see", tags: ["museum", "history", "shopping"], lat: 34.7150, lng: 135.2690, area: "나다", minutes: 45 },
     // 롯코·아리마
     { name: "롯코 가든 테라스", en: "Rokko Garden Terrace", kind: "see", tags: ["view", "night", "nature"], lat: 34.7635, lng: 135.2460, area: "롯코·아리마", minutes: 60, note: "1000만 달러 야경, 케이블카·버스로" },
     { name: "아리마 온천", en: "Arima Onsen", kind: "see", tags: ["onsen", "history", "walk"], lat: 34.7970, lng: 135.2480, area: "롯코·아리마", minutes: 150, note: "산노미야에서 버스로 30분 남짓" },
     { name: "킨노유", en: "Kin no Yu", kind: "see", tags: ["onsen", "spa"], lat: 34.7966, lng: 135.2475, area: "롯코·아리마", minutes: 60, note: "붉은 금천 공중탕, 매월 둘째·넷째 화요일 휴무" },
     // 스마
     { name: "스마 해변", en: "Suma Beach", kind: "see", tags: ["beach", "walk"], lat: 34.6440, lng: 135.1260, area: "스마", minutes: 60 },
-    { name: "고베 스마 시월드", en: "Kobe Suma Sea World", kind: "see", tags: ["kids", "nature"], lat: 34.6470, lng: 135.1300, area: "스마", minutes: 150, note: "범고래 공연 수족관" },
+    { name: "고베 스마 시월드", en: "Kobe Suma Sea World", kind: "see", tags: ["kids", "nature"], lat: 34.6468, lng: 135.1280, area: "스마", minutes: 150, note: "범고래 공연 수족관" },
     { name: "스마우라 산조 공원", en: "Sumaura Sanjō Park", kind: "see", tags: ["view", "park", "kids"], lat: 34.6390, lng: 135.1070, area: "스마", minutes: 90, note: "로프웨이와 레트로 놀이기구" },
 
     { name: "난킨마치", en: "Nankinmachi", kind: "eat", tags: ["street-food", "local-food", "night", "walk"], lat: 34.6880, lng: 135.1880, area: "모토마치", minutes: 60, note: "고베 차이나타운" },

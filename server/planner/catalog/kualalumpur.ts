@@ -52,6 +52,7 @@ export const KUALALUMPUR: Destination = {
     { name: "잘란 알로", en: "Jalan Alor", kind: "eat", tags: ["street-food", "night", "local-food"], lat: 3.1455, lng: 101.7085, area: "부킷빈탕", minutes: 90, note: "저녁에 노천 식당이 길을 메우는 먹자거리" },
     { name: "웡아와 치킨윙", en: "Wong Ah Wah", kind: "eat", tags: ["local-food", "night", "street-food"], lat: 3.1453, lng: 101.7087, area: "부킷빈탕", minutes: 60, note: "숯불 닭날개, 저녁 장사" },
     { name: "롯텐 후통", en: "Lot 10 Hutong", kind: "eat", tags: ["local-food", "food"], lat: 3.1465, lng: 101.7115, area: "부킷빈탕", minutes: 60, note: "이름난 노점 음식을 모은 지하 푸드코트" },
+    { name: "비잔", en: "Bijan Bar & Restaurant", kind: "eat", tags: ["fine-dining", "local-food", "night"], lat: 3.1480, lng: 101.7055, area: "부킷빈탕", minutes: 90, book: true, note: "렌당·굴라이 등 말레이 정찬" },
     { name: "VCR 카페", en: "VCR (café)", kind: "eat", tags: ["cafe"], lat: 3.1440, lng: 101.7030, area: "부킷빈탕", minutes: 45 },
     { name: "마담콴스 KLCC", en: "Madam Kwan's", kind: "eat", tags: ["local-food"], lat: 3.1582, lng: 101.7118, area: "KLCC", minutes: 60, note: "나시르막·나시보르녜오 등 말레이 요리" },
     { name: "나시칸다르 펠리타 암팡", en: "Nasi Kandar Pelita", kind: "eat", tags: ["local-food", "night"], lat: 3.1590, lng: 101.7160, area: "KLCC", minutes: 45, note: "24시간 인도계 무슬림 식당, 로티 차나이" },
@@ -60,6 +61,8 @@ export const KUALALUMPUR: Destination = {
     { name: "올드 차이나 카페", en: "Old China Café", kind: "eat", tags: ["local-food", "history"], lat: 3.1420, lng: 101.6975, area: "차이나타운", minutes: 60, note: "옛 세탁소 조합 건물의 뇨냐 요리" },
     { name: "킴리안키", en: "Kim Lian Kee", kind: "eat", tags: ["local-food"], lat: 3.1438, lng: 101.6978, area: "차이나타운", minutes: 40, note: "검은 간장 호키엔미 원조" },
     { name: "머천트 레인", en: "Merchant's Lane", kind: "eat", tags: ["cafe"], lat: 3.1430, lng: 101.6985, area: "차이나타운", minutes: 45, note: "옛 숍하우스 2층 브런치 카페" },
+    { name: "율키", en: "Yut Kee", kind: "eat", tags: ["local-food", "history"], lat: 3.1585, lng: 101.6985, area: "메르데카", minutes: 45, note: "1928년부터 하이난식 카야 토스트·돼지고기 롤, 아침·점심만 영업" },
+    { name: "나시르막 완조", en: "Nasi Lemak Wanjo", kind: "eat", tags: ["local-food", "street-food"], lat: 3.1635, lng: 101.7010, area: "캄풍 바루", minutes: 40, note: "말레이 전통 마을 캄풍 바루의 나시르막" },
     { name: "빌리지 파크 레스토랑", en: "Village Park Restaurant", kind: "eat", tags: ["local-food"], lat: 3.1345, lng: 101.6200, area: "다만사라", minutes: 45, note: "나시르막 아얌 고렝 맛집" },
   ],
 };

@@ -57,6 +57,6 @@ export const NAGASAKI: Destination = {
     { name: "사적 요정 가게쓰", en: "Kagetsu (Nagasaki)", kind: "eat", tags: ["fine-dining", "history", "local-food"], lat: 32.7410, lng: 129.8830, area: "메가네바시", minutes: 120, book: true, note: "마루야마 요정의 싯포쿠 요리" },
     { name: "아뮤플라자 나가사키 식당가", en: "Amu Plaza Nagasaki restaurants", kind: "eat", tags: ["food"], lat: 32.7520, lng: 129.8697, area: "나가사키역", minutes: 60 },
     { name: "후쿠사야 본점", en: "Fukusaya", kind: "eat", tags: ["cafe", "shopping", "history"], lat: 32.7455, lng: 129.8810, area: "메가네바시", minutes: 20, note: "1624년 시작한 카스텔라" },
-    { name: "하우스텐보스 식당가", en: "Huis Ten Bosch restaurants", kind: "eat", tags: ["food", "kids"], lat: 33.0855, lng: 129.7875, area: "하우스텐보스", minutes: 60 },
+    { name: "하마카쓰 본점", en: "Hamakatsu", kind: "eat", tags: ["local-food", "kids"], lat: 32.7420, lng: 129.8835, area: "메가네바시", minutes: 50, note: "나가사키에서 시작한 돈가스집" },
   ],
 };

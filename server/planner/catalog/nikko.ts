@@ -30,7 +30,7 @@ export const NIKKO: Destination = {
     // 역 주변
     { name: "JR 닛코역", en: "Nikkō Station", kind: "see", tags: ["architecture", "photo", "history"], lat: 36.7475, lng: 139.6225, area: "역 주변", minutes: 15, note: "다이쇼 시대 목조 역사" },
     { name: "닛코 가도 상점가", en: "Nikko Kaidō shopping street", kind: "see", tags: ["shopping", "walk"], lat: 36.7505, lng: 139.6130, area: "역 주변", minutes: 45, note: "역에서 신쿄까지 기념품·유바 가게" },
-    { name: "기리후리 폭포", en: "Kirifuri Falls", kind: "see", tags: ["nature", "view"], lat: 36.7800, lng: 139.6180, area: "역 주변", minutes: 45 },
+    { name: "기리후리 폭포", en: "Kirifuri Falls", kind: "see", tags: ["nature", "view"], lat: 36.7800, lng: 139.6180, area: "기리후리", minutes: 45 },
     // 주젠지 호수
     { name: "게곤 폭포", en: "Kegon Falls", kind: "see", tags: ["nature", "view", "landmark"], lat: 36.7380, lng: 139.5030, area: "주젠지 호수", minutes: 45, note: "엘리베이터로 폭포 아래 전망대까지" },
     { name: "주젠지 호수", en: "Lake Chūzenji", kind: "see", tags: ["nature", "view", "walk"], lat: 36.7380, lng: 139.4800, area: "주젠지 호수", minutes: 60, note: "이로하자카 굽잇길을 버스로 올라요, 10월 단풍 정체" },

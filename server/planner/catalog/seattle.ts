@@ -6,7 +6,7 @@ export const SEATTLE: Destination = {
   en: "Seattle",
   aliases: ["시애틀시", "씨애틀", "seattle"],
   country: "미국",
-  regions: ["미국", "북미", "미국 서부", "워싱턴주"],
+  regions: ["미국", "북미", "미국 서부"],
   airport: { code: "SEA", ko: "시애틀공항(SEA)", lat: 47.4502, lng: -122.3088, transferMin: 40, transferTo: "다운타운" },
   photo: "Seattle",
   lat: 47.608,

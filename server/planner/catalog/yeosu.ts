@@ -32,7 +32,7 @@ export const YEOSU: Destination = {
     { name: "돌산대교", en: "Dolsan Bridge", kind: "see", tags: ["landmark", "night", "photo"], lat: 34.7325, lng: 127.732, area: "돌산", minutes: 15, note: "밤 조명" },
     // 오동도·엑스포
     { name: "오동도", en: "Odongdo", kind: "see", tags: ["nature", "walk", "view"], lat: 34.7436, lng: 127.766, area: "오동도·엑스포", minutes: 90, note: "방파제길 768m를 걷거나 동백열차, 2~3월 동백꽃" },
-    { name: "오동도 등대", en: "Odongdo Lighthouse", kind: "see", tags: ["view", "photo"], lat: 34.7433, lng: 127.7682, area: "오동도·엑스포", minutes: 20 },
+    { name: "오동도 등대", en: "Odongdo Lighthouse", kind: "see", tags: ["history", "nature", "photo"], lat: 34.7433, lng: 127.7682, area: "오동도·엑스포", minutes: 20 },
     { name: "자산공원", en: "Jasan Park", kind: "see", tags: ["park", "view", "walk"], lat: 34.7453, lng: 127.7575, area: "오동도·엑스포", minutes: 30, note: "케이블카 자산공원 탑승장, 오동도가 내려다보여요" },
     { name: "여수세계박람회장", en: "Expo 2012 Yeosu Korea", kind: "see", tags: ["walk", "kids", "architecture", "night"], lat: 34.7495, lng: 127.7465, area: "오동도·엑스포", minutes: 60, note: "엑스포역 바로 앞 해양공원" },
     { name: "아쿠아플라넷 여수", en: "Aqua Planet Yeosu", kind: "see", tags: ["kids", "museum", "nature"], lat: 34.7468, lng: 127.749, area: "오동도·엑스포", minutes: 120, note: "비 오는 날 실내 코스, 벨루가" },
