@@ -5,6 +5,7 @@ import { seams } from "../shell/seams.ts";
 import { trip } from "../storage/open-trip.ts";
 import type { DayRecord, ItemRecord } from "../storage/types.ts";
 import { applyAnswer, BadDayIndex, modelLine, shownText } from "./apply.ts";
+import { isFilling } from "./fill.ts";
 import { buildSheet, sheetParts } from "./sheet.ts";
 
 const item = (time: string, place: string, more: Partial<ItemRecord> = {}): Partial<ItemRecord> => ({
@@ -202,6 +203,9 @@ describe("the itinerary", () => {
       expect(fetch).not.toHaveBeenCalled();
       await vi.runAllTimersAsync();
       expect(fetch).toHaveBeenCalledTimes(1);
+      // The fill's own work after its last day runs here, not in a later test.
+      await vi.waitFor(() => expect(isFilling()).toBe(false));
+      await vi.runAllTimersAsync();
     } finally {
       vi.unstubAllGlobals();
       vi.useRealTimers();
