@@ -17,7 +17,7 @@ import { josa } from "./words.ts";
 import { assignWishes, wishesOf, wishReply } from "./wishes.ts";
 import { applyLineEdit, lineEditOf, withDayNumbers } from "./edit-lines.ts";
 import { MEAL } from "./edit-day.ts";
-import { acceptedOffer, catalogSummary, neighboursOf, neighboursReply, surroundingsIn, townInRegionRequest } from "./neighbours.ts";
+import { acceptedOffer, alsoInRegion, catalogSummary, neighboursOf, neighboursReply, surroundingsIn, townInRegionRequest } from "./neighbours.ts";
 import { DAY_TRIP_MAX_MIN, dayTripWay } from "./daytrip.ts";
 
 export type Intent =
@@ -206,8 +206,8 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
   if (region) {
     parts.push(
       dests.length > 1
-        ? `${josa(region, "은/는")} 넓어서 제 자료에 있는 도시 가운데 ${dests.length === 2 ? "두" : "세"} 곳으로 나눴어요 — 다른 도시를 원하시면 말씀해 주세요.`
-        : `${josa(region, "은/는")} 넓어서 우선 ${josa(dests[0].ko, "으로/로")} 정했어요 — 다른 도시를 원하시면 말씀해 주세요.`,
+        ? `${josa(region, "은/는")} 넓어서 제 자료에 있는 도시 가운데 ${dests.length === 2 ? "두" : "세"} 곳으로 나눴어요${alsoInRegion(region, dests, ctx.catalog)} — 다른 도시를 원하시면 말씀해 주세요.`
+        : `${josa(region, "은/는")} 넓어서 우선 ${josa(dests[0].ko, "으로/로")} 정했어요${alsoInRegion(region, dests, ctx.catalog)} — 다른 도시를 원하시면 말씀해 주세요.`,
     );
   }
   parts.push(`${names} ${lengthText(nights)} 일정을 ${styleWords}잡았어요.`);

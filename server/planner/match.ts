@@ -87,7 +87,8 @@ function cityWords(dest: Destination, catalog: Destination[]): Set<string> {
   let all = cityWordCache.get(catalog);
   if (!all) {
     all = new Set<string>();
-    for (const d of catalog) for (const w of [d.ko, d.en, `${d.ko}시`]) all.add(w.toLowerCase());
+    // A country names the trip, not a place in it: "캐나다 4박" is not a wish for 캐나다 플레이스.
+    for (const d of catalog) for (const w of [d.ko, d.en, `${d.ko}시`, d.country]) all.add(w.toLowerCase());
     cityWordCache.set(catalog, all);
   }
   return new Set([...all, dest.ko.toLowerCase(), dest.en.toLowerCase()]);

@@ -125,11 +125,12 @@ describe("the planner's answer beyond the catalog", () => {
     const kyushu = CATALOG.filter((d) => d.regions.includes("규슈")).map((d) => d.ko);
     expect(kyushu.length).toBeGreaterThanOrEqual(2);
     expect(json.reply).toContain("규슈는 넓어서");
-    expect(kyushu.some((ko) => json.reply.includes(ko))).toBe(true);
+    // Every catalogued city of the region is named: the ones planned and the others on offer.
+    for (const ko of kyushu.slice(0, 4)) expect(json.reply).toContain(ko);
   });
 
-  it("still plans the city itself when it is asked for without its surroundings", async () => {
-    const json = await say("교토 2박 3일");
+  it.each(["교토 2박 3일", "고베 근처 온천 가고 싶어 2박", "교토 주변 숙소 찾아서 2박 3일"])("still plans the city itself when it is asked for without its surroundings: %s", async (message) => {
+    const json = await say(message);
     expect(json.reply).not.toContain("근교");
     expect(json.days?.length ?? json.skeleton?.length ?? 0).toBeGreaterThan(0);
   });

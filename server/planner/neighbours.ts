@@ -26,7 +26,6 @@ const TOWNS: Town[] = [
   { ko: "시즈오카", lat: 34.9756, lng: 138.3828 },
   { ko: "요코하마", lat: 35.4437, lng: 139.638 },
   { ko: "우지", lat: 34.8844, lng: 135.7997 },
-  { ko: "구마모토", lat: 32.8031, lng: 130.7079 },
   { ko: "미야자키", lat: 31.9077, lng: 131.4202 },
   { ko: "기타큐슈", lat: 33.8834, lng: 130.8752 },
   { ko: "사가", lat: 33.2494, lng: 130.2988 },
@@ -200,7 +199,8 @@ export function neighboursOf(word: string, catalog: Destination[]): Neighbours |
 export function surroundingsIn(text: string, dests: Destination[], catalog: Destination[]): { of: Destination; dests: Destination[] } | null {
   for (const d of dests) {
     for (const name of [d.ko, ...d.aliases.filter((a) => /[가-힣]/.test(a))]) {
-      if (!new RegExp(`${name}\\s*(근교|근처|주변|인근)`).test(text)) continue;
+      // "근교" is the surroundings; "근처 온천", "주변 숙소" are things in or by the city itself.
+      if (!new RegExp(`${name}\\s*(근교|(근처|주변|인근)\\s*(도시|소도시|여행지|당일치기|가볼\\s*만한))`).test(text)) continue;
       const around = d.dayTrips.map((t) => catalog.find((x) => x.key === t.key)).filter((x): x is Destination => !!x);
       const list = around.length ? around : nearestTo(d, catalog.filter((x) => x.key !== d.key));
       if (list.length) return { of: d, dests: list.slice(0, MAX_OFFERED) };
@@ -257,6 +257,16 @@ export function acceptedOffer(messages: { role: string; content: string }[], cat
   if (!m) return null;
   const first = m[1].split("·")[0];
   return catalog.find((d) => d.ko === first) || null;
+}
+
+/** " — 제 자료에는 나가사키·벳푸·가고시마도 있어요": the region's other catalogued cities, so the traveller can pick one. */
+export function alsoInRegion(region: string, chosen: Destination[], catalog: Destination[], max = 4): string {
+  const rest = catalog.filter(
+    (d) => !chosen.includes(d) && (d.regions.includes(region) || d.country === region || (region === "해외" && !d.domestic) || (region === "국내" && !!d.domestic)),
+  );
+  if (!rest.length) return "";
+  const shown = rest.slice(0, max).map((d) => d.ko).join("·");
+  return ` — 제 자료에는 ${shown}${rest.length > max ? " 등" : ""}도 있어요`;
 }
 
 const names = (dests: Destination[]) => dests.map((d) => d.ko).join("·");

@@ -61,6 +61,8 @@ describe("rule 1: a place named is found by its name, English, a distinctive par
     ["교토", "교토 2박 3일, 월요일 출발"],
     ["오사카", ""],
     ["오사카", "🎉🎉🎉"],
+    ["밴쿠버", "캐나다 4박 5일"],
+    ["워싱턴", "미국 워싱턴 3박 4일"],
   ])("%s: %s names no place", (city, text) => {
     expect(findPlaces(text, dest(city))).toEqual([]);
   });

@@ -74,7 +74,7 @@ export function openPartner(href: string, ev?: MouseEvent | null): void {
 }
 
 /** One link entry as a new-tab link without opener or referrer; `said` is read out after the label. */
-function linkAnchor(l: LinkEntry, cls: string, said: string): HTMLAnchorElement {
+export function linkAnchor(l: LinkEntry, cls: string, said: string): HTMLAnchorElement {
   return el(
     "a",
     {

@@ -14,7 +14,7 @@ import { trip } from "../storage/open-trip.ts";
 import type { StayRecord } from "../storage/types.ts";
 import { asStay, CHECK_IN, stayFacts, stayName, stayPoint, webAddress } from "./facts.ts";
 import { nightFor, stayOpt } from "./nights.ts";
-import { firstPhoto, linksOfStay, liveLinks, stayImg, supplierBadge } from "./view.ts";
+import { firstPhoto, linksOfStay, liveLinks, stayButton, stayImg, supplierBadge } from "./view.ts";
 
 export const LOCKED_TEXT = "확정된 줄이라 숙소를 바꿀 수 없습니다. 먼저 확정을 풀어 주세요";
 const OVERVIEW_MAX = 600;
@@ -238,19 +238,7 @@ export function drawStay(holder: HTMLElement, given: StayRecord | null, st: RowS
     if (field.value.trim()) search();
   }
 
-  const resultButton = (s: StayRecord): HTMLButtonElement => {
-    const facts = stayFacts(s);
-    const badge = supplierBadge(s);
-    const b = el(
-      "button",
-      { type: "button", class: "stay-result" },
-      firstPhoto(s) ?? "",
-      el("span", { class: "stay-result-name", text: stayName(s) }),
-      facts || badge ? el("span", { class: "stay-facts" }, facts, facts && badge ? " " : "", badge) : "",
-    );
-    b.addEventListener("click", () => pick(s));
-    return b;
-  };
+  const resultButton = (s: StayRecord): HTMLButtonElement => stayButton(s, stayFacts(s), "stay-result", () => pick(s));
 
   const pick = (s: StayRecord) => {
     if (locked()) return;

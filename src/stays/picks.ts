@@ -12,7 +12,7 @@ import type { StayRecord } from "../storage/types.ts";
 import { peopleOf } from "../trip-facts/party.ts";
 import { writeStay } from "./card.ts";
 import { asStay, pickFacts, stayName } from "./facts.ts";
-import { firstPhoto, linksOfStay, liveLinks, supplierBadge } from "./view.ts";
+import { linksOfStay, liveLinks, stayButton } from "./view.ts";
 
 export const PICKS_HEAD = "실제 예약 가능한 숙소 — 누르면 일정에 넣습니다";
 
@@ -51,18 +51,9 @@ export function stayPicks(holder: HTMLElement, list: unknown[]): void {
   if (!stays.length) return;
   const block = el("div", { class: "stay-picks", role: "group", "aria-label": PICKS_HEAD }, el("p", { class: "stay-picks-head", text: PICKS_HEAD }));
   for (const s of stays) {
-    const facts = pickFacts(s);
-    const badge = supplierBadge(s);
-    const btn = el(
-      "button",
-      { type: "button", class: "stay-result stay-pick-btn" },
-      firstPhoto(s) ?? "",
-      el("span", { class: "stay-result-name", text: stayName(s) }),
-      facts || badge ? el("span", { class: "stay-facts" }, facts, facts && badge ? " " : "", badge) : "",
-    );
     // A copy of the offer as it stood, so a later answer cannot change a stay already put in.
     const offer = JSON.parse(JSON.stringify(s)) as StayRecord;
-    btn.addEventListener("click", () => putStay(offer));
+    const btn = stayButton(s, pickFacts(s), "stay-result stay-pick-btn", () => putStay(offer));
     const links = el("div", { class: "stay-links" });
     liveLinks(links, () => linksOfStay(s, trip.where, { adults: peopleOf(tripInfo().travelers).adults }));
     block.append(el("div", { class: "stay-pick" }, btn, links));

@@ -5,10 +5,10 @@
 import { el } from "../lib/el.ts";
 import type { LinkEntry } from "../partners/links.ts";
 import { partners } from "../partners/global.ts";
-import { openPartner } from "../partners/open.ts";
+import { linkAnchor, openPartner } from "../partners/open.ts";
 import { supplierName } from "../shell/suppliers.ts";
 import type { StayRecord } from "../storage/types.ts";
-import { stayPhotos } from "./facts.ts";
+import { stayName, stayPhotos } from "./facts.ts";
 
 /** An image that takes itself away when it cannot be loaded; null for no web address. */
 export function stayImg(src: string | null | undefined, cls: string): HTMLImageElement | null {
@@ -42,18 +42,7 @@ export function liveLinks(holder: HTMLElement, entries: () => LinkEntry[]): void
   const first = entries();
   holder.hidden = first.length === 0;
   const anchors = first.map((l, i) => {
-    const a = el(
-      "a",
-      {
-        class: l.sponsored ? "partner-link sponsored" : "partner-link",
-        href: l.href,
-        target: "_blank",
-        rel: l.sponsored ? "sponsored noopener noreferrer" : "noopener noreferrer",
-        referrerpolicy: "no-referrer",
-      },
-      l.label,
-      el("span", { class: "sr-only", text: l.sponsored ? " (제휴 링크, 새 창)" : " (새 창)" }),
-    );
+    const a = linkAnchor(l, "partner-link", l.sponsored ? " (제휴 링크, 새 창)" : " (새 창)");
     a.addEventListener("click", (ev) => {
       const now = entries()[i];
       if (now) a.href = now.href;
@@ -70,6 +59,20 @@ export function liveLinks(holder: HTMLElement, entries: () => LinkEntry[]): void
   holder.addEventListener("pointerdown", update);
   holder.addEventListener("focusin", update);
   holder.append(...anchors);
+}
+
+/** A stay offered for choosing: its photo, name, facts and badge. */
+export function stayButton(s: StayRecord, facts: string, cls: string, onPick: () => void): HTMLButtonElement {
+  const badge = supplierBadge(s);
+  const b = el(
+    "button",
+    { type: "button", class: cls },
+    firstPhoto(s) ?? "",
+    el("span", { class: "stay-result-name", text: stayName(s) }),
+    facts || badge ? el("span", { class: "stay-facts" }, facts, facts && badge ? " " : "", badge) : "",
+  );
+  b.addEventListener("click", onPick);
+  return b;
 }
 
 /** The booking links of a stay, from the shared link builder; none when it did not load. */

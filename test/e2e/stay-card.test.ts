@@ -205,3 +205,29 @@ for (const theme of ["light", "dark"] as const) {
     expect(faults).toEqual([]);
   });
 }
+
+test("inside the app shell, hardware Back closes an open stay panel without touching the history", async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { OrvaneApp: { close(): void }; closes: number };
+    w.closes = 0;
+    w.OrvaneApp = { close: () => (w.closes += 1) };
+  });
+  await openFixture(page, trip);
+  await openDay(page, 2);
+  const row = page.locator("#editor .day").nth(1).locator(".item").nth(1);
+  const back = () => page.evaluate(() => window.dispatchEvent(new Event("orvane:back")));
+  const length = () => page.evaluate(() => history.length);
+  await row.getByRole("button", { name: "숙소 찾기" }).click();
+  await expect(row.locator(".stay-search")).toBeVisible();
+  const before = await length();
+  await back();
+  await expect(row.locator(".stay-search")).toBeHidden();
+  await expect(row.getByRole("button", { name: "숙소 찾기" })).toBeFocused();
+  expect(await length()).toBe(before);
+  // The panel's entry stays: the next press steps back onto the day, still showing.
+  await back();
+  await expect(page.locator("#detail")).toBeVisible();
+  await back();
+  await expect(page.locator("#overview")).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { closes: number }).closes)).toBe(0);
+});
