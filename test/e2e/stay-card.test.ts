@@ -13,7 +13,7 @@ const trip = fixtureTrip({
   startDate: "2026-11-20",
   days: [
     { title: "도착", todos: [], items: [line("13:00", "센소지", "see", { lat: 35.7148, lng: 139.7967 })] },
-    { title: "시내", todos: [], items: [line("10:00", "우에노 공원", "see"), line("15:00", "", "stay")] },
+    { title: "시내", todos: [], items: [line("10:00", "우에노 공원", "see"), line("15:00", "숙소", "stay")] },
     { title: "귀국", todos: [], items: [line("10:00", "츠키지 장외시장", "eat")] },
   ],
 });
@@ -139,6 +139,11 @@ test("Back closes an open search panel before it leaves the day, and the last da
   await page.goBack();
   await expect(page.locator("#detail")).toBeHidden();
   await expect(page.locator("#overview")).toBeVisible();
+  // None of the page's own entries is left: the third Back leaves it.
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).search).toBe("?new=1");
+  await page.goto(`/schedule/?trip=${trip.id}`);
+  await page.locator("#overview .ov-head").waitFor();
 
   // Its own close button gives the focus back to the button that opened it.
   await openDay(page, 2);

@@ -4,6 +4,7 @@ import { HOCHIMINH } from "./hochiminh.ts";
 import { CHIANGMAI } from "./chiangmai.ts";
 import { KAOHSIUNG } from "./kaohsiung.ts";
 import { KUALALUMPUR } from "./kualalumpur.ts";
+import { KOTAKINABALU } from "./kotakinabalu.ts";
 import { MACAU } from "./macau.ts";
 import { PHUKET } from "./phuket.ts";
 import { SHANGHAI } from "./shanghai.ts";
@@ -11,4 +12,4 @@ import { SYDNEY } from "./sydney.ts";
 import type { Destination } from "./types.ts";
 
 /** Greater China, South-East Asia and Oceania. */
-export const GROUP_D: Destination[] = [SHANGHAI, BEIJING, MACAU, KAOHSIUNG, CHIANGMAI, PHUKET, HANOI, HOCHIMINH, KUALALUMPUR, SYDNEY];
+export const GROUP_D: Destination[] = [SHANGHAI, BEIJING, MACAU, KAOHSIUNG, CHIANGMAI, PHUKET, HANOI, HOCHIMINH, KUALALUMPUR, KOTAKINABALU, SYDNEY];
