@@ -1,11 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { readDays, setDays } from "../itinerary/days.ts";
 import { headerFields, mountHeader } from "../itinerary/header.ts";
 import { seams } from "../shell/seams.ts";
 import { trip } from "../storage/open-trip.ts";
 import type { DayRecord, ItemRecord } from "../storage/types.ts";
 import { applyAnswer, BadDayIndex, modelLine, shownText } from "./apply.ts";
-import { isFilling } from "./fill.ts";
 import { buildSheet, sheetParts } from "./sheet.ts";
 
 const item = (time: string, place: string, more: Partial<ItemRecord> = {}): Partial<ItemRecord> => ({
@@ -14,6 +13,15 @@ const item = (time: string, place: string, more: Partial<ItemRecord> = {}): Part
   kind: "see",
   memo: "",
   ...more,
+});
+
+// A plan that stands sets off timed work (day 1's flight, default stays):
+// every test's clock is its own, so none of it lands in a later test.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 beforeEach(() => {
@@ -203,9 +211,6 @@ describe("the itinerary", () => {
       expect(fetch).not.toHaveBeenCalled();
       await vi.runAllTimersAsync();
       expect(fetch).toHaveBeenCalledTimes(1);
-      // The fill's own work after its last day runs here, not in a later test.
-      await vi.waitFor(() => expect(isFilling()).toBe(false));
-      await vi.runAllTimersAsync();
     } finally {
       vi.unstubAllGlobals();
       vi.useRealTimers();
