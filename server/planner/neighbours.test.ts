@@ -20,6 +20,12 @@ describe("neighbours of a place the catalog has no days of", () => {
     ["보라카이", CATALOG, "near", ["cebu"]],
     ["붕따우", CATALOG, "near", ["hochiminh"]],
     ["아유타야", CATALOG, "inside", ["bangkok"]],
+    ["거제", CATALOG, "inside", ["tongyeong"]],
+    ["양양", CATALOG, "inside", ["sokcho"]],
+    ["순천", CATALOG, "near", ["yeosu"]],
+    ["포틀랜드", CATALOG, "near", ["seattle"]],
+    ["휘슬러", CATALOG, "near", ["vancouver"]],
+    ["나파밸리", CATALOG, "near", ["sanfrancisco"]],
     // With 고베 taken out, the nearest ones that are left are offered.
     ["히메지", without("kobe"), "near", ["osaka", "kyoto", "nara"]],
   ] as const)("%s", (word, catalog, how, want) => {

@@ -16,6 +16,7 @@ export const FUKUOKA: Destination = {
   dayTrips: [
     { key: "beppu", minutes: 120, mode: "특급 유후인노모리·소닉" },
     { key: "nagasaki", minutes: 90, mode: "특급·신칸센 가모메" },
+    { key: "kumamoto", minutes: 40, mode: "규슈 신칸센" },
   ],
   places: [
     // 하카타
