@@ -11,6 +11,9 @@ describe("neighbours of a place the catalog has no days of", () => {
     // A town that is an area of a catalogued destination is matched to it.
     ["우붓", CATALOG, "inside", ["bali"]],
     ["다자이후", CATALOG, "inside", ["fukuoka"]],
+    // A town the catalog has as one place of a destination is matched to that destination.
+    ["지우펀", CATALOG, "place", ["taipei"]],
+    ["하세데라", CATALOG, "place", ["kamakura"]],
     // A known town outside the catalog gets the catalogued destinations nearest to it.
     ["히메지", CATALOG, "near", ["kobe", "osaka", "kyoto"]],
     ["히메지성", CATALOG, "near", ["kobe", "osaka", "kyoto"]],
@@ -32,6 +35,11 @@ describe("neighbours of a place the catalog has no days of", () => {
     const n = neighboursOf(word, catalog);
     expect(n?.how).toBe(how);
     expect(keys(n?.dests).slice(0, want.length)).toEqual([...want]);
+  });
+
+  it("never offers neighbours for a town that is a destination itself", () => {
+    const himeji = { ...CATALOG.find((d) => d.key === "kobe")!, key: "himeji", ko: "히메지", aliases: ["himeji"] };
+    expect(neighboursOf("히메지", [...CATALOG, himeji])).toBeNull();
   });
 
   it("offers nothing for a town it does not know or one far from every destination", () => {
@@ -80,6 +88,7 @@ describe("the planner's answer beyond the catalog", () => {
     ["히메지 2박 3일", "히메지는 아직 자료가 없어요. 가까운 고베·오사카·교토로 짜 드릴까요?"],
     ["교토 근교 2박", "교토 근교는 따로 자료가 없어요. 가까운"],
     ["우붓 3박 4일", "우붓은 따로 자료가 없지만 발리 안에 있는 곳이에요. 발리로 짜 드릴까요?"],
+    ["지우펀 1박 2일", "지우펀은 제 자료에서 타이베이에 들어 있는 곳이에요. 타이베이로 짜 드릴까요?"],
     // The last syllable of 보라카이 and 치앙라이 is part of the name, not a particle.
     ["보라카이 3박 5일", "보라카이는 아직 자료가 없어요. 가까운 세부로 짜 드릴까요?"],
     ["치앙라이 2박 3일", "치앙라이는 아직 자료가 없어요. 가까운 치앙마이로 짜 드릴까요?"],

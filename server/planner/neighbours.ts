@@ -153,8 +153,8 @@ const MAX_OFFERED = 3;
 const GENERIC_AREAS = new Set(["시내", "남부", "북부", "동부", "서부", "중부", "외곽", "구시가지", "신시가지", "다운타운", "역 주변", "해변", "항구", "섬 투어"]);
 
 export interface Neighbours {
-  /** "inside": the word is an area of these destinations; "near": they are the nearest to a known town; "around": a day from the named one. */
-  how: "inside" | "near" | "around";
+  /** "inside": an area of these destinations; "place": one of their places; "near": the nearest to a known town; "around": a day from the named one. */
+  how: "inside" | "place" | "near" | "around";
   dests: Destination[];
 }
 
@@ -165,6 +165,13 @@ export function destinationsWithArea(word: string, catalog: Destination[]): Dest
   return catalog.filter((d) =>
     d.places.some((p) => p.area === w || p.area.split(/[·/]|\s*\(|\)/).map((s) => s.trim()).includes(w)),
   );
+}
+
+/** The catalogued destinations with a place of this name ("지우펀" → 타이베이, "미야지마" → 히로시마). */
+export function destinationsWithPlace(word: string, catalog: Destination[]): Destination[] {
+  const w = word.replace(/\s+/g, "");
+  if (w.length < 2) return [];
+  return catalog.filter((d) => d.places.some((p) => p.name.replace(/\s+/g, "") === w || (w.length >= 3 && p.name.split(/\s+/)[0] === w)));
 }
 
 /** The known town a word names, allowing a trailing 시/성/섬 ("히메지성", "구마모토시"). */
@@ -189,8 +196,11 @@ export function nearestTo(point: { lat: number; lng: number }, catalog: Destinat
 export function neighboursOf(word: string, catalog: Destination[]): Neighbours | null {
   const inside = destinationsWithArea(word, catalog);
   if (inside.length) return { how: "inside", dests: inside.slice(0, MAX_OFFERED) };
+  const holds = destinationsWithPlace(word, catalog);
+  if (holds.length) return { how: "place", dests: holds.slice(0, MAX_OFFERED) };
   const town = townOf(word);
-  if (town) {
+  // A town that has become a destination of its own is planned, never offered around.
+  if (town && !catalog.some((d) => d.ko === town.ko || d.aliases.includes(town.ko))) {
     const near = nearestTo(town, catalog);
     if (near.length) return { how: "near", dests: near };
   }
@@ -278,6 +288,9 @@ export function neighboursReply(word: string, n: Neighbours, of?: Destination): 
   const list = names(n.dests);
   if (n.how === "inside") {
     return `${josa(word, "은/는")} 따로 자료가 없지만 ${list} 안에 있는 곳이에요. ${josa(list, "으로/로")} 짜 드릴까요?`;
+  }
+  if (n.how === "place") {
+    return `${josa(word, "은/는")} 제 자료에서 ${list}에 들어 있는 곳이에요. ${josa(list, "으로/로")} 짜 드릴까요?`;
   }
   if (n.how === "around" && of) {
     return `${josa(`${of.ko} 근교`, "은/는")} 따로 자료가 없어요. 가까운 ${josa(list, "으로/로")} 짜 드릴까요? ${of.ko} 일정으로 바로 짜 드릴 수도 있어요.`;

@@ -41,6 +41,9 @@ describe("rule 1: a place named is found by its name, English, a distinctive par
     ["오사카", "Universal Studios Japan please", "유니버설 스튜디오 재팬"],
     ["오사카", "도톤보리에서 저녁", "도톤보리"],
     ["오사카", "오사카성이랑 도톤보리", "오사카성"],
+    ["샌프란시스코", "골든게이트 브리지 걸어서 건너고 싶어", "금문교"],
+    ["속초", "권금성은 꼭 올라가고 싶어", "설악산 케이블카"],
+    ["로스앤젤레스", "샌타모니카에서 노을 보기", "산타모니카 피어"],
   ])("%s: %s → %s", (city, text, want) => {
     expect(findPlaces(text, dest(city))[0]?.place.name).toBe(want);
   });

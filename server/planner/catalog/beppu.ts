@@ -56,7 +56,7 @@ export const BEPPU: Destination = {
     { name: "도모나가 빵집", en: "Tomonaga Panya", kind: "eat", tags: ["cafe"], lat: 33.2930, lng: 131.4990, area: "기타하마", minutes: 20, note: "1916년부터 이어 온 동네 빵집" },
     { name: "유후 마부시 신", en: "Yufu Mabushi Shin", kind: "eat", tags: ["local-food"], lat: 33.2645, lng: 131.3580, area: "유후인", minutes: 60, note: "분고 소고기·닭 솥밥" },
     { name: "유후인 버거 하우스", en: "Yufuin Burger House", kind: "eat", tags: ["food", "kids"], lat: 33.2640, lng: 131.3590, area: "유후인", minutes: 45 },
-    { name: "긴린 고로케", en: "Kinrin Croquette", kind: "eat", tags: ["street-food"], lat: 33.2655, lng: 131.3645, area: "유후인", minutes: 15 },
+    { name: "긴린 고로케", en: "Kinrin Croquette", kind: "eat", tags: ["street-food"], lat: 33.2655, lng: 131.3645, area: "유후인", minutes: 15, note: "낮에만 열어 점심만 들를 수 있어요" },
     { name: "유노쓰보 요코초", en: "Yunotsubo Yokocho", kind: "eat", tags: ["street-food", "local-food"], lat: 33.2655, lng: 131.3622, area: "유후인", minutes: 45 },
     { name: "비스피크", en: "B-speak", kind: "eat", tags: ["cafe"], lat: 33.2655, lng: 131.3640, area: "유후인", minutes: 20, note: "롤케이크, 오전에 품절이 잦아요" },
     { name: "카페 라 뤼슈", en: "Café La Ruche", kind: "eat", tags: ["cafe", "view"], lat: 33.2663, lng: 131.3695, area: "유후인", minutes: 40, note: "긴린코 호숫가 카페" },

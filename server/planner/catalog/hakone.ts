@@ -28,16 +28,16 @@ export const HAKONE: Destination = {
     { name: "오와쿠다니", en: "Ōwakudani", kind: "see", tags: ["nature", "view", "landmark"], lat: 35.2440, lng: 139.0195, area: "오와쿠다니", minutes: 60, note: "⚠ 화산 가스 농도에 따라 통제될 수 있어요, 로프웨이로" },
     // 고라·미야노시타
     { name: "하코네 조각의 숲 미술관", en: "Hakone Open-Air Museum", kind: "see", tags: ["art", "museum", "park", "kids"], lat: 35.2450, lng: 139.0520, area: "고라", minutes: 120, note: "피카소관, 야외 족욕" },
-    { name: "고라 공원", en: "Gōra Park", kind: "see", tags: ["park", "nature", "walk"], lat: 35.2485, lng: 139.0455, area: "고라", minutes: 45 },
+    { name: "고라 공원", en: "Gōra Park", kind: "see", tags: ["park", "nature"], lat: 35.2485, lng: 139.0455, area: "고라", minutes: 45 },
     { name: "하코네 미술관", en: "Hakone Museum of Art", kind: "see", tags: ["art", "museum", "nature"], lat: 35.2490, lng: 139.0430, area: "고라", minutes: 60, closedDays: "목요일 휴무", note: "이끼 정원, 가을 단풍" },
     { name: "오카다 미술관", en: "Okada Museum of Art", kind: "see", tags: ["art", "museum"], lat: 35.2385, lng: 139.0630, area: "고라", minutes: 90, note: "입구 앞 족욕 카페" },
-    { name: "하코네 고와키엔 유넷산", en: "Hakone Kowakien Yunessun", kind: "see", tags: ["spa", "onsen", "kids"], lat: 35.2400, lng: 139.0650, area: "고라", minutes: 180, note: "수영복 입는 온천 테마파크" },
+    { name: "하코네 고와키엔 유넷산", en: "Hakone Kowakien Yunessun", kind: "see", tags: ["spa", "onsen", "kids", "theme-park"], lat: 35.2400, lng: 139.0650, area: "고라", minutes: 180, note: "수영복 입는 온천 테마파크" },
     { name: "후지야 호텔", en: "Fujiya Hotel", kind: "see", tags: ["architecture", "history", "photo"], lat: 35.2440, lng: 139.0640, area: "고라", minutes: 30, note: "1878년 문을 연 미야노시타의 호텔" },
     // 센고쿠하라
     { name: "센고쿠하라 억새밭", en: "Sengokuhara Susuki Grass Field", kind: "see", tags: ["nature", "walk", "photo"], lat: 35.2480, lng: 139.0050, area: "센고쿠하라", minutes: 45, note: "9월 말~11월 은빛 억새" },
     { name: "포라 미술관", en: "Pola Museum of Art", kind: "see", tags: ["art", "museum", "nature"], lat: 35.2652, lng: 139.0302, area: "센고쿠하라", minutes: 120, note: "인상파 소장, 숲 산책로" },
     { name: "하코네 유리의 숲 미술관", en: "Hakone Glass Forest Museum", kind: "see", tags: ["art", "museum", "photo"], lat: 35.2650, lng: 139.0180, area: "센고쿠하라", minutes: 90 },
-    { name: "하코네 습생화원", en: "Hakone Wetlands Botanical Garden", kind: "see", tags: ["nature", "park", "walk"], lat: 35.2590, lng: 139.0110, area: "센고쿠하라", minutes: 60, note: "12월~3월 중순 휴원" },
+    { name: "하코네 습생화원", en: "Hakone Wetlands Botanical Garden", kind: "see", tags: ["nature", "park"], lat: 35.2590, lng: 139.0110, area: "센고쿠하라", minutes: 60, note: "12월~3월 중순 휴원" },
     { name: "도겐다이", en: "Tōgendai", kind: "see", tags: ["view", "nature"], lat: 35.2410, lng: 139.0070, area: "센고쿠하라", minutes: 20, note: "로프웨이와 해적선이 만나는 호수 북쪽 항구" },
     // 유모토
     { name: "하코네유모토 온천 마을", en: "Hakone-Yumoto", kind: "see", tags: ["onsen", "walk", "history"], lat: 35.2325, lng: 139.1050, area: "유모토", minutes: 60 },
@@ -47,7 +47,7 @@ export const HAKONE: Destination = {
     // 고텐바
     { name: "고텐바 프리미엄 아웃렛", en: "Gotemba Premium Outlets", kind: "see", tags: ["shopping", "kids", "view"], lat: 35.3035, lng: 138.9700, area: "고텐바", minutes: 180, note: "후지산이 보이는 아웃렛, 하코네에서 버스" },
 
-    { name: "구로타마고관", en: "Ōwakudani Kurotamago-kan", kind: "eat", tags: ["street-food", "local-food"], lat: 35.2435, lng: 139.0200, area: "오와쿠다니", minutes: 30, note: "온천에 삶은 검은 달걀" },
+    { name: "구로타마고관", en: "Ōwakudani Kurotamago-kan", kind: "eat", tags: ["street-food", "local-food"], lat: 35.2435, lng: 139.0200, area: "오와쿠다니", minutes: 30, note: "온천에 삶은 검은 달걀, 낮에만 열어 점심만 들를 수 있어요" },
     { name: "하쓰하나 소바 본점", en: "Hatsuhana Soba", kind: "eat", tags: ["local-food"], lat: 35.2320, lng: 139.1030, area: "유모토", minutes: 45, note: "마 즙을 넣은 소바, 수요일 휴무가 잦아요" },
     { name: "유바동 나오키치", en: "Naokichi", kind: "eat", tags: ["local-food"], lat: 35.2330, lng: 139.1045, area: "유모토", minutes: 40, note: "두부껍질 덮밥" },
     { name: "유모토 역앞 상점가", en: "Hakone-Yumoto station shopping street", kind: "eat", tags: ["street-food", "shopping", "walk"], lat: 35.2327, lng: 139.1058, area: "유모토", minutes: 45, note: "어묵·온천 만주 군것질" },

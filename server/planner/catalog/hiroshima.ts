@@ -23,7 +23,7 @@ export const HIROSHIMA: Destination = {
     // 히로시마성·시내
     { name: "히로시마성", en: "Hiroshima Castle", kind: "see", tags: ["history", "museum", "park"], lat: 34.4027, lng: 132.4594, area: "히로시마성", minutes: 60 },
     { name: "히로시마 미술관", en: "Hiroshima Museum of Art", kind: "see", tags: ["art", "museum"], lat: 34.3985, lng: 132.4575, area: "히로시마성", minutes: 60 },
-    { name: "슈케이엔", en: "Shukkei-en", kind: "see", tags: ["park", "nature", "walk"], lat: 34.4005, lng: 132.4675, area: "히로시마성", minutes: 60 },
+    { name: "슈케이엔", en: "Shukkei-en", kind: "see", tags: ["park", "nature"], lat: 34.4005, lng: 132.4675, area: "히로시마성", minutes: 60 },
     { name: "히로시마 현립미술관", en: "Hiroshima Prefectural Art Museum", kind: "see", tags: ["art", "museum"], lat: 34.4000, lng: 132.4680, area: "히로시마성", minutes: 60, closedDays: "월요일 휴무" },
     { name: "혼도리 상점가", en: "Hondōri", kind: "see", tags: ["shopping", "walk"], lat: 34.3930, lng: 132.4590, area: "핫초보리", minutes: 60 },
     // 히로시마역 동쪽
@@ -36,7 +36,7 @@ export const HIROSHIMA: Destination = {
     { name: "미센", en: "Mount Misen", kind: "see", tags: ["hiking", "view", "nature"], lat: 34.2790, lng: 132.3200, area: "미야지마", minutes: 180, note: "로프웨이와 등산로, 정상 전망" },
     { name: "다이쇼인", en: "Daishō-in", kind: "see", tags: ["temple", "history", "walk"], lat: 34.2930, lng: 132.3210, area: "미야지마", minutes: 40 },
     { name: "모미지다니 공원", en: "Momijidani Park", kind: "see", tags: ["park", "nature", "walk"], lat: 34.2920, lng: 132.3230, area: "미야지마", minutes: 30, note: "가을 단풍" },
-    { name: "센조카쿠", en: "Senjōkaku", kind: "see", tags: ["history", "architecture"], lat: 34.2965, lng: 132.3215, area: "미야지마", minutes: 20 },
+    { name: "센조카쿠", en: "Senjōkaku", kind: "see", tags: ["history", "architecture", "shrine"], lat: 34.2965, lng: 132.3215, area: "미야지마", minutes: 20 },
     { name: "미야지마 수족관", en: "Miyajima Public Aquarium", kind: "see", tags: ["kids", "nature"], lat: 34.2925, lng: 132.3150, area: "미야지마", minutes: 90 },
     // 구레
     { name: "야마토 뮤지엄", en: "Yamato Museum", kind: "see", tags: ["museum", "history", "kids"], lat: 34.2415, lng: 132.5560, area: "구레", minutes: 90, closedDays: "화요일 휴무", note: "전함 야마토 10분의 1 모형" },
@@ -49,7 +49,7 @@ export const HIROSHIMA: Destination = {
     { name: "후쿠야 핫초보리 본점 식품관", en: "Fukuya Department Store", kind: "eat", tags: ["food", "shopping"], lat: 34.3935, lng: 132.4625, area: "핫초보리", minutes: 45 },
     { name: "나가타야", en: "Nagataya", kind: "eat", tags: ["local-food", "kids"], lat: 34.3950, lng: 132.4545, area: "평화공원", minutes: 50 },
     { name: "오코노미모노가타리 에키마에 히로바", en: "Okonomi-monogatari Ekimae Hiroba", kind: "eat", tags: ["local-food", "night"], lat: 34.3975, lng: 132.4765, area: "히로시마역", minutes: 60 },
-    { name: "미야지마 오모테산도 상점가", en: "Miyajima Omotesandō", kind: "eat", tags: ["street-food", "shopping", "walk"], lat: 34.2985, lng: 132.3220, area: "미야지마", minutes: 45, note: "구운 굴·단풍 만주 군것질" },
+    { name: "미야지마 오모테산도 상점가", en: "Miyajima Omotesandō", kind: "eat", tags: ["street-food", "shopping", "walk"], lat: 34.2985, lng: 132.3220, area: "미야지마", minutes: 45, note: "구운 굴·단풍 만주 군것질, 가게 대부분이 저녁 6시 전에 닫아 점심만 들르기 좋아요" },
     { name: "가키야", en: "Kakiya (Miyajima)", kind: "eat", tags: ["local-food"], lat: 34.2980, lng: 132.3215, area: "미야지마", minutes: 50, note: "굴 요리 정식" },
     { name: "우에노 아나고메시", en: "Ueno (anago-meshi)", kind: "eat", tags: ["local-food"], lat: 34.3120, lng: 132.3030, area: "미야지마", minutes: 45, note: "미야지마구치역 앞 붕장어 덮밥" },
     { name: "야마다야", en: "Yamadaya (Miyajima)", kind: "eat", tags: ["cafe", "street-food"], lat: 34.2985, lng: 132.3225, area: "미야지마", minutes: 20, note: "구운 단풍 만주" },

@@ -29,7 +29,7 @@ export const KAGOSHIMA: Destination = {
     // 가고시마추오역
     { name: "아뮤플라자 가고시마", en: "Amu Plaza Kagoshima", kind: "see", tags: ["shopping", "view", "kids"], lat: 31.5840, lng: 130.5415, area: "가고시마추오역", minutes: 60, note: "옥상 관람차 아뮤란" },
     // 센간엔
-    { name: "센간엔", en: "Sengan-en", kind: "see", tags: ["park", "history", "view"], lat: 31.6170, lng: 130.5770, area: "센간엔", minutes: 90, note: "사쿠라지마를 빌려 온 시마즈 가문 정원" },
+    { name: "센간엔", en: "Sengan-en", kind: "see", tags: ["park", "history", "nature"], lat: 31.6170, lng: 130.5770, area: "센간엔", minutes: 90, note: "사쿠라지마를 빌려 온 시마즈 가문 정원" },
     { name: "쇼코슈세이칸", en: "Shōko Shūseikan", kind: "see", tags: ["museum", "history"], lat: 31.6165, lng: 130.5780, area: "센간엔", minutes: 45 },
     // 사쿠라지마
     { name: "사쿠라지마 비지터 센터", en: "Sakurajima Visitor Center", kind: "see", tags: ["museum", "nature", "kids"], lat: 31.5915, lng: 130.6005, area: "사쿠라지마", minutes: 45 },
@@ -53,7 +53,7 @@ export const KAGOSHIMA: Destination = {
     { name: "구로카쓰테이 추오역 본점", en: "Kurokatsutei", kind: "eat", tags: ["local-food"], lat: 31.5835, lng: 130.5425, area: "가고시마추오역", minutes: 50, note: "흑돼지 돈가스" },
     { name: "아뮤플라자 가고시마 식당가", en: "Amu Plaza Kagoshima restaurants", kind: "eat", tags: ["food"], lat: 31.5842, lng: 130.5417, area: "가고시마추오역", minutes: 60 },
     { name: "야부킨 (사쿠라지마 페리)", en: "Yabukin (Sakurajima Ferry)", kind: "eat", tags: ["local-food", "street-food"], lat: 31.5925, lng: 130.5640, area: "항구", minutes: 15, note: "15분 뱃길에 먹는 우동" },
-    { name: "센간엔 잠보 모치", en: "Jambo mochi (Sengan-en)", kind: "eat", tags: ["street-food", "local-food"], lat: 31.6168, lng: 130.5773, area: "센간엔", minutes: 20, note: "꼬치 두 개 꽂은 떡" },
+    { name: "센간엔 잠보 모치", en: "Jambo mochi (Sengan-en)", kind: "eat", tags: ["street-food", "local-food"], lat: 31.6168, lng: 130.5773, area: "센간엔", minutes: 20, note: "꼬치 두 개 꽂은 떡, 정원이 여는 낮에만 점심만 들를 수 있어요" },
     { name: "다키안", en: "Takian (Chiran)", kind: "eat", tags: ["local-food", "history"], lat: 31.3785, lng: 130.4415, area: "지란", minutes: 60, note: "무가 저택 안 향토 요리" },
     { name: "도센쿄 소면 나가시", en: "Tosenkyo Somen Nagashi", kind: "eat", tags: ["local-food", "kids"], lat: 31.2280, lng: 130.5470, area: "이부스키", minutes: 45, note: "회전 소면 흘려 먹기" },
   ],

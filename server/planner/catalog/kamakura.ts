@@ -39,7 +39,7 @@ export const KAMAKURA: Destination = {
     { name: "호코쿠지", en: "Hōkoku-ji", kind: "see", tags: ["temple", "nature", "photo"], lat: 35.3195, lng: 139.5690, area: "가마쿠라 동쪽", minutes: 45, note: "대나무 숲 찻집에서 말차" },
     { name: "스기모토데라", en: "Sugimoto-dera", kind: "see", tags: ["temple", "history"], lat: 35.3225, lng: 139.5665, area: "가마쿠라 동쪽", minutes: 30, note: "가마쿠라에서 가장 오래된 절" },
     // 시치리가하마
-    { name: "가마쿠라코코마에역 건널목", en: "Kamakura-Kōkōmae Station", kind: "see", tags: ["photo", "view"], lat: 35.3065, lng: 139.5010, area: "시치리가하마", minutes: 20, note: "바다 앞 에노덴 건널목, 차도 쪽 사진 촬영 주의" },
+    { name: "가마쿠라코코마에역 건널목", en: "Kamakura-Kōkōmae Station", kind: "see", tags: ["photo", "beach"], lat: 35.3065, lng: 139.5010, area: "시치리가하마", minutes: 20, note: "바다 앞 에노덴 건널목, 차도 쪽 사진 촬영 주의" },
     { name: "시치리가하마 해변", en: "Shichirigahama", kind: "see", tags: ["beach", "view", "walk"], lat: 35.3040, lng: 139.5120, area: "시치리가하마", minutes: 45, note: "맑은 날 후지산이 보여요" },
     // 에노시마
     { name: "에노시마", en: "Enoshima", kind: "see", tags: ["walk", "view", "landmark"], lat: 35.2990, lng: 139.4805, area: "에노시마", minutes: 150 },
@@ -55,7 +55,7 @@ export const KAMAKURA: Destination = {
     { name: "도시마야 본점", en: "Toshimaya", kind: "eat", tags: ["cafe", "shopping"], lat: 35.3205, lng: 139.5525, area: "가마쿠라역", minutes: 20, note: "비둘기 모양 버터 쿠키" },
     { name: "하치노키 기타카마쿠라점", en: "Hachinoki", kind: "eat", tags: ["local-food", "fine-dining"], lat: 35.3330, lng: 139.5530, area: "기타카마쿠라", minutes: 75, note: "사찰 정진 요리" },
     { name: "마쓰바라안", en: "Matsubara-an", kind: "eat", tags: ["local-food"], lat: 35.3120, lng: 139.5460, area: "하세", minutes: 60, note: "옛 가옥의 소바집, 저녁도 열어요" },
-    { name: "하세데라 가이코안", en: "Kaikōan (Hase-dera)", kind: "eat", tags: ["local-food", "view"], lat: 35.3127, lng: 139.5330, area: "하세", minutes: 45, note: "절 안 식당에서 바다 전망" },
+    { name: "하세데라 가이코안", en: "Kaikōan (Hase-dera)", kind: "eat", tags: ["local-food", "view"], lat: 35.3127, lng: 139.5330, area: "하세", minutes: 45, note: "절 안 식당에서 바다 전망, 절이 여는 낮에만 점심만 가능해요" },
     { name: "빌즈 시치리가하마", en: "bills Shichirigahama", kind: "eat", tags: ["food", "view"], lat: 35.3055, lng: 139.5140, area: "시치리가하마", minutes: 60, note: "리코타 팬케이크, 대기 길어요" },
     { name: "퍼시픽 드라이브인", en: "Pacific Drive-In", kind: "eat", tags: ["food", "beach", "kids"], lat: 35.3053, lng: 139.5130, area: "시치리가하마", minutes: 60 },
     { name: "에노시마 벤텐 나카미세", en: "Enoshima Benzaiten Nakamise-dori", kind: "eat", tags: ["street-food", "shopping", "walk"], lat: 35.3005, lng: 139.4810, area: "에노시마", minutes: 45, note: "문어 센베이·시라스 군것질" },

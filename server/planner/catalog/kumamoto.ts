@@ -19,11 +19,11 @@ export const KUMAMOTO: Destination = {
   ],
   places: [
     // 구마모토성
-    { name: "구마모토성", en: "Kumamoto Castle", kind: "see", tags: ["history", "landmark", "view"], lat: 32.8063, lng: 130.7058, area: "구마모토성", minutes: 90, note: "지진 뒤 복구한 천수각, 일부 구역은 아직 공사 중" },
+    { name: "구마모토성", en: "Kumamoto Castle", kind: "see", tags: ["history", "landmark", "view", "museum"], lat: 32.8063, lng: 130.7058, area: "구마모토성", minutes: 90, note: "지진 뒤 복구한 천수각, 일부 구역은 아직 공사 중" },
     { name: "가토 신사", en: "Katō Shrine", kind: "see", tags: ["shrine", "view", "photo"], lat: 32.8070, lng: 130.7040, area: "구마모토성", minutes: 20, note: "천수각이 정면으로 보여요" },
     { name: "구마모토 현립미술관", en: "Kumamoto Prefectural Museum of Art", kind: "see", tags: ["art", "museum"], lat: 32.8060, lng: 130.7010, area: "구마모토성", minutes: 60, closedDays: "월요일 휴무" },
     { name: "구마모토 시립 구마모토 박물관", en: "Kumamoto City Museum", kind: "see", tags: ["museum", "history", "kids"], lat: 32.8075, lng: 130.7020, area: "구마모토성", minutes: 60, closedDays: "월요일 휴무" },
-    { name: "구 호소카와 교부테이", en: "Former Hosokawa Gyobu Residence", kind: "see", tags: ["history", "architecture", "park"], lat: 32.8105, lng: 130.7040, area: "구마모토성", minutes: 45 },
+    { name: "구 호소카와 교부테이", en: "Former Hosokawa Gyobu Residence", kind: "see", tags: ["history", "architecture", "park", "museum"], lat: 32.8105, lng: 130.7040, area: "구마모토성", minutes: 45 },
     { name: "사쿠라노바바 조사이엔", en: "Sakuranobaba Josaien", kind: "see", tags: ["shopping", "street-food", "history"], lat: 32.8030, lng: 130.7030, area: "구마모토성", minutes: 60, note: "성 아래 기념품·먹거리 거리" },
     { name: "와쿠와쿠자", en: "Wakuwakuza", kind: "see", tags: ["museum", "kids", "history"], lat: 32.8033, lng: 130.7036, area: "구마모토성", minutes: 45 },
     { name: "구마모토 현 전통공예관", en: "Kumamoto Prefectural Traditional Crafts Center", kind: "see", tags: ["art", "museum", "shopping"], lat: 32.8055, lng: 130.7090, area: "구마모토성", minutes: 40, closedDays: "월요일 휴무" },
@@ -35,7 +35,7 @@ export const KUMAMOTO: Destination = {
     { name: "구마모토 시 현대미술관", en: "Contemporary Art Museum, Kumamoto", kind: "see", tags: ["art", "museum"], lat: 32.8040, lng: 130.7120, area: "시모토리", minutes: 60, closedDays: "화요일 휴무" },
     { name: "사쿠라마치 구마모토", en: "Sakuramachi Kumamoto", kind: "see", tags: ["shopping", "park", "kids"], lat: 32.7995, lng: 130.7030, area: "시모토리", minutes: 60, note: "버스터미널 위 쇼핑몰과 옥상 정원" },
     // 스이젠지
-    { name: "스이젠지 조주엔", en: "Suizen-ji Jōju-en", kind: "see", tags: ["park", "history", "walk"], lat: 32.7905, lng: 130.7340, area: "스이젠지", minutes: 60, note: "노면전차로 20분, 축소 후지산 정원" },
+    { name: "스이젠지 조주엔", en: "Suizen-ji Jōju-en", kind: "see", tags: ["park", "history", "nature"], lat: 32.7905, lng: 130.7340, area: "스이젠지", minutes: 60, note: "노면전차로 20분, 축소 후지산 정원" },
     { name: "에즈 호수", en: "Lake Ezu", kind: "see", tags: ["nature", "park", "walk"], lat: 32.7790, lng: 130.7470, area: "스이젠지", minutes: 45 },
     // 구마모토역
     { name: "아뮤플라자 구마모토", en: "Amu Plaza Kumamoto", kind: "see", tags: ["shopping", "kids"], lat: 32.7900, lng: 130.6890, area: "구마모토역", minutes: 60 },

@@ -23,7 +23,7 @@ export const LOSANGELES: Destination = {
     { name: "그리피스 천문대", en: "Griffith Observatory", kind: "see", tags: ["view", "night", "museum", "kids"], lat: 34.1184, lng: -118.3004, area: "할리우드", minutes: 120, closedDays: "월요일 휴무", website: "https://griffithobservatory.org", note: "해 질 녘 시내 야경과 할리우드 사인, 주차장이 빨리 차요" },
     { name: "할리우드 볼", en: "Hollywood Bowl", kind: "see", tags: ["night"], lat: 34.1122, lng: -118.3391, area: "할리우드", minutes: 180, book: true, note: "여름 시즌 야외 공연장" },
     // 유니버설시티
-    { name: "유니버설 스튜디오 할리우드", en: "Universal Studios Hollywood", kind: "see", tags: ["theme-park", "kids"], lat: 34.1381, lng: -118.3534, area: "유니버설시티", minutes: 480, website: "https://www.universalstudioshollywood.com", book: true, note: "스튜디오 투어 트램, 슈퍼 닌텐도 월드" },
+    { name: "유니버설 스튜디오 할리우드", en: "Universal Studios Hollywood", aliases: ["유니버셜 스튜디오 할리우드"], kind: "see", tags: ["theme-park", "kids"], lat: 34.1381, lng: -118.3534, area: "유니버설시티", minutes: 480, website: "https://www.universalstudioshollywood.com", book: true, note: "스튜디오 투어 트램, 슈퍼 닌텐도 월드" },
     // 다운타운
     { name: "월트 디즈니 콘서트홀", en: "Walt Disney Concert Hall", kind: "see", tags: ["architecture", "art", "photo"], lat: 34.0553, lng: -118.2498, area: "다운타운", minutes: 45 },
     { name: "더 브로드", en: "The Broad", kind: "see", tags: ["art", "museum"], lat: 34.0544, lng: -118.2506, area: "다운타운", minutes: 90, closedDays: "월요일 휴무", website: "https://www.thebroad.org", book: true, note: "상설전 무료, 시간 지정 예약" },
@@ -46,7 +46,7 @@ export const LOSANGELES: Destination = {
     { name: "로데오 드라이브", en: "Rodeo Drive", kind: "see", tags: ["shopping", "walk", "photo"], lat: 34.0696, lng: -118.4053, area: "비벌리힐스", minutes: 90 },
     { name: "게티 센터", en: "Getty Center", kind: "see", tags: ["art", "museum", "architecture", "view"], lat: 34.078, lng: -118.4741, area: "브렌트우드", minutes: 180, closedDays: "월요일 휴무", website: "https://www.getty.edu", note: "입장 무료, 주차 유료, 언덕 아래에서 트램으로 올라가요" },
     // 산타모니카·베니스
-    { name: "산타모니카 피어", en: "Santa Monica Pier", kind: "see", tags: ["beach", "landmark", "kids", "view"], lat: 34.0094, lng: -118.4973, area: "산타모니카·베니스", minutes: 90, note: "루트 66 종점 표지판과 퍼시픽 파크" },
+    { name: "산타모니카 피어", en: "Santa Monica Pier", aliases: ["샌타모니카 피어", "샌타모니카"], kind: "see", tags: ["beach", "landmark", "kids", "view"], lat: 34.0094, lng: -118.4973, area: "산타모니카·베니스", minutes: 90, note: "루트 66 종점 표지판과 퍼시픽 파크" },
     { name: "서드 스트리트 프롬나드", en: "Third Street Promenade", kind: "see", tags: ["shopping", "walk", "night"], lat: 34.016, lng: -118.497, area: "산타모니카·베니스", minutes: 60 },
     { name: "베니스 비치", en: "Venice Beach", kind: "see", tags: ["beach", "walk", "photo"], lat: 33.985, lng: -118.4695, area: "산타모니카·베니스", minutes: 75, note: "보드워크와 머슬 비치, 스케이트 파크" },
     { name: "베니스 운하", en: "Venice Canal Historic District", kind: "see", tags: ["walk", "photo"], lat: 33.985, lng: -118.466, area: "산타모니카·베니스", minutes: 30 },

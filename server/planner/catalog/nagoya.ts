@@ -19,8 +19,8 @@ export const NAGOYA: Destination = {
   ],
   places: [
     // 나고야성
-    { name: "나고야성", en: "Nagoya Castle", kind: "see", tags: ["history", "landmark", "park", "photo"], lat: 35.1856, lng: 136.8991, area: "나고야성", minutes: 90, note: "천수각은 목조 복원 공사로 들어갈 수 없어요" },
-    { name: "혼마루 어전", en: "Hommaru Palace", kind: "see", tags: ["history", "architecture", "art"], lat: 35.1850, lng: 136.8995, area: "나고야성", minutes: 45 },
+    { name: "나고야성", en: "Nagoya Castle", kind: "see", tags: ["history", "landmark", "park", "photo", "museum"], lat: 35.1856, lng: 136.8991, area: "나고야성", minutes: 90, note: "천수각은 목조 복원 공사로 들어갈 수 없어요" },
+    { name: "혼마루 어전", en: "Hommaru Palace", kind: "see", tags: ["history", "architecture", "art", "museum"], lat: 35.1850, lng: 136.8995, area: "나고야성", minutes: 45 },
     // 나고야역
     { name: "도요타 산업기술기념관", en: "Toyota Commemorative Museum of Industry and Technology", kind: "see", tags: ["museum", "kids", "history"], lat: 35.1815, lng: 136.8775, area: "나고야역", minutes: 120, closedDays: "월요일 휴무" },
     { name: "노리타케의 숲", en: "Noritake Garden", kind: "see", tags: ["park", "shopping", "art"], lat: 35.1795, lng: 136.8800, area: "나고야역", minutes: 60 },
@@ -37,12 +37,12 @@ export const NAGOYA: Destination = {
     { name: "오스 상점가", en: "Ōsu Shopping District", kind: "see", tags: ["shopping", "street-food", "walk"], lat: 35.1600, lng: 136.9035, area: "오스", minutes: 90, note: "전자상가·구제 옷·길거리 음식" },
     // 도쿠가와엔·가쿠오잔
     { name: "도쿠가와 미술관", en: "Tokugawa Art Museum", kind: "see", tags: ["museum", "art", "history"], lat: 35.1855, lng: 136.9340, area: "도쿠가와엔", minutes: 90, closedDays: "월요일 휴무" },
-    { name: "도쿠가와엔", en: "Tokugawa-en", kind: "see", tags: ["park", "nature", "walk"], lat: 35.1860, lng: 136.9325, area: "도쿠가와엔", minutes: 45, closedDays: "월요일 휴무" },
+    { name: "도쿠가와엔", en: "Tokugawa-en", kind: "see", tags: ["park", "nature"], lat: 35.1860, lng: 136.9325, area: "도쿠가와엔", minutes: 45, closedDays: "월요일 휴무" },
     { name: "닛타이지", en: "Nittai-ji", kind: "see", tags: ["temple", "history", "walk"], lat: 35.1700, lng: 136.9530, area: "도쿠가와엔", minutes: 40, note: "가쿠오잔 언덕의 절, 주변 카페 골목" },
     { name: "히가시야마 동식물원", en: "Higashiyama Zoo and Botanical Gardens", kind: "see", tags: ["kids", "park", "nature"], lat: 35.1570, lng: 136.9760, area: "도쿠가와엔", minutes: 180, closedDays: "월요일 휴무" },
     // 아쓰타
     { name: "아쓰타 신궁", en: "Atsuta Shrine", kind: "see", tags: ["shrine", "history", "nature"], lat: 35.1275, lng: 136.9085, area: "아쓰타", minutes: 60 },
-    { name: "시라토리 정원", en: "Shirotori Garden", kind: "see", tags: ["park", "nature", "walk"], lat: 35.1295, lng: 136.9020, area: "아쓰타", minutes: 45, closedDays: "월요일 휴무" },
+    { name: "시라토리 정원", en: "Shirotori Garden", kind: "see", tags: ["park", "nature"], lat: 35.1295, lng: 136.9020, area: "아쓰타", minutes: 45, closedDays: "월요일 휴무" },
     // 나고야항
     { name: "나고야항 수족관", en: "Port of Nagoya Public Aquarium", kind: "see", tags: ["kids", "nature", "museum"], lat: 35.0910, lng: 136.8785, area: "나고야항", minutes: 150, closedDays: "월요일 휴무", note: "범고래·돌고래 공연" },
     { name: "레고랜드 재팬", en: "Legoland Japan", kind: "see", tags: ["theme-park", "kids"], lat: 35.0505, lng: 136.8440, area: "나고야항", minutes: 360, book: true },
@@ -50,7 +50,7 @@ export const NAGOYA: Destination = {
     // 나가쿠테
     { name: "지브리 파크", en: "Ghibli Park", kind: "see", tags: ["theme-park", "kids", "park", "art"], lat: 35.1725, lng: 137.0870, area: "나가쿠테", minutes: 300, closedDays: "화요일 휴무", book: true, note: "⚠ 날짜 지정 예약권만, 발매일에 매진이 잦아요" },
     // 이누야마
-    { name: "이누야마성", en: "Inuyama Castle", kind: "see", tags: ["history", "landmark", "view"], lat: 35.3883, lng: 136.9393, area: "이누야마", minutes: 60, note: "에도 시대 이전 그대로의 국보 천수각" },
+    { name: "이누야마성", en: "Inuyama Castle", kind: "see", tags: ["history", "landmark", "view", "museum"], lat: 35.3883, lng: 136.9393, area: "이누야마", minutes: 60, note: "에도 시대 이전 그대로의 국보 천수각" },
     { name: "이누야마 조카마치", en: "Inuyama castle town", kind: "see", tags: ["walk", "history", "street-food", "shopping"], lat: 35.3850, lng: 136.9425, area: "이누야마", minutes: 90 },
     { name: "메이지무라", en: "Museum Meiji-mura", kind: "see", tags: ["museum", "architecture", "history", "kids"], lat: 35.3400, lng: 136.9870, area: "이누야마", minutes: 240, note: "제국호텔 현관 등 메이지 건축을 옮겨 온 야외 박물관" },
     // 아리마쓰

@@ -50,7 +50,7 @@ export const NIKKO: Destination = {
     { name: "마스다야", en: "Masudaya", kind: "eat", tags: ["local-food"], lat: 36.7505, lng: 139.6110, area: "역 주변", minutes: 60, note: "유바 코스, 점심만 영업" },
     { name: "사와모토", en: "Sawamoto", kind: "eat", tags: ["local-food"], lat: 36.7510, lng: 139.6080, area: "역 주변", minutes: 60, note: "장어덮밥" },
     { name: "엔야", en: "Enya (Nikko)", kind: "eat", tags: ["local-food", "night"], lat: 36.7490, lng: 139.6170, area: "역 주변", minutes: 75, note: "도치기 와규 스테이크" },
-    { name: "유자와야", en: "Yuzawaya", kind: "eat", tags: ["street-food", "local-food"], lat: 36.7510, lng: 139.6100, area: "역 주변", minutes: 20, note: "술지게미 만주 노포" },
+    { name: "유자와야", en: "Yuzawaya", kind: "eat", tags: ["street-food", "local-food"], lat: 36.7510, lng: 139.6100, area: "역 주변", minutes: 20, note: "술지게미 만주 노포, 낮에만 열어 점심만 들를 수 있어요" },
     { name: "주젠지 온천 식당가", en: "Chuzenji Onsen", kind: "eat", tags: ["local-food", "view"], lat: 36.7395, lng: 139.4985, area: "주젠지 호수", minutes: 45, note: "호숫가 버스 터미널 앞 송어·유바 식당" },
     { name: "기누가와 온천 역앞 식당가", en: "Kinugawa-Onsen Station", kind: "eat", tags: ["local-food", "night"], lat: 36.8275, lng: 139.7165, area: "기누가와", minutes: 45 },
     { name: "닛코 커피 고요테이도리", en: "Nikko Coffee", kind: "eat", tags: ["cafe", "history"], lat: 36.7500, lng: 139.5950, area: "산나이", minutes: 40, note: "옛 민가를 고친 카페" },

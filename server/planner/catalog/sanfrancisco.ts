@@ -37,7 +37,7 @@ export const SANFRANCISCO: Destination = {
     { name: "기라델리 스퀘어", en: "Ghirardelli Square", kind: "see", tags: ["shopping", "history", "photo"], lat: 37.8058, lng: -122.4228, area: "피셔맨스 워프", minutes: 45, note: "초콜릿 가게와 선데 아이스크림" },
     { name: "뮈제 메카니크", en: "Musée Mécanique", kind: "see", tags: ["kids", "history"], lat: 37.8094, lng: -122.4159, area: "피셔맨스 워프", minutes: 30, note: "옛 오락기계 박물관, 입장 무료" },
     // 골든게이트
-    { name: "금문교", en: "Golden Gate Bridge", kind: "see", tags: ["landmark", "view", "walk", "photo"], lat: 37.8199, lng: -122.4783, area: "골든게이트", minutes: 90, note: "걸어서 건너면 편도 약 2.7km, 바람이 차요" },
+    { name: "금문교", en: "Golden Gate Bridge", aliases: ["골든게이트 브리지", "골든게이트교", "golden gate"], kind: "see", tags: ["landmark", "view", "walk", "photo"], lat: 37.8199, lng: -122.4783, area: "골든게이트", minutes: 90, note: "걸어서 건너면 편도 약 2.7km, 바람이 차요" },
     { name: "배터리 스펜서", en: "Battery Spencer", kind: "see", tags: ["view", "photo"], lat: 37.8297, lng: -122.4826, area: "골든게이트", minutes: 30, note: "다리 북쪽 언덕 전망 포인트, 차로 가요" },
     { name: "크리시 필드", en: "Crissy Field", kind: "see", tags: ["park", "walk", "beach", "view"], lat: 37.8039, lng: -122.4645, area: "골든게이트", minutes: 60 },
     { name: "팰리스 오브 파인 아츠", en: "Palace of Fine Arts", kind: "see", tags: ["architecture", "photo", "walk"], lat: 37.8029, lng: -122.4484, area: "골든게이트", minutes: 30 },

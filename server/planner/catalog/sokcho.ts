@@ -20,7 +20,7 @@ export const SOKCHO: Destination = {
     // 설악산
     { name: "설악산 소공원", en: "Seoraksan National Park", kind: "see", tags: ["nature", "hiking", "walk"], lat: 38.173, lng: 128.489, area: "설악산", minutes: 120, note: "설악동 매표소 안쪽, 단풍철 주차장이 일찍 차요" },
     { name: "신흥사", en: "Sinheungsa (Sokcho)", kind: "see", tags: ["temple", "history"], lat: 38.1716, lng: 128.487, area: "설악산", minutes: 45, note: "소공원 안 통일대불" },
-    { name: "설악산 케이블카", en: "Seoraksan Cable Car", kind: "see", tags: ["view", "kids", "nature"], lat: 38.1735, lng: 128.4915, area: "설악산", minutes: 90, note: "권금성까지 5분, 성수기엔 대기표를 먼저 받아요" },
+    { name: "설악산 케이블카", en: "Seoraksan Cable Car", aliases: ["권금성 케이블카", "권금성"], kind: "see", tags: ["view", "kids", "nature"], lat: 38.1735, lng: 128.4915, area: "설악산", minutes: 90, note: "권금성까지 5분, 성수기엔 대기표를 먼저 받아요" },
     { name: "흔들바위", en: "Heundeulbawi", kind: "see", tags: ["hiking", "nature"], lat: 38.1865, lng: 128.485, area: "설악산", minutes: 120, note: "소공원에서 왕복 2시간쯤, 울산바위 가는 길" },
     { name: "울산바위", en: "Ulsanbawi", kind: "see", tags: ["hiking", "view", "nature"], lat: 38.1917, lng: 128.4799, area: "설악산", minutes: 240, note: "⚠ 마지막 철계단 구간이 가팔라요, 소공원에서 왕복 4시간쯤" },
     { name: "비선대", en: "Biseondae", kind: "see", tags: ["hiking", "nature", "walk"], lat: 38.1603, lng: 128.4738, area: "설악산", minutes: 150, note: "계곡 따라 평탄한 길, 왕복 2시간 반쯤" },

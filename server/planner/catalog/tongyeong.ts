@@ -28,7 +28,7 @@ export const TONGYEONG: Destination = {
     { name: "디피랑", en: "Dpirang", kind: "see", tags: ["night"], lat: 34.842, lng: 128.4295, area: "강구안", minutes: 60, note: "남망산 공원 밤 산책로 미디어아트, 해 진 뒤에만 열어요" },
     { name: "이순신공원", en: "Yi Sun-sin Park", kind: "see", tags: ["park", "view", "walk", "history"], lat: 34.8395, lng: 128.439, area: "강구안", minutes: 45, note: "한산대첩 바다가 보이는 해안 공원" },
     // 미륵도
-    { name: "통영 케이블카", en: "Tongyeong Cable Car", kind: "see", tags: ["view", "kids", "landmark"], lat: 34.8275, lng: 128.4248, area: "미륵도", minutes: 90, note: "미륵산 위에서 한려수도 섬들이 보여요, 바람 센 날 운행 중지" },
+    { name: "통영 케이블카", en: "Tongyeong Cable Car", aliases: ["한려수도 조망 케이블카", "미륵산 케이블카"], kind: "see", tags: ["view", "kids", "landmark"], lat: 34.8275, lng: 128.4248, area: "미륵도", minutes: 90, note: "미륵산 위에서 한려수도 섬들이 보여요, 바람 센 날 운행 중지" },
     { name: "스카이라인 루지 통영", en: "Skyline Luge Tongyeong", kind: "see", tags: ["kids", "theme-park"], lat: 34.8262, lng: 128.4232, area: "미륵도", minutes: 90, note: "케이블카 하부역 옆" },
     { name: "미륵산", en: "Mireuksan (Tongyeong)", kind: "see", tags: ["hiking", "nature", "view"], lat: 34.8135, lng: 128.4108, area: "미륵도", minutes: 120, note: "케이블카 상부역에서 정상까지 걸어서 15분쯤" },
     { name: "통영 해저터널", en: "Tongyeong Undersea Tunnel", kind: "see", tags: ["history", "walk"], lat: 34.8378, lng: 128.4152, area: "미륵도", minutes: 20, note: "1932년에 만든 바다 밑 보행 터널" },

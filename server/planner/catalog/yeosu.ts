@@ -27,7 +27,7 @@ export const YEOSU: Destination = {
     { name: "거북선대교", en: "Geobukseon Bridge", kind: "see", tags: ["landmark", "night", "photo"], lat: 34.735, lng: 127.747, area: "중앙동", minutes: 15, note: "밤 조명, 종포 해안에서 보기 좋아요" },
     { name: "하멜등대", en: "Hamel Lighthouse", kind: "see", tags: ["photo", "night", "walk"], lat: 34.7375, lng: 127.7437, area: "중앙동", minutes: 20, note: "빨간 등대와 하멜전시관" },
     // 돌산
-    { name: "여수해상케이블카", en: "Yeosu Maritime Cable Car", kind: "see", tags: ["view", "night", "kids", "landmark"], lat: 34.729, lng: 127.7365, area: "돌산", minutes: 60, note: "돌산공원과 자산공원을 바다 위로 이어요, 바닥이 투명한 크리스털 캐빈도 있어요" },
+    { name: "여수해상케이블카", en: "Yeosu Maritime Cable Car", aliases: ["여수 케이블카", "해상케이블카"], kind: "see", tags: ["view", "night", "kids", "landmark"], lat: 34.729, lng: 127.7365, area: "돌산", minutes: 60, note: "돌산공원과 자산공원을 바다 위로 이어요, 바닥이 투명한 크리스털 캐빈도 있어요" },
     { name: "돌산공원", en: "Dolsan Park", kind: "see", tags: ["view", "night", "park"], lat: 34.7295, lng: 127.7345, area: "돌산", minutes: 30, note: "돌산대교와 시내 야경" },
     { name: "돌산대교", en: "Dolsan Bridge", kind: "see", tags: ["landmark", "night", "photo"], lat: 34.7325, lng: 127.732, area: "돌산", minutes: 15, note: "밤 조명" },
     // 오동도·엑스포
