@@ -44,6 +44,7 @@ const entries = [
   { in: "src/pages/home/main.ts", out: "public/assets/home.js" },
   { in: "src/pages/admin/main.ts", out: "public/admin/admin.js" },
   { in: "src/partners/bundle.ts", out: "public/assets/partners.js", globalName: "Partners" },
+  { in: "src/export/makers.ts", out: "public/assets/export.js", globalName: "OrvaneExport" },
   { in: "src/sw/index.ts", out: "public/sw.js" },
 ];
 

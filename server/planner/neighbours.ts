@@ -212,7 +212,7 @@ export function surroundingsIn(text: string, dests: Destination[], catalog: Dest
   for (const d of dests) {
     for (const name of [d.ko, ...d.aliases.filter((a) => /[가-힣]/.test(a))]) {
       // "근교" is the surroundings; "근처 온천", "주변 숙소" are things in or by the city itself.
-      if (!new RegExp(`${name}\\s*(근교|(근처|주변|인근)\\s*(도시|소도시|여행지|당일치기|가볼\\s*만한))`).test(text)) continue;
+      if (!new RegExp(`${name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}\\s*(근교|(근처|주변|인근)\\s*(도시|소도시|여행지|당일치기|가볼\\s*만한))`).test(text)) continue;
       const around = d.dayTrips.map((t) => catalog.find((x) => x.key === t.key)).filter((x): x is Destination => !!x);
       const list = around.length ? around : nearestTo(d, catalog.filter((x) => x.key !== d.key));
       if (list.length) return { of: d, dests: list.slice(0, MAX_OFFERED) };

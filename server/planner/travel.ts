@@ -44,7 +44,7 @@ const HOME_STATIONS: Record<string, string> = {
 };
 
 /** Places where a visitor usually drives rather than takes transit. */
-const DRIVE = new Set(["제주", "괌", "호놀룰루", "발리", "오키나와", "세부", "강릉", "경주", "로스앤젤레스", "샌디에이고"]);
+const DRIVE = new Set(["제주", "괌", "호놀룰루", "발리", "오키나와", "세부", "강릉", "경주", "로스앤젤레스", "샌디에이고", "올랜도"]);
 
 export function drives(dest: Destination): boolean {
   return DRIVE.has(dest.ko);

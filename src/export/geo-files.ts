@@ -30,10 +30,7 @@ function dayPoints(t: ExportTrip): DayPoints[] {
   });
 }
 
-/** Whether the trip has any line a map app could show. */
-export function hasLocated(t: ExportTrip): boolean {
-  return t.days.some((d) => d.items.some(located));
-}
+export { hasLocated } from "./trip.ts";
 
 const note = (it: ItemRecord) => (it.memo ?? "").trim();
 

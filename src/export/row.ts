@@ -8,12 +8,9 @@ import { KINDS, MOVE_MODES } from "../itinerary/records.ts";
 import { say } from "../shell/status.ts";
 import { trip } from "../storage/open-trip.ts";
 import type { ItemRecord } from "../storage/types.ts";
-import { buildGpx, buildKml, hasLocated } from "./geo-files.ts";
-import { buildIcs } from "./ics.ts";
+import { exportMakers, type ExportMakers } from "./load.ts";
 import { exportFileName } from "./names.ts";
-import { buildPrintView, dropPrintView, showPrintView } from "./print.ts";
-import { startUtc, type ExportTrip } from "./trip.ts";
-import { tripZone } from "./zones.ts";
+import { hasLocated, startUtc, type ExportTrip } from "./trip.ts";
 
 export const LABELS = {
   row: "내보내기",
@@ -70,36 +67,55 @@ function saveFile(ext: "ics" | "kml" | "gpx", t: ExportTrip, text: string): void
 let printBound = false;
 
 /** Prints the trip's print view; the view goes away once the printing is over. */
-export function printTrip(t: ExportTrip = currentTrip()): void {
-  showPrintView(buildPrintView(t, kindWord));
+export function printTrip(m: ExportMakers, t: ExportTrip = currentTrip()): void {
+  m.showPrintView(m.buildPrintView(t, kindWord));
   if (!printBound) {
     printBound = true;
-    window.addEventListener("afterprint", () => dropPrintView());
+    window.addEventListener("afterprint", () => m.dropPrintView());
   }
   window.print();
+}
+
+/** Runs `use` with the writers; a failed load is told where the user is looking. */
+async function withMakers(use: (m: ExportMakers) => void): Promise<void> {
+  let m: ExportMakers;
+  try {
+    m = await exportMakers();
+  } catch (err) {
+    console.warn("[내보내기]", err instanceof Error ? err.message : String(err));
+    say("내보내기 기능을 불러오지 못했습니다 — 연결을 확인하고 다시 눌러 주세요", "bad");
+    return;
+  }
+  use(m);
 }
 
 export function exportRow(): HTMLElement {
   const button = (label: string, onClick: () => void) => el("button", { type: "button", class: "chip export-btn", onclick: onClick }, label);
   const hint = el("p", { class: "export-hint muted", id: "exportHint", "aria-live": "polite" });
 
-  const ics = button(LABELS.ics, () => {
-    const t = currentTrip();
-    const text = buildIcs(t, { tz: tripZone(t.where, t.days), now: Date.now() });
-    if (!text) return refresh();
-    saveFile("ics", t, text);
-  });
-  const print = button(LABELS.print, () => printTrip());
-  const kml = button(LABELS.kml, () => {
-    const t = currentTrip();
-    if (!hasLocated(t)) return refresh();
-    saveFile("kml", t, buildKml(t));
-  });
-  const gpx = button(LABELS.gpx, () => {
-    const t = currentTrip();
-    if (!hasLocated(t)) return refresh();
-    saveFile("gpx", t, buildGpx(t));
-  });
+  const ics = button(LABELS.ics, () =>
+    void withMakers((m) => {
+      const t = currentTrip();
+      const text = m.buildIcs(t, { tz: m.tripZone(t.where, t.days), now: Date.now() });
+      if (!text) return refresh();
+      saveFile("ics", t, text);
+    }),
+  );
+  const print = button(LABELS.print, () => void withMakers((m) => printTrip(m)));
+  const kml = button(LABELS.kml, () =>
+    void withMakers((m) => {
+      const t = currentTrip();
+      if (!hasLocated(t)) return refresh();
+      saveFile("kml", t, m.buildKml(t));
+    }),
+  );
+  const gpx = button(LABELS.gpx, () =>
+    void withMakers((m) => {
+      const t = currentTrip();
+      if (!hasLocated(t)) return refresh();
+      saveFile("gpx", t, m.buildGpx(t));
+    }),
+  );
 
   function refresh(): void {
     const t = currentTrip();
@@ -138,5 +154,7 @@ export function exportRow(): HTMLElement {
   editor?.addEventListener("change", onEdit);
   editor?.addEventListener("click", onEdit);
   refresh();
+  // Fetched while the user reads the plan, so a press has the writers at hand.
+  void exportMakers().catch(() => undefined);
   return row;
 }

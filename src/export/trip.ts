@@ -96,3 +96,8 @@ export function pointName(dayNo: number, it: ItemRecord): string {
   const time = minutesOf(it.time) !== null ? it.time.trim() : "";
   return [`${dayNo}일차`, time, it.place || it.memo].filter(Boolean).join(" ");
 }
+
+/** Whether the trip has any line a map app could show. */
+export function hasLocated(t: ExportTrip): boolean {
+  return t.days.some((d) => d.items.some(located));
+}

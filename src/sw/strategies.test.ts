@@ -53,14 +53,14 @@ function fakeCaches(names: string[] = [], pages: Record<string, string> = {}) {
 const offline = () => Promise.reject(new TypeError("Failed to fetch"));
 
 describe("installation and activation", () => {
-  it("stores the nine shell addresses under the current name", async () => {
+  it("stores the ten shell addresses under the current name", async () => {
     const { caches, store } = fakeCaches();
     await precache(caches, "orvane-v52", BASE);
     expect([...store.get("orvane-v52")!.keys()].map((k) => k.slice(BASE.length - 1))).toEqual([
-      "/", "/index.html", "/assets/theme.css", "/assets/app.js", "/assets/home.js", "/assets/partners.js",
+      "/", "/index.html", "/assets/theme.css", "/assets/app.js", "/assets/home.js", "/assets/partners.js", "/assets/export.js",
       "/schedule/", "/schedule/index.html", "/manifest.webmanifest",
     ]);
-    expect(SHELL).toHaveLength(9);
+    expect(SHELL).toHaveLength(10);
   });
 
   it("also keeps, as far as they load, the style sheets, scripts and icons the pages name", async () => {
@@ -69,7 +69,7 @@ describe("installation and activation", () => {
     const { caches, store } = fakeCaches([], { "/index.html": home, "/schedule/index.html": schedule });
     await precache(caches, "c", BASE);
     const keys = [...store.get("c")!.keys()].map((k) => k.slice(BASE.length - 1));
-    expect(keys.slice(9)).toEqual(["/assets/home.css", "/assets/schedule.css"]);
+    expect(keys.slice(SHELL.length)).toEqual(["/assets/home.css", "/assets/schedule.css"]);
   });
 
   it("a new version removes the caches of every other name", async () => {

@@ -9,6 +9,7 @@ export const SHELL = [
   "./assets/app.js",
   "./assets/home.js",
   "./assets/partners.js",
+  "./assets/export.js",
   "./schedule/",
   "./schedule/index.html",
   "./manifest.webmanifest",

@@ -1,6 +1,7 @@
 import { JEONJU } from "./jeonju.ts";
 import { LASVEGAS } from "./lasvegas.ts";
 import { LOSANGELES } from "./losangeles.ts";
+import { ORLANDO } from "./orlando.ts";
 import { SANDIEGO } from "./sandiego.ts";
 import { SANFRANCISCO } from "./sanfrancisco.ts";
 import { SEATTLE } from "./seattle.ts";
@@ -12,4 +13,4 @@ import { WASHINGTON } from "./washington.ts";
 import { YEOSU } from "./yeosu.ts";
 
 /** North America beyond New York and Hawaii, and Korea's coastal and heritage towns. */
-export const GROUP_F: Destination[] = [LOSANGELES, SANFRANCISCO, LASVEGAS, JEONJU, YEOSU, TONGYEONG, SOKCHO, SEATTLE, VANCOUVER, SANDIEGO, WASHINGTON];
+export const GROUP_F: Destination[] = [LOSANGELES, SANFRANCISCO, LASVEGAS, JEONJU, YEOSU, TONGYEONG, SOKCHO, SEATTLE, VANCOUVER, SANDIEGO, WASHINGTON, ORLANDO];

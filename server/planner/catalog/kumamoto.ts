@@ -28,6 +28,7 @@ export const KUMAMOTO: Destination = {
     { name: "와쿠와쿠자", en: "Wakuwakuza", kind: "see", tags: ["museum", "kids", "history"], lat: 32.8033, lng: 130.7036, area: "구마모토성", minutes: 45 },
     { name: "구마모토 현 전통공예관", en: "Kumamoto Prefectural Traditional Crafts Center", kind: "see", tags: ["art", "museum", "shopping"], lat: 32.8055, lng: 130.7090, area: "구마모토성", minutes: 40, closedDays: "월요일 휴무" },
     { name: "혼묘지", en: "Honmyō-ji", kind: "see", tags: ["temple", "history", "walk"], lat: 32.8120, lng: 130.6940, area: "구마모토성", minutes: 45, note: "가토 기요마사의 묘, 긴 돌계단" },
+    { name: "나쓰메 소세키 우치쓰보이 옛집", en: "Natsume Sōseki's Uchitsuboi residence", kind: "see", tags: ["history", "museum", "architecture"], lat: 32.8115, lng: 130.7150, area: "구마모토성", minutes: 30 },
     // 시내 (가미토리·시모토리)
     { name: "시모토리 아케이드", en: "Shimotōri", kind: "see", tags: ["shopping", "walk", "night"], lat: 32.8015, lng: 130.7090, area: "시모토리", minutes: 60 },
     { name: "가미토리", en: "Kamitōri", kind: "see", tags: ["shopping", "walk"], lat: 32.8050, lng: 130.7110, area: "시모토리", minutes: 45 },
@@ -37,6 +38,7 @@ export const KUMAMOTO: Destination = {
     // 스이젠지
     { name: "스이젠지 조주엔", en: "Suizen-ji Jōju-en", kind: "see", tags: ["park", "history", "nature"], lat: 32.7905, lng: 130.7340, area: "스이젠지", minutes: 60, note: "노면전차로 20분, 축소 후지산 정원" },
     { name: "에즈 호수", en: "Lake Ezu", kind: "see", tags: ["nature", "park", "walk"], lat: 32.7790, lng: 130.7470, area: "스이젠지", minutes: 45 },
+    { name: "구마모토 시 동식물원", en: "Kumamoto City Zoological and Botanical Gardens", kind: "see", tags: ["kids", "park", "nature"], lat: 32.7830, lng: 130.7530, area: "스이젠지", minutes: 120 },
     // 구마모토역
     { name: "아뮤플라자 구마모토", en: "Amu Plaza Kumamoto", kind: "see", tags: ["shopping", "kids"], lat: 32.7900, lng: 130.6890, area: "구마모토역", minutes: 60 },
     // 아소
