@@ -26,6 +26,9 @@ export const HIROSHIMA: Destination = {
     { name: "슈케이엔", en: "Shukkei-en", kind: "see", tags: ["park", "nature"], lat: 34.4005, lng: 132.4675, area: "히로시마성", minutes: 60 },
     { name: "히로시마 현립미술관", en: "Hiroshima Prefectural Art Museum", kind: "see", tags: ["art", "museum"], lat: 34.4000, lng: 132.4680, area: "히로시마성", minutes: 60, closedDays: "월요일 휴무" },
     { name: "혼도리 상점가", en: "Hondōri", kind: "see", tags: ["shopping", "walk"], lat: 34.3930, lng: 132.4590, area: "핫초보리", minutes: 60 },
+    { name: "히로시마 중앙공원", en: "Hiroshima Central Park", kind: "see", tags: ["park", "walk"], lat: 34.4000, lng: 132.4560, area: "히로시마성", minutes: 30 },
+    { name: "히로시마 고코쿠 신사", en: "Hiroshima Gokoku Shrine", kind: "see", tags: ["shrine", "history"], lat: 34.4015, lng: 132.4585, area: "히로시마성", minutes: 20, note: "성 해자 안쪽의 신사" },
+    { name: "히로시마 어린이 문화과학관", en: "Hiroshima Children's Museum", kind: "see", tags: ["kids", "museum"], lat: 34.3962, lng: 132.4515, area: "평화공원", minutes: 90, closedDays: "월요일 휴무" },
     // 히로시마역 동쪽
     { name: "마쓰다 스타디움", en: "Mazda Stadium", kind: "see", tags: ["kids", "night", "landmark"], lat: 34.3919, lng: 132.4846, area: "히로시마역", minutes: 180, note: "히로시마 카프 야구 경기, 4~9월" },
     { name: "히지야마 공원", en: "Hijiyama Park", kind: "see", tags: ["park", "view", "walk"], lat: 34.3880, lng: 132.4780, area: "히로시마역", minutes: 45 },
