@@ -50,6 +50,8 @@ export interface ComposeInput {
   reserved?: CatalogPlace[];
   /** A day out and back by train: its ends are stations in town, not the airport. */
   dayOut?: boolean;
+  /** Tag weights from the traveller's own words and style (not the day's title), when they differ from the profile's. */
+  asked?: Partial<Record<PlaceTag, number>>;
   seed: string;
 }
 
@@ -83,6 +85,7 @@ export function placeOf(dest: Destination, text: string): CatalogPlace | null {
 type Slot = "lunch" | "dinner" | "snack" | "see";
 
 const SNACK: PlaceTag[] = ["market", "street-food", "cafe", "food"];
+const LINGER: PlaceTag[] = ["park", "beach", "nature", "kids", "shopping", "walk", "onsen", "spa", "theme-park", "market", "museum"];
 const NIGHT_ONLY = new Set<PlaceTag>(["night", "walk", "photo", "local-food"]);
 const MORNING: PlaceTag[] = ["temple", "shrine", "park", "market", "nature", "hiking"];
 
@@ -256,8 +259,9 @@ export function composeDay(input: ComposeInput): Composed {
   const sightsIn = new Map<string, number>();
   for (const p of dest.places) if (p.kind === "see") sightsIn.set(p.area, (sightsIn.get(p.area) || 0) + 1);
   // What the traveller asked for by kind ("오후를 쇼핑으로") may take them back to a part of town.
-  const asked = (p: CatalogPlace) => p.tags.some((t) => (profile.weights[t] || 0) >= 2.5);
-  const askedKind = Object.values(profile.weights).some((w) => (w || 0) >= 2.5);
+  const askedWeights = input.asked || profile.weights;
+  const asked = (p: CatalogPlace) => p.tags.some((t) => (askedWeights[t] || 0) >= 2.5);
+  const askedKind = Object.values(askedWeights).some((w) => (w || 0) >= 2.5);
   const doneArea = (p: CatalogPlace) => rules.noRepeat && !isMust(p) && !asked(p) && p.kind === "see" && areaCovered(seenBefore.get(p.area) || 0, sightsIn.get(p.area) || 0);
 
   const jitter = (p: CatalogPlace) => (hash(`${input.seed}|${p.name}`) % 1000) / 1000;
@@ -320,10 +324,13 @@ export function composeDay(input: ComposeInput): Composed {
   const gapRule = !input.only;
   let fillers = 0;
   let wholeDay = false;
+  // A day of four lines or fewer keeps one of them for the afternoon, so lunch is not followed by nothing.
+  const afternoonKept = (at: number) => (maxCount <= 4 && !lunch && at < 11 * 60 + 10 && picked.some((x) => x.slot === "see") ? 1 : 0);
   let lastResort = false;
   // Minutes until the next thing the day is held to: a meal still to come, or the way home.
   const holeAhead = (at: number, windowEnd: number) => {
-    const meal = !rules.meals ? Infinity : !lunch && at < 12 * 60 ? 11 * 60 + 30 : !dinner ? 17 * 60 + 30 : Infinity;
+    // Lunch still due in its hours is the next thing, now or at half past eleven.
+    const meal = !rules.meals ? Infinity : !lunch && at < 14 * 60 ? Math.max(11 * 60 + 30, at) : !dinner ? 17 * 60 + 30 : Infinity;
     const home = departure ? windowEnd : Infinity;
     return Math.min(meal, home) - at;
   };
@@ -350,6 +357,8 @@ export function composeDay(input: ComposeInput): Composed {
       if (doneArea(p) && !lastResort) continue;
       const d = pos ? distKm(pos, p) : 0;
       const travel = pos ? hopMinutes(d, dest) : 0;
+      // Over an hour and a half on the way is another day's trip, not the next stop.
+      if (travel > 90 && !isMust(p)) continue;
       let t = roundUp(at + travel, 10);
       if (slot === "lunch") t = Math.max(t, 11 * 60 + 30);
       if (slot === "dinner") t = Math.max(t, 17 * 60 + 30);
@@ -384,10 +393,14 @@ export function composeDay(input: ComposeInput): Composed {
       // A stop before a meal leaves a table within reach in the meal's hours.
       if (slot === "see" && rules.meals && !isMust(p)) {
         const end = t + visit;
-        if (!lunch && end >= 11 * 60 && end < 14 * 60 && !mealNear(p, end, 14 * 60, false)) continue;
-        if (!dinner && end >= 17 * 60 && end < 20 * 60 + 30 && departure === null && !mealNear(p, end, 20 * 60 + 30, true)) continue;
+        // A day that ends around noon keeps its last hour for lunch.
+        if (!lunch && room >= 12 * 60 && room <= 14 * 60 + 30 && end > room - 60) continue;
+        if (!lunch && end >= 11 * 60 && end < 14 * 60 && room - end >= 60 && !mealNear(p, end, Math.min(14 * 60, room - 40), false)) continue;
+        if (!dinner && end >= 17 * 60 && end < 20 * 60 + 30 && departure === null && !mealNear(p, end, Math.min(20 * 60 + 30, room - 40), true)) continue;
       }
       let v = base(p) + timeMod(p, t) - distWeight * (pos ? distKm(from, p) : 0) - 0.25 * dc;
+      // A day of few places spends them on long visits, so it has no holes.
+      if (p.kind === "see" && maxCount <= 4 && slot === "see") v += Math.min(3, p.minutes / 60) * 0.6;
       // A day finishes a part of town before it moves on: it cannot come back later.
       if (p.kind === "see" && lastArea() === p.area && (!askedKind || p.tags.some((t) => (profile.weights[t] || 0) > 0))) v += 1;
       if (slot === "lunch" || slot === "dinner") {
@@ -422,8 +435,10 @@ export function composeDay(input: ComposeInput): Composed {
       let hole = !wholeDay && gapRule && fillers < 3 && cursor < 19 * 60 && holeAhead(cursor, w.to) > 90;
       // A day of few places stays longer at the last one rather than taking another.
       const last0 = picked[picked.length - 1];
-      if (hole && count + pendingMeals >= maxCount && last0 && last0.slot === "see" && last0.time + last0.visit === cursor && last0.p.minutes < 300) {
-        const room0 = Math.min(last0.p.minutes * 3, last0.visit + 180) - last0.visit;
+      if (hole && count + pendingMeals >= Math.min(maxCount, limits.perDayMax) && last0 && (last0.slot === "see" || last0.slot === "snack") && last0.time + last0.visit === cursor && last0.p.minutes < 300) {
+        // A park, a beach or a street of shops can hold an afternoon; a viewpoint cannot.
+        const linger = last0.p.tags.some((t) => LINGER.includes(t));
+        const room0 = last0.slot === "snack" ? Math.max(0, 90 - last0.visit) : (linger ? last0.visit + 180 : Math.min(last0.p.minutes * 3, last0.visit + 180)) - last0.visit;
         const stretch = Math.min(room0, Math.floor((holeAhead(cursor, w.to) - 60) / 10) * 10, w.to - cursor);
         if (stretch >= 20) {
           last0.visit += stretch;
@@ -434,7 +449,11 @@ export function composeDay(input: ComposeInput): Composed {
             (rules.meals && !dinner && cursor < 19 * 60 && covers(18 * 60 + 30) ? 1 : 0);
         }
       }
-      if (hole && maxCount <= 4 && count + pendingMeals >= maxCount) hole = false;
+      // Children and parents keep their short list; a slow day may take one café break.
+      const gentle = profile.matched.includes("kids") || profile.matched.includes("parents");
+      if (hole && maxCount <= 4 && count + pendingMeals >= maxCount && (gentle || fillers >= 1)) hole = false;
+      // The dashboard's limit of lines a day is never passed.
+      if (hole && count + pendingMeals >= limits.perDayMax) hole = false;
       if (count >= maxCount + fillers && !hole) break outer;
       if (w.to - cursor < 30) break;
       const eats = picked.filter((x) => x.p.kind === "eat").length;
@@ -448,7 +467,7 @@ export function composeDay(input: ComposeInput): Composed {
         cursor = 17 * 60 + 20;
         continue;
       }
-      else if (count + pendingMeals >= maxCount && !hole) {
+      else if (count + pendingMeals + afternoonKept(cursor) >= maxCount && !hole) {
         // Only the meals are left: wait for their hour.
         const next = !lunch && cursor < 12 * 60 ? 11 * 60 + 20 : 17 * 60 + 20;
         if (next > w.to - 40 || next <= cursor) break;
@@ -486,13 +505,16 @@ export function composeDay(input: ComposeInput): Composed {
         }
       }
       // Nothing new is left anywhere: a part of town seen before is better than a hole in the day.
-      if (!chosen && hole && !lastResort) {
+      if (!chosen && !lastResort && gapRule && cursor < 19 * 60) {
         lastResort = true;
         continue;
       }
       if (!chosen) {
         if (slots[0] === "lunch") lunch = true;
         else if (slots[0] === "dinner") dinner = true;
+        // Nothing more to see: the day still has its dinner to come.
+        else if (rules.meals && !lunch && cursor >= 10 * 60 && cursor < 11 * 60 + 10 && w.to >= 12 * 60 + 30) cursor = 11 * 60 + 20;
+        else if (rules.meals && !dinner && lunch && cursor >= 13 * 60 && cursor < 17 * 60 + 20 && w.to >= 18 * 60 + 30) cursor = 17 * 60 + 20;
         else break;
         continue;
       }
@@ -509,6 +531,8 @@ export function composeDay(input: ComposeInput): Composed {
       cursor = chosen.at + chosen.visit;
     }
   }
+
+  if (gapRule) spreadOut(picked, blocked, departure ? end : null);
 
   // Lines.
   const items: ApiItem[] = [];
@@ -604,6 +628,61 @@ export function withWishes(title: string, wished: CatalogPlace[]): string {
   if (!wished.length) return title;
   const [head, tail = ""] = title.split(" — ");
   return `${head} — ${wished.map((p) => p.name).join("·")}${/귀국$/.test(tail) ? ", 귀국" : ""}`;
+}
+
+interface Timed {
+  p: CatalogPlace;
+  time: number;
+  visit: number;
+  slot: Slot;
+  travel: number;
+}
+
+/**
+ * Free time left between a meal and the next fixed point (the next meal, a
+ * locked line, the way home) is shared out between the visits in between,
+ * so the day has no single hole of more than two hours. A visit is moved
+ * only later, and never past its closing hour.
+ */
+function spreadOut(picked: Timed[], blocked: Block[], leave: number | null): void {
+  const fixed = (x: Timed) => x.slot === "lunch" || x.slot === "dinner" || x.p.minutes >= 300;
+  let i = 0;
+  while (i < picked.length) {
+    if (!fixed(picked[i]) && i > 0) {
+      i++;
+      continue;
+    }
+    // A run of movable visits after picked[i] (a meal, or the day's first visit).
+    let j = i + 1;
+    while (j < picked.length && !fixed(picked[j])) j++;
+    const run = picked.slice(i + 1, j);
+    const after = picked[j];
+    const from = picked[i].time + picked[i].visit;
+    const nextBlock = Math.min(...blocked.map((b) => b.from).filter((t) => t > from), Infinity);
+    const to = Math.min(after ? after.time - after.travel : leave ?? Infinity, nextBlock);
+    // Only afternoon holes are shared out: moving a morning visit could push lunch out of its hours.
+    if (run.length && Number.isFinite(to) && from >= 12 * 60) {
+      const busy = run.reduce((a, x) => a + x.visit + x.travel, 0);
+      const slack = to - from - busy;
+      const gaps = [run[0].time - run[0].travel - from, ...run.slice(1).map((x, k) => x.time - x.travel - (run[k].time + run[k].visit)), to - (run[run.length - 1].time + run[run.length - 1].visit)];
+      if (slack > 0 && Math.max(...gaps) > 110) {
+        const share = Math.floor(slack / (run.length + 1) / 10) * 10;
+        let at = from;
+        const times = run.map((x) => {
+          at = at + share + x.travel;
+          const t = Math.max(x.time, roundUp(at, 10));
+          at = t + x.visit;
+          return t;
+        });
+        const ok = run.every((x, k) => {
+          const by = closedBy(x.p);
+          return (by === null || times[k] < by) && times[k] + x.visit <= to && !(isNightOnly(x.p) && times[k] < 16 * 60 + 30);
+        });
+        if (ok) run.forEach((x, k) => (x.time = times[k]));
+      }
+    }
+    i = j;
+  }
 }
 
 /** Orders lines by their time text, an empty time last, equal times keeping their order. */

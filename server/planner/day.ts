@@ -99,6 +99,7 @@ export async function answerDay(req: DayRequest, ctx: PlannerContext): Promise<D
     seed: `${dests.map((d) => d.key).join("+")}|${index}`,
     must,
     reserved,
+    asked: profileOf(g, str(req.style), str(req.want), limits).weights,
   });
   const fresh = dayTitle(c, spec, dests.length > 1);
   // The planner's own title ("시부야·신주쿠 — 산책·옛 거리") gets the theme of what the day now holds.

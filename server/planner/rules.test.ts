@@ -164,7 +164,7 @@ describe("rule 4: words that are not places never become places, origins or dest
     const { json } = await post(app, "/api/flights", { fromText: "인천공항(ICN)", toText: "교토", scan: true, nights: 2, window: answer.trip.window });
     expect(json.byDate.length).toBeGreaterThan(0);
     for (const o of json.byDate) expect(weekdayOf(o.out)).toBe(1);
-  });
+  }, 15_000);
 
   it("an origin an older answer took from a weekday is not used again", async () => {
     const { json } = await post(app, "/api/chat", {

@@ -5,9 +5,12 @@
 // last one left too late for the flight home. Empty when every day reads right.
 import type { ApiDay, ApiItem } from "../../src/lib/api-types.ts";
 import type { CatalogPlace, Destination } from "./catalog/index.ts";
-import { areaCovered, NEXT_DOOR_KM, placeOf, sweetOnly } from "./compose.ts";
+import { areaCovered, closedBy, isDayMarket, isNightOnly, NEXT_DOOR_KM, placeOf, sweetOnly } from "./compose.ts";
 import { distKm, minOf } from "./geo.ts";
 import { checkInMin, TRAIN_MARGIN, transferMinutes } from "./travel.ts";
+
+/** How far from a day's places a meal or a stop still counts as on its way. */
+const REACH_KM = 12;
 
 const isPlace = (it: ApiItem) => !!it.place && it.kind !== "stay" && it.kind !== "move";
 
@@ -59,15 +62,15 @@ interface Span {
  * Whether sights were left in parts of town no earlier day went round:
  * only then is going back a fault rather than the catalog running out.
  */
-function freshLeft(d: ShapeDay, earlierSeen: Map<string, number>, planned: Set<string>): boolean {
+function freshLeft(d: ShapeDay, earlierSeen: Map<string, number>, planned: Set<string>, near: (p: CatalogPlace) => boolean): boolean {
   return d.dest.places.some(
-    (p) => p.kind === "see" && p.minutes < 300 && !planned.has(p.name) && !areaCovered(earlierSeen.get(p.area) || 0, sightsOf(d.dest, p.area)),
+    (p) => near(p) && p.kind === "see" && p.minutes < 300 && !isNightOnly(p) && !planned.has(p.name) && !areaCovered(earlierSeen.get(p.area) || 0, sightsOf(d.dest, p.area)),
   );
 }
 
-const freshNames = (d: ShapeDay, earlierSeen: Map<string, number>, planned: Set<string>) =>
+const freshNames = (d: ShapeDay, earlierSeen: Map<string, number>, planned: Set<string>, near: (p: CatalogPlace) => boolean) =>
   d.dest.places
-    .filter((p) => p.kind === "see" && p.minutes < 300 && !planned.has(p.name) && !areaCovered(earlierSeen.get(p.area) || 0, sightsOf(d.dest, p.area)))
+    .filter((p) => near(p) && p.kind === "see" && p.minutes < 300 && !isNightOnly(p) && !planned.has(p.name) && !areaCovered(earlierSeen.get(p.area) || 0, sightsOf(d.dest, p.area)))
     .map((p) => p.name)
     .slice(0, 3)
     .join(", ");
@@ -125,8 +128,16 @@ export function dayFaults(d: ShapeDay, earlierSeen: Map<string, number> = new Ma
   const meal = (re: RegExp, from: number, to: number) =>
     items.some((it) => it.kind === "eat" && re.test(String(it.memo || "")) && (minOf(String(it.time || "")) ?? -1) >= from && (minOf(String(it.time || "")) ?? 99999) <= to);
   const locked = (from: number, to: number) => items.some((it) => it.lock && it.kind === "eat" && (minOf(String(it.time || "")) ?? -1) >= from && (minOf(String(it.time || "")) ?? 99999) <= to);
-  if (!whole && places.length && freeFrom <= 11 * 60 + 30 && freeTo >= 13 * 60 + 30 && !meal(/^점심/, 11 * 60, 14 * 60) && !locked(11 * 60, 14 * 60)) out.push("no lunch");
-  if (places.length && !d.last && freeFrom <= 17 * 60 + 30 && !meal(/^저녁/, 17 * 60 + 30, 20 * 60 + 30) && !locked(17 * 60, 21 * 60)) out.push("no dinner");
+  // A trip long enough to use up the catalog is not held to what is no longer there.
+  // Only what lies near the day's own route counts: a meal across the region is another day's.
+  const route = places.map(cat).filter((p): p is CatalogPlace => !!p);
+  const near = (p: CatalogPlace) => route.some((r) => distKm(r, p) <= REACH_KM);
+  const left = (ok: (p: CatalogPlace) => boolean) => d.dest.places.some((p) => !planned.has(p.name) && !isNightOnly(p) && near(p) && ok(p));
+  const lunchLeft = left((p) => p.kind === "eat");
+  const dinnerLeft = left((p) => p.kind === "eat" && !sweetOnly(p) && !isDayMarket(p));
+  const anyLeft = left((p) => p.kind === "see" && p.minutes < 300);
+  if (!whole && places.length && freeFrom <= 11 * 60 + 30 && freeTo >= 13 * 60 + 30 && !meal(/^점심/, 11 * 60, 14 * 60) && !locked(11 * 60, 14 * 60) && lunchLeft) out.push("no lunch");
+  if (places.length && !d.last && freeFrom <= 17 * 60 + 30 && !meal(/^저녁/, 17 * 60 + 30, 20 * 60 + 30) && !locked(17 * 60, 21 * 60) && dinnerLeft) out.push("no dinner");
   // The stay is the day's last line.
   const stayAt = items.findIndex((it) => it.kind === "stay");
   if (stayAt >= 0 && items.slice(stayAt + 1).some((it) => isPlace(it))) out.push(`stay line before ${items[stayAt + 1].place}`);
@@ -146,7 +157,9 @@ export function dayFaults(d: ShapeDay, earlierSeen: Map<string, number> = new Ma
       continue;
     }
     const p = cat(it);
-    spans.push({ from: t, to: t + (lengthOf(it) || (p ? p.minutes : 60)), it, whole: (p?.minutes ?? 0) >= 300 });
+    // The ride from the place before is time spent on the way, written on the line ("앞 장소에서 차로 약 40분").
+    const ride = Number(/앞 장소에서 [^·]*?약 (\d+)분/.exec(String(it.memo || ""))?.[1] || 0);
+    spans.push({ from: t - ride, to: t + (lengthOf(it) || (p ? p.minutes : 60)), it, whole: (p?.minutes ?? 0) >= 300 });
   }
   for (let i = 1; i < spans.length; i++) {
     const a = spans[i - 1];
@@ -154,7 +167,7 @@ export function dayFaults(d: ShapeDay, earlierSeen: Map<string, number> = new Ma
     const from = Math.max(a.to, 9 * 60);
     const to = Math.min(b.from, 19 * 60);
     if (a.whole || b.whole) continue;
-    if (to - from > 120) out.push(`${Math.floor(from / 60)}:${String(from % 60).padStart(2, "0")}–${b.it.time}: ${to - from} min with nothing`);
+    if (to - from > 120 && anyLeft) out.push(`${Math.floor(from / 60)}:${String(from % 60).padStart(2, "0")}–${b.it.time}: ${to - from} min with nothing`);
   }
   // No going back to a part of town the day has left, nor to one an earlier day went round.
   const areas: string[] = [];
@@ -168,7 +181,11 @@ export function dayFaults(d: ShapeDay, earlierSeen: Map<string, number> = new Ma
       areas.push(p.area);
       last = p;
     }
-    if (p.kind === "see" && areaCovered(earlierSeen.get(p.area) || 0, sightsOf(d.dest, p.area)) && p.minutes < 300 && freshLeft(d, earlierSeen, planned)) out.push(`${it.place}: ${p.area} was seen on an earlier day (${freshNames(d, earlierSeen, planned)})`);
+    // Going back is a fault where a sight no day has seen was there instead: near it and open at that hour.
+    const at = minOf(String(it.time || "")) ?? 0;
+    const wentBy = (q: CatalogPlace) => areas.includes(q.area) && last?.area !== q.area;
+    const instead = (q: CatalogPlace) => distKm(q, p) <= 1 && !wentBy(q) && q.minutes <= Math.max(lengthOf(it), 30) && (closedBy(q) === null || at < closedBy(q)!);
+    if (p.kind === "see" && areaCovered(earlierSeen.get(p.area) || 0, sightsOf(d.dest, p.area)) && p.minutes < 300 && freshLeft(d, earlierSeen, planned, instead)) out.push(`${it.place}: ${p.area} was seen on an earlier day (${freshNames(d, earlierSeen, planned, instead)})`);
   }
   void whole;
   return out;

@@ -114,6 +114,8 @@ export interface DayAsk {
   /** Places the traveller asked for on this day, and those asked for on other days. */
   must?: CatalogPlace[];
   reserved?: CatalogPlace[];
+  /** Tag weights of the traveller's own words, when the profile also reads a day title. */
+  asked?: Profile["weights"];
 }
 
 /** Areas of the destination named in a day title. */
@@ -147,6 +149,7 @@ export function composeSpec(ask: DayAsk): Composed {
       seed: ask.seed,
       must: ask.must,
       reserved: ask.reserved,
+      asked: ask.asked,
     });
     const home = legs.back + legs.minutes + 10;
     for (const it of c.items) if (it.kind === "stay" && it.lock !== true && (minOf(it.time) ?? 0) < home) it.time = hhmm(roundUp(home, 10));
@@ -177,6 +180,7 @@ export function composeSpec(ask: DayAsk): Composed {
     seed: ask.seed,
     must: ask.must,
     reserved: ask.reserved,
+    asked: ask.asked,
   });
 }
 
