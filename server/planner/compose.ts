@@ -461,7 +461,8 @@ export function composeDay(input: ComposeInput): Composed {
         (rules.meals && !lunch && cursor < 13 * 60 && covers(12 * 60) ? 1 : 0) +
         (rules.meals && !dinner && cursor < 19 * 60 && covers(18 * 60 + 30) ? 1 : 0);
       if (wholeDay && (lunch || cursor > 14 * 60) && (dinner || cursor > 20 * 60 + 30)) break outer;
-      let hole = !wholeDay && gapRule && fillers < 3 && cursor < 19 * 60 && holeAhead(cursor, w.to) > 90;
+      // A day trimmed to the places it has may still stay longer at them, but takes no new one.
+      let hole = !wholeDay && fillers < 3 && cursor < 19 * 60 && holeAhead(cursor, w.to) > 90;
       // A day of few places stays longer at the last one rather than taking another.
       const last0 = picked[picked.length - 1];
       if (hole && count + pendingMeals >= Math.min(maxCount, limits.perDayMax) && last0 && (last0.slot === "see" || last0.slot === "snack") && last0.time + last0.visit === cursor && last0.p.minutes < 300) {
@@ -478,6 +479,8 @@ export function composeDay(input: ComposeInput): Composed {
             (rules.meals && !dinner && cursor < 19 * 60 && covers(18 * 60 + 30) ? 1 : 0);
         }
       }
+      // A day trimmed to its own places has stayed longer where it could; it takes no new one.
+      if (!gapRule) hole = false;
       // Children and parents keep their short list; a slow day may take one café break.
       const gentle = profile.matched.includes("kids") || profile.matched.includes("parents");
       if (hole && maxCount <= 4 && count + pendingMeals >= maxCount && (gentle || fillers >= 1)) hole = false;
@@ -561,7 +564,7 @@ export function composeDay(input: ComposeInput): Composed {
     }
   }
 
-  if (gapRule) spreadOut(picked, blocked, departure ? end : null);
+  spreadOut(picked, blocked, departure ? end : null);
 
   // Lines.
   const items: ApiItem[] = [];
