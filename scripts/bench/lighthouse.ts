@@ -16,6 +16,8 @@ export interface PageScores {
   lost: string[];
 }
 
+const LIMIT_MS = 120_000;
+
 export async function lighthouseScores(paths: string[]): Promise<PageScores[]> {
   const path = chromiumPath();
   if (!path) throw new Error("no Chromium: set CHROMIUM_PATH");
@@ -27,13 +29,22 @@ export async function lighthouseScores(paths: string[]): Promise<PageScores[]> {
   const out: PageScores[] = [];
   try {
     for (const p of paths) {
-      const result = await lighthouse(server.base + p, {
-        port: chrome.port,
-        output: "json",
-        logLevel: "error",
-        onlyCategories: ["performance", "accessibility", "best-practices"],
-      });
-      if (!result) throw new Error(`no Lighthouse result for ${p}`);
+      // Bounded: a page that never settles must not hold the whole bench.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const result = await Promise.race([
+        lighthouse(server.base + p, {
+          port: chrome.port,
+          output: "json",
+          logLevel: "error",
+          onlyCategories: ["performance", "accessibility", "best-practices"],
+        }),
+        new Promise<null>((done) => (timer = setTimeout(() => done(null), LIMIT_MS))),
+      ]);
+      clearTimeout(timer);
+      if (!result) {
+        out.push({ path: p, performance: NaN, accessibility: NaN, bestPractices: NaN, firstPaint: NaN, lost: [`no result within ${LIMIT_MS / 1000} s`] });
+        break;
+      }
       const { categories, audits } = result.lhr;
       const score = (k: string) => Math.round((categories[k]?.score ?? 0) * 100);
       const lost = Object.values(categories)

@@ -38,56 +38,57 @@ describe("a line read without its row", () => {
   });
 });
 
-/** A plan long enough that most of its days wait for their rows. */
+/** Just long enough that its days wait for their rows; DOM building is slow under test. */
+const DAYS = Math.floor(ROWS_AT_ONCE / LINES.length) + 1;
 const plan = (days: number) =>
   Array.from({ length: days }, (_, d) => ({ title: `날 ${d + 1}`, todos: [{ text: `할 일 ${d}`, done: false }], items: LINES.map(([, l]) => ({ ...l })) }));
 
 describe("a long plan put on the editor", () => {
   it("reads whole while its days wait for their rows", () => {
     vi.useFakeTimers();
-    const days = plan(12);
+    const days = plan(DAYS);
     expect(days.length * LINES.length).toBeGreaterThan(ROWS_AT_ONCE);
     setDays(days);
-    expect(daySections()).toHaveLength(12);
+    expect(daySections()).toHaveLength(DAYS);
     expect(rowsWaiting()).toBe(true);
     const early = readDays();
     buildAllRows();
     expect(rowsWaiting()).toBe(false);
     expect(early).toEqual(readDays());
-    expect(early).toHaveLength(12);
+    expect(early).toHaveLength(DAYS);
   });
 
   it("finishes building by itself, a slice at a time", () => {
     vi.useFakeTimers();
-    setDays(plan(12));
+    setDays(plan(DAYS));
     expect(rowsWaiting()).toBe(true);
     vi.runAllTimers();
     expect(rowsWaiting()).toBe(false);
-    expect(rowsOf(daySections()[11])).toHaveLength(LINES.length);
+    expect(rowsOf(daySections()[DAYS - 1])).toHaveLength(LINES.length);
   });
 
   it("builds a waiting day as soon as its rows are reached, and keeps what is typed there", () => {
     vi.useFakeTimers();
-    setDays(plan(12));
-    const last = daySections()[11];
+    setDays(plan(DAYS));
+    const last = daySections()[DAYS - 1];
     expect(dayState(last)!.pending).toBeTruthy();
     const [first] = rowsOf(last);
     rowState(first)!.memo.value = "여기서 점심";
-    expect(readDays()[11].items[0].memo).toBe("여기서 점심");
+    expect(readDays()[DAYS - 1].items[0].memo).toBe("여기서 점심");
     vi.runAllTimers();
-    expect(readDays()[11].items[0].memo).toBe("여기서 점심");
+    expect(readDays()[DAYS - 1].items[0].memo).toBe("여기서 점심");
   });
 
   it("hands out fresh records, so a reader that changes them changes nothing", () => {
     vi.useFakeTimers();
-    setDays(plan(12));
-    readDays()[11].items[0].place = "바뀜";
-    expect(readDays()[11].items[0].place).toBe("센소지");
+    setDays(plan(DAYS));
+    readDays()[DAYS - 1].items[0].place = "바뀜";
+    expect(readDays()[DAYS - 1].items[0].place).toBe("센소지");
   });
 
   it("drops the waiting days of a plan replaced before they were built", () => {
     vi.useFakeTimers();
-    setDays(plan(12));
+    setDays(plan(DAYS));
     setDays([{ title: "하루", items: [{ place: "남산타워" }] }]);
     vi.runAllTimers();
     expect(readDays().map((d) => d.items.map((i) => i.place))).toEqual([["남산타워"]]);

@@ -76,3 +76,4 @@ showAffiliateNotice();
 
 chooseTrip();
 seams.openSheet(false);
+document.documentElement.dataset.ready = "1";
