@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { readDays, setDays } from "../itinerary/days.ts";
 import { headerFields, mountHeader } from "../itinerary/header.ts";
+import { seams } from "../shell/seams.ts";
 import { trip } from "../storage/open-trip.ts";
 import type { DayRecord, ItemRecord } from "../storage/types.ts";
 import { applyAnswer, BadDayIndex, modelLine, shownText } from "./apply.ts";
@@ -12,6 +13,15 @@ const item = (time: string, place: string, more: Partial<ItemRecord> = {}): Part
   kind: "see",
   memo: "",
   ...more,
+});
+
+// A plan that stands sets off timed work (day 1's flight, default stays):
+// every test's clock is its own, so none of it lands in a later test.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 beforeEach(() => {
@@ -203,6 +213,27 @@ describe("the itinerary", () => {
       expect(fetch).toHaveBeenCalledTimes(1);
     } finally {
       vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ["a whole short plan", { days: [{ title: "a", items: [item("10:00", "p"), item("20:00", "숙소", { kind: "stay" })] }] }, 1],
+    ["one changed day", { day: { index: 1, title: "a", items: [item("10:00", "q")] } }, 0],
+    ["an answer without days", { reply: "네" }, 0],
+  ])("after %s, day 1's flight and the nights' stays are chosen that many times", async (_n, answer, times) => {
+    vi.useFakeTimers();
+    const flight = vi.spyOn(seams, "defaultCheapFlight");
+    const stays = vi.spyOn(seams, "defaultStays");
+    try {
+      setDays([{ title: "a", todos: [], items: [item("09:00", "o") as ItemRecord] }]);
+      applyAnswer(answer, ctx("오사카 1일"));
+      expect(stays).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1300);
+      expect([flight.mock.calls.length, stays.mock.calls.length]).toEqual([times, times]);
+    } finally {
+      flight.mockRestore();
+      stays.mockRestore();
       vi.useRealTimers();
     }
   });

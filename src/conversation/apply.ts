@@ -12,7 +12,7 @@ import { cleanDay, cleanDays, isObj, str, textList, type CleanDay } from "./answ
 import { bubble, type ChatRow } from "./bubble.ts";
 import { renderChips } from "./chips.ts";
 import { replaceDay } from "./day-merge.ts";
-import { fillDays } from "./fill.ts";
+import { afterPlanStands, fillDays } from "./fill.ts";
 import type { CondFound } from "./conditions.ts";
 import { markSeen } from "./conditions-watch.ts";
 import { applyFound } from "./found.ts";
@@ -88,8 +88,10 @@ function applyHeader(a: Record<string, unknown>, msg: string, changed: Set<strin
 function applyDays(days: CleanDay[], fill: boolean, ctx: TurnContext, changed: Set<string>): void {
   trip.mapUnlocked = false;
   setDays(days, readDays());
-  if (!fill) seams.applyPickedFlight();
-  else {
+  if (!fill) {
+    seams.applyPickedFlight();
+    afterPlanStands();
+  } else {
     drawStylePicker(() => fillDays(ctx.msg, true, false));
     // After the turn has ended: the send button is free again while days fill.
     setTimeout(() => fillDays(ctx.msg, true, true), 0);

@@ -95,6 +95,15 @@ export async function fillDays(want: string, redo: boolean, quiet: boolean): Pro
   autosave();
   seams.renderOverview();
   say("일정을 다 채웠습니다", "ok");
+  afterPlanStands();
+}
+
+/**
+ * Day 1's cheapest flight and the nights' default stays, once a plan stands:
+ * after the last day of a fill, and after a short plan that came whole in
+ * one answer (it is never filled, and its nights would stay empty).
+ */
+export function afterPlanStands(): void {
   later(() => seams.defaultCheapFlight(), FLIGHT_DELAY);
   later(() => seams.defaultStays(), STAYS_DELAY);
 }

@@ -21,6 +21,22 @@ export interface PhotoSources {
 
 export type Lang = "ko" | "en";
 
+/** How an encyclopedia photo's caption begins. */
+const WIKI_CREDIT = "사진: Wikipedia (";
+
+/**
+ * Whether a stored photo record is taken over when a trip is opened. Misses
+ * are retried once per opening. An encyclopedia photo at 640 pixels is of an
+ * old form that made its width up, which the image server does not serve;
+ * the media repository's own thumbnails are asked at 640 pixels and stay.
+ */
+export function keptOnOpening(entry: unknown): boolean {
+  if (!entry || typeof entry !== "object") return false;
+  const { url, credit } = entry as { url?: unknown; credit?: unknown };
+  if (typeof url !== "string" || !url) return false;
+  return !(url.includes("/640px-") && (typeof credit !== "string" || credit.startsWith(WIKI_CREDIT)));
+}
+
 /** Places that would only find someone's hotel or restaurant: never asked for. */
 export const NOT_ASKED = ["숙소", "호텔", "식당", "맛집", "체크인"];
 
@@ -77,7 +93,7 @@ export async function wikiSummary(src: PhotoSources, lang: Lang, title: string):
   if (!data) return null;
   const url = text(obj(data.thumbnail)?.source);
   if (!url || data.type === "disambiguation") return null;
-  const found: FoundPhoto = { url, credit: `사진: Wikipedia (${text(data.title) || title})` };
+  const found: FoundPhoto = { url, credit: `${WIKI_CREDIT}${text(data.title) || title})` };
   // The image server serves thumbnails at fixed widths only, so the wider
   // address is the same one with its width segment set to one of those.
   if (num(obj(data.originalimage)?.width) >= BIG_FROM) {

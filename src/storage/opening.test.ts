@@ -167,12 +167,22 @@ describe("loadTripObject", () => {
     expect([headerFields().title.value, trip.style, trip.checklist, trip.photos, daySections().length]).toEqual(["", "balance", [], {}, 0]);
     loadTripObject({
       checklist: ["여권", { text: "환전", done: true }, 3],
-      photos: { a: { none: true }, b: { url: "https://u/thumb/640px-x.jpg" }, c: { url: "https://u/thumb/1280px-x.jpg", credit: "c" } },
+      photos: {
+        a: { none: true },
+        b: { url: "https://u/thumb/640px-x.jpg" },
+        c: { url: "https://u/thumb/1280px-x.jpg", credit: "c" },
+        d: { url: "https://u/thumb/640px-d.jpg", credit: "사진: Wikipedia (D)" },
+        e: { url: "https://u/thumb/640px-e.jpg", credit: "사진: Walker · CC BY-SA 4.0" },
+      },
       where: "오사카",
       style: "food",
     });
     expect(trip.checklist).toEqual([{ text: "여권", done: false }, { text: "환전", done: true }]);
-    expect(trip.photos).toEqual({ c: { url: "https://u/thumb/1280px-x.jpg", credit: "c" } });
+    // A media repository thumbnail is asked at 640 pixels: it is kept, not looked up again.
+    expect(trip.photos).toEqual({
+      c: { url: "https://u/thumb/1280px-x.jpg", credit: "c" },
+      e: { url: "https://u/thumb/640px-e.jpg", credit: "사진: Walker · CC BY-SA 4.0" },
+    });
     expect([trip.where, trip.style]).toEqual(["오사카", "food"]);
   });
 });

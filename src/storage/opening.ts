@@ -1,6 +1,7 @@
 // Putting a trip on the schedule page: opening a stored record, starting a new
 // trip, choosing which at start-up, and saving at once when the page is hidden.
 import { setDays } from "../itinerary/days.ts";
+import { keptOnOpening } from "../photos/lookup.ts";
 import { headerFields } from "../itinerary/header.ts";
 import { seams } from "../shell/seams.ts";
 import { say, saveNote } from "../shell/status.ts";
@@ -24,14 +25,12 @@ function checklistOf(v: unknown): ChecklistItem[] {
   return out;
 }
 
-// Photo addresses of the old 640px form, and places marked as having no
-// photo, are dropped so that those places are looked up again.
+// Places whose record is not taken over are looked up again.
 function photosOf(v: unknown): Record<string, PhotoEntry> {
   const out: Record<string, PhotoEntry> = {};
   if (!v || typeof v !== "object" || Array.isArray(v)) return out;
   for (const [place, entry] of Object.entries(v as Record<string, unknown>)) {
-    const url = entry && typeof entry === "object" ? (entry as { url?: unknown }).url : undefined;
-    if (typeof url === "string" && url && !url.includes("/640px-")) out[place] = entry as PhotoEntry;
+    if (keptOnOpening(entry)) out[place] = entry as PhotoEntry;
   }
   return out;
 }

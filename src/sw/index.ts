@@ -18,6 +18,6 @@ self.addEventListener("activate", (e) => {
 });
 
 self.addEventListener("fetch", (e) => {
-  if (passesBy(e.request.method, e.request.url)) return;
+  if (passesBy(e.request.method, e.request.url, base)) return;
   e.respondWith(networkFirst(e.request, caches, CACHE_NAME, base, (r) => fetch(r), (w) => e.waitUntil(w)));
 });

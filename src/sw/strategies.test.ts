@@ -111,9 +111,14 @@ describe("which requests pass by", () => {
     ["GET", `${BASE}`, false],
     ["GET", `${BASE}schedule/?trip=t1`, false],
     ["GET", `${BASE}assets/app.js`, false],
-    ["GET", `https://tile.example/5/10/12.png`, false],
+    ["GET", `${BASE}assets/vendor/leaflet/leaflet.js`, false],
+    ["GET", `https://tile.example/5/10/12.png`, true],
+    ["GET", `https://ko.wiki.example/api/rest_v1/page/summary/x`, true],
+    ["GET", `https://upload.media.example/thumb/640px-x.jpg`, true],
+    ["GET", `https://orvane.test:8443/assets/app.js`, true],
+    ["GET", `not an address`, true],
   ])("%s %s → %s", (method, url, want) => {
-    expect(passesBy(method, url)).toBe(want);
+    expect(passesBy(method, url, BASE)).toBe(want);
   });
 });
 

@@ -62,7 +62,6 @@ const KEPT_RELS = ["stylesheet", "icon", "apple-touch-icon", "manifest"];
 
 /** Same-site addresses of the style sheets, scripts and icons a page names. */
 export function pageAssets(html: string, pageUrl: string): string[] {
-  const origin = new URL(pageUrl).origin;
   const out = new Set<string>();
   for (const m of html.matchAll(/<(link|script)\b[^>]*>/gi)) {
     const tag = m[0];
@@ -81,7 +80,7 @@ export function pageAssets(html: string, pageUrl: string): string[] {
       continue;
     }
     u.hash = "";
-    if (u.origin === origin && !passesBy("GET", u.href)) out.add(u.href);
+    if (!passesBy("GET", u.href, pageUrl)) out.add(u.href);
   }
   return [...out];
 }
@@ -96,16 +95,22 @@ export async function dropOldCaches(caches: CachesLike, name: string): Promise<s
 /**
  * Requests the worker leaves to the network untouched: anything but GET, the
  * planning service (an old plan must never pass for a current one), the
- * Android package and its descriptor, and the dashboard.
+ * Android package and its descriptor, the dashboard, and every other site's
+ * answers. Street tiles and encyclopedia lookups would pile up in the cache
+ * without end as the traveller pans and opens trips, and tile pictures come
+ * as opaque answers that each weigh megabytes against the site's storage
+ * quota; the pages open offline from this site's own files alone.
  */
-export function passesBy(method: string, url: string): boolean {
+export function passesBy(method: string, url: string, home: string): boolean {
   if (method !== "GET") return true;
-  let path: string;
+  let u: URL;
   try {
-    path = new URL(url).pathname;
+    u = new URL(url);
   } catch {
     return true;
   }
+  if (u.origin !== new URL(home).origin) return true;
+  const path = u.pathname;
   return path.includes("/api/") || path.includes("/app/") || path.includes("/admin");
 }
 

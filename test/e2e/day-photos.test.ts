@@ -76,6 +76,13 @@ test("a filled plan's day cards show their photos with credits, and a day's deta
   await page.getByRole("button", { name: "‹ 한눈에 보기" }).click();
   await expect(dayCards(page)).toHaveCount(3);
   expect(asked.length).toBe(before);
+
+  // Opened again, the trip shows its found photos, the media repository's
+  // 640-pixel one included, without asking any source again.
+  await page.reload();
+  await expect(credits).toHaveText(["사진: Wikipedia (호젠지)", "사진: Wikipedia (Umeda Sky Building)", "사진: Osaka Walker · CC BY-SA 4.0"]);
+  await expect.poll(async () => Object.keys((await storedPhotos(page)) ?? {}).sort()).toEqual(["Hōzen-ji", "Tennōji Zoo", "Umeda Sky Building"]);
+  expect(asked.slice(before).filter((u) => !u.startsWith(`${OUTSIDE}/img/`))).toEqual([]);
 });
 
 test("a photo that fails to load turns into the placeholder; stays, meals and check-ins are never asked for", async ({ page }) => {

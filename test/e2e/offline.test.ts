@@ -196,3 +196,43 @@ test("a worker with a new version number removes the old cache", async ({ page }
     await new Promise((ok) => server.close(ok));
   }
 });
+
+test("tiles and photos from other sites are never kept by the worker, while the map widget's own files are", async ({ page, context }) => {
+  const outside = `http://127.0.0.1:${process.env.E2E_OUTSIDE_PORT}`;
+  await page.goto("/");
+  await controlled(page);
+  const at = (time: string, place: string, lat: number, lng: number) => ({ time, place, kind: "see", memo: "", lat, lng, booking: null, stay: null });
+  const mapped = {
+    ...TRIP,
+    id: "tmap",
+    photos: { 센소지: { url: `${outside}/img/thumb/s/330px-Sensoji.png`, credit: "사진: Wikipedia (센소지)" } },
+    days: [{ title: "아사쿠사", todos: [], items: [at("09:00", "센소지", 35.7148, 139.7967), at("11:00", "우에노 공원", 35.7156, 139.7745)] }],
+  };
+  await page.evaluate((t) => localStorage.setItem("orvane.trips.v1", JSON.stringify([t])), mapped);
+  const tiles: string[] = [];
+  page.on("requestfinished", (r) => {
+    if (r.url().startsWith(`${outside}/tiles/`)) tiles.push(r.url());
+  });
+  await page.goto("/schedule/?trip=tmap");
+  await expect.poll(() => page.locator("#overview .ov-photo img").evaluate((n) => (n as HTMLImageElement).naturalWidth)).toBe(1);
+  await page.locator('#overview .ov-day[data-key="day:1"] .ov-open').click();
+  await page.locator("#detail details.fold-map summary").click();
+  await expect(page.locator("#detail .map-badge")).toHaveText(["1", "2"]);
+  await expect.poll(() => tiles.length).toBeGreaterThan(0);
+
+  const kept = async () =>
+    page.evaluate(async () => {
+      const cache = await caches.open("orvane-v52");
+      return (await cache.keys()).map((r) => r.url);
+    });
+  await expect.poll(async () => (await kept()).some((u) => u.endsWith("/assets/vendor/leaflet/leaflet.js"))).toBe(true);
+  expect((await kept()).filter((u) => !u.startsWith(new URL(page.url()).origin))).toEqual([]);
+
+  // Offline the trip and its day still open, the map widget from the cache.
+  await context.setOffline(true);
+  await page.reload();
+  await page.locator('#overview .ov-day[data-key="day:1"] .ov-open').click();
+  await page.locator("#detail details.fold-map summary").click();
+  await expect(page.locator("#detail .map-badge")).toHaveText(["1", "2"]);
+  await context.setOffline(false);
+});

@@ -131,6 +131,18 @@ test("stays offered in a chat answer go into the first empty stay line, and a bo
   await tiles();
 });
 
+test("a short plan that comes whole in one answer gets its default stays as well", async ({ page }) => {
+  await page.goto("/schedule/?new=1");
+  await say(page, "오사카 2박 3일 아이랑");
+  await expect(status(page)).toHaveText("숙소 2곳을 그날 동선 가까운 곳으로 잡아 뒀습니다 (바꾸셔도 됩니다)", { timeout: 20_000 });
+  await expect.poll(async () => (await stored(page)).days.filter((d) => d.items.some((it) => it.stay)).length).toBe(2);
+  const trip = await stored(page);
+  for (const d of trip.days.slice(0, 2)) {
+    const night = d.items.find((it) => it.kind === "stay")!;
+    expect(night.place).toBe(night.stay!.name);
+  }
+});
+
 test("a date picked from the cheap-date list gives the plan on those dates its own default stays", async ({ page, context }) => {
   // Outside sites are answered here: a test never leaves the machine.
   await context.route(/^https:\/\/(www\.)?(google\.com|booking\.com|skyscanner\.co\.kr)\//, (r) => r.fulfill({ body: "<!doctype html><title>partner</title>", contentType: "text/html" }));
