@@ -53,7 +53,7 @@ export const BOSTON: Destination = {
     { name: "보스턴 퍼블릭 마켓", en: "Boston Public Market", kind: "eat", tags: ["market", "local-food"], lat: 42.362, lng: -71.0574, area: "다운타운", minutes: 45 },
     { name: "넵튠 오이스터", en: "Neptune Oyster", kind: "eat", tags: ["local-food"], lat: 42.3634, lng: -71.0552, area: "다운타운", minutes: 75, note: "노스엔드 작은 굴 바, 대기 길어요" },
     { name: "피제리아 레지나", en: "Pizzeria Regina", kind: "eat", tags: ["food", "history"], lat: 42.3654, lng: -71.0567, area: "다운타운", minutes: 45, note: "1926년 노스엔드 화덕 피자" },
-    { name: "자코모스", en: "Giacomo's Ristorante", kind: "eat", tags: ["food", "night"], lat: 42.365, lng: -71.053, area: "다운타운", minutes: 75, note: "노스엔드 해산물 파스타, 현금만 받는 날이 있어요" },
+    { name: "자코모스", en: "Giacomo's Ristorante", kind: "eat", tags: ["food", "night"], lat: 42.365, lng: -71.053, area: "다운타운", minutes: 75, note: "노스엔드 해산물 파스타, 대기 줄" },
     { name: "리걸 시푸드 롱 와프", en: "Legal Sea Foods", kind: "eat", tags: ["local-food"], lat: 42.3597, lng: -71.051, area: "다운타운", minutes: 75, note: "아쿠아리움 옆" },
     { name: "마이크스 페이스트리", en: "Mike's Pastry", kind: "eat", tags: ["cafe"], lat: 42.3643, lng: -71.0543, area: "다운타운", minutes: 20, note: "카놀리, 끈으로 묶은 흰 상자" },
     { name: "모던 페이스트리", en: "Modern Pastry", kind: "eat", tags: ["cafe"], lat: 42.3633, lng: -71.0546, area: "다운타운", minutes: 20 },

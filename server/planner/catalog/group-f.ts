@@ -1,4 +1,5 @@
 import { BOSTON } from "./boston.ts";
+import { CHICAGO } from "./chicago.ts";
 import { JEONJU } from "./jeonju.ts";
 import { LASVEGAS } from "./lasvegas.ts";
 import { LOSANGELES } from "./losangeles.ts";
@@ -14,4 +15,4 @@ import { WASHINGTON } from "./washington.ts";
 import { YEOSU } from "./yeosu.ts";
 
 /** North America beyond New York and Hawaii, and Korea's coastal and heritage towns. */
-export const GROUP_F: Destination[] = [LOSANGELES, SANFRANCISCO, LASVEGAS, JEONJU, YEOSU, TONGYEONG, SOKCHO, SEATTLE, VANCOUVER, SANDIEGO, WASHINGTON, ORLANDO, BOSTON];
+export const GROUP_F: Destination[] = [LOSANGELES, SANFRANCISCO, LASVEGAS, JEONJU, YEOSU, TONGYEONG, SOKCHO, SEATTLE, VANCOUVER, SANDIEGO, WASHINGTON, ORLANDO, BOSTON, CHICAGO];

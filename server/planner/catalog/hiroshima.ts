@@ -1,5 +1,6 @@
 import type { Destination } from "./types.ts";
 
+// 구레's naval museums are a separate trip by train and are left out; 미야지마 is where most days go.
 export const HIROSHIMA: Destination = {
   key: "hiroshima",
   ko: "히로시마",
@@ -26,6 +27,9 @@ export const HIROSHIMA: Destination = {
     { name: "슈케이엔", en: "Shukkei-en", kind: "see", tags: ["park", "nature"], lat: 34.4005, lng: 132.4675, area: "히로시마성", minutes: 60 },
     { name: "히로시마 현립미술관", en: "Hiroshima Prefectural Art Museum", kind: "see", tags: ["art", "museum"], lat: 34.4000, lng: 132.4680, area: "히로시마성", minutes: 60, closedDays: "월요일 휴무" },
     { name: "혼도리 상점가", en: "Hondōri", kind: "see", tags: ["shopping", "walk"], lat: 34.3930, lng: 132.4590, area: "핫초보리", minutes: 60 },
+    { name: "히로시마 중앙공원", en: "Hiroshima Central Park", kind: "see", tags: ["park", "walk"], lat: 34.4000, lng: 132.4560, area: "히로시마성", minutes: 30 },
+    { name: "히로시마 고코쿠 신사", en: "Hiroshima Gokoku Shrine", kind: "see", tags: ["shrine", "history"], lat: 34.4015, lng: 132.4585, area: "히로시마성", minutes: 20, note: "성 해자 안쪽의 신사" },
+    { name: "히로시마 어린이 문화과학관", en: "Hiroshima Children's Museum", kind: "see", tags: ["kids", "museum"], lat: 34.3962, lng: 132.4515, area: "평화공원", minutes: 90, closedDays: "월요일 휴무" },
     // 히로시마역 동쪽
     { name: "마쓰다 스타디움", en: "Mazda Stadium", kind: "see", tags: ["kids", "night", "landmark"], lat: 34.3919, lng: 132.4846, area: "히로시마역", minutes: 180, note: "히로시마 카프 야구 경기, 4~9월" },
     { name: "히지야마 공원", en: "Hijiyama Park", kind: "see", tags: ["park", "view", "walk"], lat: 34.3880, lng: 132.4780, area: "히로시마역", minutes: 45 },
@@ -38,9 +42,6 @@ export const HIROSHIMA: Destination = {
     { name: "모미지다니 공원", en: "Momijidani Park", kind: "see", tags: ["park", "nature", "walk"], lat: 34.2920, lng: 132.3230, area: "미야지마", minutes: 30, note: "가을 단풍" },
     { name: "센조카쿠", en: "Senjōkaku", kind: "see", tags: ["history", "architecture", "shrine"], lat: 34.2965, lng: 132.3215, area: "미야지마", minutes: 20 },
     { name: "미야지마 수족관", en: "Miyajima Public Aquarium", kind: "see", tags: ["kids", "nature"], lat: 34.2925, lng: 132.3150, area: "미야지마", minutes: 90 },
-    // 구레
-    { name: "야마토 뮤지엄", en: "Yamato Museum", kind: "see", tags: ["museum", "history", "kids"], lat: 34.2415, lng: 132.5560, area: "구레", minutes: 90, closedDays: "화요일 휴무", note: "전함 야마토 10분의 1 모형" },
-    { name: "해상자위대 구레 사료관", en: "JMSDF Kure Museum", kind: "see", tags: ["museum", "kids"], lat: 34.2422, lng: 132.5572, area: "구레", minutes: 60, closedDays: "화요일 휴무", note: "실제 잠수함 내부 관람" },
 
     { name: "오코노미무라", en: "Okonomimura", kind: "eat", tags: ["local-food", "night"], lat: 34.3920, lng: 132.4610, area: "핫초보리", minutes: 60, note: "히로시마식 오코노미야키 가게가 모인 건물" },
     { name: "미쓰짱 총본점", en: "Micchan Sohonten", kind: "eat", tags: ["local-food"], lat: 34.3945, lng: 132.4640, area: "핫초보리", minutes: 50 },

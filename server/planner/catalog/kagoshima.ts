@@ -1,5 +1,7 @@
 import type { Destination } from "./types.ts";
 
+// 지란's samurai houses and peace museum are an hour inland and make a day of their own; they are left out
+// rather than folded into days in town. 이부스키 stays: its sand baths are why many come.
 export const KAGOSHIMA: Destination = {
   key: "kagoshima",
   ko: "가고시마",
@@ -31,14 +33,12 @@ export const KAGOSHIMA: Destination = {
     // 센간엔
     { name: "센간엔", en: "Sengan-en", kind: "see", tags: ["park", "history", "nature"], lat: 31.6170, lng: 130.5770, area: "센간엔", minutes: 90, note: "사쿠라지마를 빌려 온 시마즈 가문 정원" },
     { name: "쇼코슈세이칸", en: "Shōko Shūseikan", kind: "see", tags: ["museum", "history"], lat: 31.6165, lng: 130.5780, area: "센간엔", minutes: 45 },
+    { name: "이소 해수욕장", en: "Iso Beach (Kagoshima)", kind: "see", tags: ["beach", "view", "walk"], lat: 31.6140, lng: 130.5790, area: "센간엔", minutes: 40, note: "사쿠라지마를 마주 보는 모래사장" },
     // 사쿠라지마
     { name: "사쿠라지마 비지터 센터", en: "Sakurajima Visitor Center", kind: "see", tags: ["museum", "nature", "kids"], lat: 31.5915, lng: 130.6005, area: "사쿠라지마", minutes: 45 },
     { name: "사쿠라지마 용암 나기사 공원 족욕", en: "Sakurajima Lava Nagisa Park Footbath", kind: "see", tags: ["spa", "park", "view"], lat: 31.5900, lng: 130.5995, area: "사쿠라지마", minutes: 30, note: "100m 길이 무료 족욕탕" },
     { name: "유노히라 전망대", en: "Yunohira Observatory", kind: "see", tags: ["view", "nature"], lat: 31.5857, lng: 130.6330, area: "사쿠라지마", minutes: 30, note: "섬 일주 버스로" },
     { name: "아리무라 용암 전망소", en: "Arimura Lava Observatory", kind: "see", tags: ["view", "nature", "walk"], lat: 31.5570, lng: 130.6780, area: "사쿠라지마", minutes: 30 },
-    // 지란
-    { name: "지란 무가 저택 정원", en: "Chiran Samurai Residences", kind: "see", tags: ["history", "walk", "park"], lat: 31.3780, lng: 130.4420, area: "지란", minutes: 60 },
-    { name: "지란 특공평화회관", en: "Chiran Peace Museum", kind: "see", tags: ["museum", "history"], lat: 31.3720, lng: 130.4330, area: "지란", minutes: 75 },
     // 이부스키
     { name: "이부스키 모래찜질 회관 사라쿠", en: "Ibusuki Sunamushi Kaikan Saraku", kind: "see", tags: ["onsen", "spa", "beach"], lat: 31.2290, lng: 130.6450, area: "이부스키", minutes: 90, note: "바닷가 모래찜질 온천" },
     { name: "이케다 호수", en: "Lake Ikeda", kind: "see", tags: ["nature", "view"], lat: 31.2370, lng: 130.5620, area: "이부스키", minutes: 30, note: "가이몬다케가 비치는 칼데라 호수" },
@@ -49,12 +49,12 @@ export const KAGOSHIMA: Destination = {
     { name: "돈토로 덴몬칸점", en: "Tontoro Ramen", kind: "eat", tags: ["local-food", "night"], lat: 31.5905, lng: 130.5545, area: "덴몬칸", minutes: 30, note: "가고시마 돈코쓰 라멘" },
     { name: "고무라사키", en: "Komurasaki (ramen)", kind: "eat", tags: ["local-food"], lat: 31.5895, lng: 130.5555, area: "덴몬칸", minutes: 30 },
     { name: "분카도리", en: "Bunka-dōri (Kagoshima)", kind: "eat", tags: ["night", "local-food"], lat: 31.5885, lng: 130.5565, area: "덴몬칸", minutes: 90, note: "덴몬칸의 이자카야·바 골목" },
+    { name: "야마카타야 식품관", en: "Yamakataya", kind: "eat", tags: ["food", "shopping"], lat: 31.5905, lng: 130.5575, area: "덴몬칸", minutes: 45, note: "1751년 시작한 백화점, 식당가 명물 야키소바" },
     { name: "덴몬칸 무자키", en: "Tenmonkan Mujaki", kind: "eat", tags: ["cafe", "local-food"], lat: 31.5900, lng: 130.5555, area: "덴몬칸", minutes: 30, note: "연유 빙수 시로쿠마 원조" },
     { name: "구로카쓰테이 추오역 본점", en: "Kurokatsutei", kind: "eat", tags: ["local-food"], lat: 31.5835, lng: 130.5425, area: "가고시마추오역", minutes: 50, note: "흑돼지 돈가스" },
     { name: "아뮤플라자 가고시마 식당가", en: "Amu Plaza Kagoshima restaurants", kind: "eat", tags: ["food"], lat: 31.5842, lng: 130.5417, area: "가고시마추오역", minutes: 60 },
     { name: "야부킨 (사쿠라지마 페리)", en: "Yabukin (Sakurajima Ferry)", kind: "eat", tags: ["local-food", "street-food"], lat: 31.5925, lng: 130.5640, area: "항구", minutes: 15, note: "15분 뱃길에 먹는 우동" },
     { name: "센간엔 잠보 모치", en: "Jambo mochi (Sengan-en)", kind: "eat", tags: ["street-food", "local-food"], lat: 31.6168, lng: 130.5773, area: "센간엔", minutes: 20, note: "꼬치 두 개 꽂은 떡, 정원이 여는 낮에만 점심만 들를 수 있어요" },
-    { name: "다키안", en: "Takian (Chiran)", kind: "eat", tags: ["local-food", "history"], lat: 31.3785, lng: 130.4415, area: "지란", minutes: 60, note: "무가 저택 안 향토 요리" },
     { name: "도센쿄 소면 나가시", en: "Tosenkyo Somen Nagashi", kind: "eat", tags: ["local-food", "kids"], lat: 31.2280, lng: 130.5470, area: "이부스키", minutes: 45, note: "회전 소면 흘려 먹기" },
   ],
 };

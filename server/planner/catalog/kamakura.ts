@@ -25,11 +25,16 @@ export const KAMAKURA: Destination = {
     { name: "고마치도리", en: "Komachi-dōri", kind: "see", tags: ["shopping", "street-food", "walk"], lat: 35.3205, lng: 139.5520, area: "가마쿠라역", minutes: 60, note: "역에서 하치만구까지 군것질·기념품 거리" },
     { name: "제니아라이 벤자이텐", en: "Zeniarai Benzaiten Ugafuku Shrine", kind: "see", tags: ["shrine", "history", "photo"], lat: 35.3255, lng: 139.5420, area: "가마쿠라역", minutes: 30, note: "동굴 샘물에 돈을 씻는 신사" },
     { name: "사스케 이나리 신사", en: "Sasuke Inari Shrine", kind: "see", tags: ["shrine", "nature", "walk"], lat: 35.3220, lng: 139.5405, area: "가마쿠라역", minutes: 30 },
+    { name: "주후쿠지", en: "Jufuku-ji", kind: "see", tags: ["temple", "history", "walk"], lat: 35.3262, lng: 139.5478, area: "가마쿠라역", minutes: 30, note: "이끼 낀 참배길" },
+    { name: "오나리도리", en: "Onari-dōri", kind: "see", tags: ["shopping", "walk"], lat: 35.3185, lng: 139.5495, area: "가마쿠라역", minutes: 40, note: "역 서쪽 출구의 조용한 상점가" },
+    { name: "구즈하라오카 신사", en: "Kuzuharaoka Shrine", kind: "see", tags: ["shrine", "hiking", "nature"], lat: 35.3255, lng: 139.5395, area: "가마쿠라역", minutes: 60, note: "대불까지 이어지는 하이킹 코스" },
     // 하세
     { name: "가마쿠라 대불", en: "Kōtoku-in", kind: "see", tags: ["temple", "landmark", "history", "photo"], lat: 35.3167, lng: 139.5358, area: "하세", minutes: 45, note: "고토쿠인의 청동 대불, 에노덴 하세역에서 도보" },
     { name: "하세데라", en: "Hase-dera (Kamakura)", kind: "see", tags: ["temple", "view", "nature"], lat: 35.3125, lng: 139.5333, area: "하세", minutes: 60, note: "6월 수국 길" },
     { name: "가마쿠라 문학관", en: "Kamakura Museum of Literature", kind: "see", tags: ["museum", "architecture", "park"], lat: 35.3155, lng: 139.5390, area: "하세", minutes: 45, closedDays: "월요일 휴무", note: "옛 별장과 장미 정원" },
     { name: "유이가하마 해변", en: "Yuigahama Beach", kind: "see", tags: ["beach", "walk"], lat: 35.3105, lng: 139.5455, area: "하세", minutes: 45 },
+    { name: "고쿠라쿠지", en: "Gokuraku-ji (Kamakura)", kind: "see", tags: ["temple", "history"], lat: 35.3097, lng: 139.5290, area: "하세", minutes: 20, note: "에노덴 고쿠라쿠지역 옆" },
+    { name: "조주인", en: "Jōju-in (Kamakura)", kind: "see", tags: ["temple", "view", "photo"], lat: 35.3105, lng: 139.5305, area: "하세", minutes: 30 },
     // 기타카마쿠라
     { name: "엔가쿠지", en: "Engaku-ji", kind: "see", tags: ["temple", "history", "nature"], lat: 35.3373, lng: 139.5475, area: "기타카마쿠라", minutes: 60 },
     { name: "겐초지", en: "Kenchō-ji", kind: "see", tags: ["temple", "history", "hiking"], lat: 35.3315, lng: 139.5555, area: "기타카마쿠라", minutes: 60, note: "뒷산 하이킹 코스로 이어져요" },
@@ -38,6 +43,7 @@ export const KAMAKURA: Destination = {
     // 가마쿠라 동쪽
     { name: "호코쿠지", en: "Hōkoku-ji", kind: "see", tags: ["temple", "nature", "photo"], lat: 35.3195, lng: 139.5690, area: "가마쿠라 동쪽", minutes: 45, note: "대나무 숲 찻집에서 말차" },
     { name: "스기모토데라", en: "Sugimoto-dera", kind: "see", tags: ["temple", "history"], lat: 35.3225, lng: 139.5665, area: "가마쿠라 동쪽", minutes: 30, note: "가마쿠라에서 가장 오래된 절" },
+    { name: "조묘지", en: "Jōmyō-ji", kind: "see", tags: ["temple", "history", "cafe"], lat: 35.3200, lng: 139.5750, area: "가마쿠라 동쪽", minutes: 40, note: "마른 정원을 보는 찻집에서 말차" },
     // 시치리가하마
     { name: "가마쿠라코코마에역 건널목", en: "Kamakura-Kōkōmae Station", kind: "see", tags: ["photo", "beach"], lat: 35.3065, lng: 139.5010, area: "시치리가하마", minutes: 20, note: "바다 앞 에노덴 건널목, 차도 쪽 사진 촬영 주의" },
     { name: "시치리가하마 해변", en: "Shichirigahama", kind: "see", tags: ["beach", "view", "walk"], lat: 35.3040, lng: 139.5120, area: "시치리가하마", minutes: 45, note: "맑은 날 후지산이 보여요" },

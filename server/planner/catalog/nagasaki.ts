@@ -33,12 +33,16 @@ export const NAGASAKI: Destination = {
     { name: "오우라 천주당", en: "Ōura Church", kind: "see", tags: ["architecture", "history", "landmark"], lat: 32.7343, lng: 129.8700, area: "미나미야마테", minutes: 30 },
     { name: "오란다자카", en: "Dutch Slope", kind: "see", tags: ["walk", "photo", "history"], lat: 32.7378, lng: 129.8735, area: "미나미야마테", minutes: 30 },
     { name: "나가사키 공자묘", en: "Confucius Shrine, Nagasaki", kind: "see", tags: ["history", "architecture"], lat: 32.7370, lng: 129.8755, area: "미나미야마테", minutes: 30 },
+    { name: "구 홍콩상하이은행 나가사키지점 기념관", en: "Former Hong Kong and Shanghai Bank Nagasaki Branch", kind: "see", tags: ["museum", "architecture", "history"], lat: 32.7395, lng: 129.8712, area: "미나미야마테", minutes: 30 },
+    { name: "히가시야마테 양관 거리", en: "Higashi-Yamate", kind: "see", tags: ["history", "walk", "architecture"], lat: 32.7375, lng: 129.8745, area: "미나미야마테", minutes: 40, note: "돌길 언덕의 옛 서양인 주택" },
     // 데라마치·메가네바시
     { name: "메가네바시", en: "Megane Bridge", kind: "see", tags: ["landmark", "photo", "walk"], lat: 32.7475, lng: 129.8800, area: "메가네바시", minutes: 30, note: "물에 비치면 안경 모양, 강가 하트 돌 찾기" },
     { name: "고후쿠지 (나가사키)", en: "Kōfuku-ji (Nagasaki)", kind: "see", tags: ["temple", "history"], lat: 32.7485, lng: 129.8850, area: "메가네바시", minutes: 30, note: "일본 최초의 황벽종 사찰" },
     { name: "스와 신사", en: "Suwa Shrine (Nagasaki)", kind: "see", tags: ["shrine", "history", "view"], lat: 32.7510, lng: 129.8810, area: "메가네바시", minutes: 40 },
     { name: "가메야마샤추 기념관", en: "Kameyama Shachu", kind: "see", tags: ["history", "museum"], lat: 32.7523, lng: 129.8862, area: "메가네바시", minutes: 30, note: "사카모토 료마의 무역 결사 터" },
     { name: "하마노마치 상점가", en: "Hamanomachi", kind: "see", tags: ["shopping", "walk"], lat: 32.7445, lng: 129.8805, area: "메가네바시", minutes: 60 },
+    { name: "소후쿠지", en: "Sōfuku-ji", kind: "see", tags: ["temple", "history", "architecture"], lat: 32.7420, lng: 129.8870, area: "메가네바시", minutes: 30, note: "붉은 중국식 문의 황벽종 사찰" },
+    { name: "가자가시라 공원", en: "Kazagashira Park", kind: "see", tags: ["park", "view", "history"], lat: 32.7530, lng: 129.8880, area: "메가네바시", minutes: 30, note: "사카모토 료마 동상과 항구 전망" },
     // 이나사야마
     { name: "이나사야마 전망대", en: "Mount Inasa", kind: "see", tags: ["view", "night", "landmark", "nature"], lat: 32.7535, lng: 129.8535, area: "이나사야마", minutes: 90, note: "로프웨이로 오르는 세계 신 3대 야경" },
     // 군함도
