@@ -1,7 +1,8 @@
 // Speed of the embedded planning service: 200 chat turns and 200 day requests,
 // first over HTTP against the project's own server on a loopback port
 // (startServer), then against the server core in this process (createApp),
-// which leaves out the network and the JSON transfer. Goal: p95 under 20 ms.
+// which leaves out the network and the JSON transfer. Goals: p95 under 20 ms
+// over HTTP, under 5 ms on the server core.
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -18,6 +19,10 @@ const CHATS = [
   "인천출발 유럽 일주일 정도, 싼 날 아무때나",
   "오사카 2박 3일",
   "방콕 4박 5일, 쇼핑",
+  "오사카 2박 3일, 아이랑 같이 가요. 유니버설 스튜디오는 꼭",
+  "부산 1박 2일 해운대랑 감천문화마을 꼭 가고싶어",
+  "오사카 3박 4일 중 하루는 나라 다녀오기",
+  "교토 2박 3일, 월요일 출발",
 ];
 
 const CITIES = ["도쿄", "다낭", "파리", "제주", "오사카", "방콕", "뉴욕", "교토"];
@@ -66,9 +71,9 @@ async function measure(send: Send, path: string, body: (i: number) => unknown): 
   return out;
 }
 
-function report(label: string, xs: number[]) {
+function report(label: string, xs: number[], goal: number) {
   const p95 = percentile(xs, 95);
-  console.log(`${label}: p50 ${ms(median(xs))} · p95 ${ms(p95)} · max ${ms(Math.max(...xs))} (${xs.length} requests)${p95 < 20 ? "" : "  ← over the 20 ms goal"}`);
+  console.log(`${label}: p50 ${ms(median(xs))} · p95 ${ms(p95)} · max ${ms(Math.max(...xs))} (${xs.length} requests) · goal p95 ≤ ${goal} ms${p95 <= goal ? "" : `  ← over the ${goal} ms goal`}`);
 }
 
 export default async function run() {
@@ -81,8 +86,8 @@ export default async function run() {
       return json;
     };
     console.log("over HTTP (startServer, loopback):");
-    report("  /api/chat", await measure(send, "/api/chat", chatBody));
-    report("  /api/day ", await measure(send, "/api/day", dayBody));
+    report("  /api/chat", await measure(send, "/api/chat", chatBody), 20);
+    report("  /api/day ", await measure(send, "/api/day", dayBody), 20);
   } finally {
     await server.stop();
   }
@@ -96,7 +101,7 @@ export default async function run() {
     return res.json();
   };
   console.log("server core in process (createApp):");
-  report("  /api/chat", await measure(core, "/api/chat", chatBody));
-  report("  /api/day ", await measure(core, "/api/day", dayBody));
+  report("  /api/chat", await measure(core, "/api/chat", chatBody), 5);
+  report("  /api/day ", await measure(core, "/api/day", dayBody), 5);
   app.close();
 }

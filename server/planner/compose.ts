@@ -67,7 +67,17 @@ export interface Composed {
   missed: CatalogPlace[];
 }
 
-export const norm = (s: string) => s.replace(/[\s·.,()[\]\-_'"]/g, "").toLowerCase();
+const NORMED = new Map<string, string>();
+/** A name without spacing and punctuation, lower case; names repeat, so the answers are kept. */
+export const norm = (s: string) => {
+  let v = NORMED.get(s);
+  if (v === undefined) {
+    v = s.replace(/[\s·.,()[\]\-_'"]/g, "").toLowerCase();
+    // Catalog names are few; a traveller's own texts must not grow the store without end.
+    if (NORMED.size < 20000) NORMED.set(s, v);
+  }
+  return v;
+};
 
 /** The catalogued place a line's place text stands for, if any. */
 export function placeOf(dest: Destination, text: string): CatalogPlace | null {
@@ -338,21 +348,40 @@ export function composeDay(input: ComposeInput): Composed {
   };
 
   const eatPool = pool.filter((p) => p.kind === "eat");
-  const mealNear = (from: CatalogPlace, at: number, until: number, dinnerSlot: boolean) =>
+  const nearMemo = new Map<string, boolean>();
+  const mealNear = (from: CatalogPlace, at: number, until: number, dinnerSlot: boolean) => {
+    const key = `${from.name}|${at}|${until}|${dinnerSlot}|${picked.length}`;
+    let v = nearMemo.get(key);
+    if (v === undefined) nearMemo.set(key, (v = mealWithin(from, at, until, dinnerSlot)));
+    return v;
+  };
+  const mealWithin = (from: CatalogPlace, at: number, until: number, dinnerSlot: boolean) =>
     eatPool.some((e) => {
       if (takenNow.has(e) || (dinnerSlot && (sweetOnly(e) || isDayMarket(e)))) return false;
       const t = roundUp(Math.max(at + hopMinutes(distKm(from, e), dest), dinnerSlot ? 17 * 60 + 30 : 11 * 60 + 30), 10);
       return t <= until && !(closedBy(e) !== null && t >= closedBy(e)!);
     });
-  const candidates = (slot: Slot, at: number, room: number, radius: number) => {
+  // Every candidate of a slot at a moment, scored once; each radius is a filter of that list.
+  type Candidate = { p: CatalogPlace; v: number; visit: number; travel: number; at: number; dc: number };
+  const scored = new Map<string, Candidate[]>();
+  const candidates = (slot: Slot, at: number, room: number, radius: number): Candidate[] => {
+    const key = `${slot}|${at}|${room}|${lastResort}|${picked.length}|${lunch}|${dinner}`;
+    let all = scored.get(key);
+    if (!all) {
+      all = scoreAll(slot, at, room);
+      scored.set(key, all);
+    }
+    return all.filter((c) => c.dc <= radius || isMust(c.p));
+  };
+  const scoreAll = (slot: Slot, at: number, room: number): Candidate[] => {
     const from = pos || centre;
-    const out: { p: CatalogPlace; v: number; visit: number; travel: number; at: number }[] = [];
+    const out: Candidate[] = [];
     for (const p of pool) {
       if (takenNow.has(p)) continue;
       const wantEat = slot !== "see";
       if (wantEat !== (p.kind === "eat")) continue;
       const dc = distKm(centre, p);
-      if (dc > radius && !isMust(p)) continue;
+      if (dc > 40 && !isMust(p)) continue;
       // A day does not go back to a part of town it has left, nor to one an earlier day went round.
       // Coming back for a meal is fine (it is often where the night is spent); coming back to sightsee is not.
       if (!isMust(p) && !asked(p) && p.kind === "see" && left.has(p.area) && p.area !== lastArea() && distKm(lastSight()!, p) > NEXT_DOOR_KM) continue;
@@ -417,7 +446,7 @@ export function composeDay(input: ComposeInput): Composed {
         if (p.tags.some((x) => x === "cafe" || x === "street-food" || x === "market")) v += 1;
         if (p.tags.includes("fine-dining")) v -= 1;
       }
-      out.push({ p, v, visit, travel, at: t });
+      out.push({ p, v, visit, travel, at: t, dc });
     }
     return out.sort((a, b) => b.v - a.v || a.p.name.localeCompare(b.p.name));
   };
@@ -434,7 +463,8 @@ export function composeDay(input: ComposeInput): Composed {
         (rules.meals && !lunch && cursor < 13 * 60 && covers(12 * 60) ? 1 : 0) +
         (rules.meals && !dinner && cursor < 19 * 60 && covers(18 * 60 + 30) ? 1 : 0);
       if (wholeDay && (lunch || cursor > 14 * 60) && (dinner || cursor > 20 * 60 + 30)) break outer;
-      let hole = !wholeDay && gapRule && fillers < 3 && cursor < 19 * 60 && holeAhead(cursor, w.to) > 90;
+      // A day trimmed to the places it has may still stay longer at them, but takes no new one.
+      let hole = !wholeDay && fillers < 3 && cursor < 19 * 60 && holeAhead(cursor, w.to) > 90;
       // A day of few places stays longer at the last one rather than taking another.
       const last0 = picked[picked.length - 1];
       if (hole && count + pendingMeals >= Math.min(maxCount, limits.perDayMax) && last0 && (last0.slot === "see" || last0.slot === "snack") && last0.time + last0.visit === cursor && last0.p.minutes < 300) {
@@ -451,6 +481,8 @@ export function composeDay(input: ComposeInput): Composed {
             (rules.meals && !dinner && cursor < 19 * 60 && covers(18 * 60 + 30) ? 1 : 0);
         }
       }
+      // A day trimmed to its own places has stayed longer where it could; it takes no new one.
+      if (!gapRule) hole = false;
       // Children and parents keep their short list; a slow day may take one café break.
       const gentle = profile.matched.includes("kids") || profile.matched.includes("parents");
       if (hole && maxCount <= 4 && count + pendingMeals >= maxCount && (gentle || fillers >= 1)) hole = false;
@@ -534,7 +566,7 @@ export function composeDay(input: ComposeInput): Composed {
     }
   }
 
-  if (gapRule) spreadOut(picked, blocked, departure ? end : null);
+  spreadOut(picked, blocked, departure ? end : null);
 
   // Lines.
   const items: ApiItem[] = [];

@@ -1,6 +1,7 @@
 // Changes asked of an existing plan: the ready-made requests of the detail
 // view and everyday follow-ups. Each answers a reply and only what it changes.
 import type { ApiDay, ApiItem, ChatAnswer, ChatRequest } from "../../src/lib/api-types.ts";
+import type { CatalogPlace } from "./catalog/index.ts";
 import { buildChecklist } from "./checklist.ts";
 import { placeOf, sortByTime } from "./compose.ts";
 import { isPlaceLine, profileOf, str, usedOf, type PlannerContext } from "./context.ts";
@@ -478,7 +479,8 @@ function relax(st: TripState, ctx: PlannerContext, focus: ChatRequest["focus"]):
   const why = needDests(st);
   if (why) return { reply: why };
   const m = /(\d+)\s*(곳|개|군데)/.exec(st.message);
-  const max = m ? Math.max(1, Math.min(8, Number(m[1]))) : 3;
+  // Fewer places than a full day, but enough to keep lunch and dinner and a visit either side of lunch.
+  const max = m ? Math.max(1, Math.min(8, Number(m[1]))) : 4;
   const limits = limitsOf(ctx.guidance);
   let removed = 0;
   const targets = dayIndices(st, focus);
@@ -492,7 +494,10 @@ function relax(st: TripState, ctx: PlannerContext, focus: ChatRequest["focus"]):
     const held = other.filter((it) => !isPlaceLine(it));
     // Keep the meals and the longest visits: they are what the day was for.
     const ranked = [...places].sort((a, b) => (b.kind === "eat" ? 1 : 0) - (a.kind === "eat" ? 1 : 0) || b.minutes - a.minutes);
-    const keepEat = ranked.filter((p) => p.kind === "eat").slice(0, room >= 3 ? 2 : room >= 2 ? 1 : 0);
+    // The day's lunch and dinner are what stays of its food: a snack goes first.
+    const mealOf = (p: CatalogPlace) => d.items.some((it) => str(it.place) === p.name && /^(점심|저녁)/.test(str(it.memo)));
+    const eatsRanked = ranked.filter((p) => p.kind === "eat").sort((a, b) => Number(mealOf(b)) - Number(mealOf(a)));
+    const keepEat = eatsRanked.slice(0, room >= 3 ? 2 : room >= 2 ? 1 : 0);
     const keepSee = ranked.filter((p) => p.kind === "see").slice(0, Math.max(0, room - keepEat.length));
     const only = [...keepSee, ...keepEat].slice(0, room);
     const keptOther = otherPlaces.slice(0, Math.max(0, room - only.length));
@@ -519,7 +524,16 @@ function mergeMissingMoves(items: ApiItem[], before: ApiItem[]): ApiItem[] {
   for (const b of before) {
     if ((b.kind === "move" || b.kind === "stay") && !out.some((x) => str(x.place) === str(b.place))) out.push(b);
   }
-  return sortByTime(out);
+  sortByTime(out);
+  // The night's stay stays the day's last line, after whatever the new order ends with.
+  const stay = out.findIndex((x) => x.kind === "stay" && x.lock !== true);
+  const lastPlace = [...out].reverse().find((x) => x.kind !== "stay" && x.kind !== "move" && str(x.time));
+  if (stay >= 0 && lastPlace && str(out[stay].time) < str(lastPlace.time)) {
+    const end = (minOf(str(lastPlace.time)) ?? 0) + Number(/약 (\d+)분/.exec(str(lastPlace.memo))?.[1] || 60) + 20;
+    out[stay] = { ...out[stay], time: hhmm(Math.min(23 * 60 + 30, Math.ceil(end / 10) * 10)) };
+    sortByTime(out);
+  }
+  return out;
 }
 
 function compact(st: TripState, ctx: PlannerContext, focus: ChatRequest["focus"]): ChatAnswer {

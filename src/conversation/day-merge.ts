@@ -17,7 +17,7 @@ export function replaceDay(p: number, day: CleanDay): number {
   const old = sections[p] ?? null;
   const prev: DayRecord | null = old ? (readDays()[p] ?? null) : null;
   const prevItems = (prev?.items ?? []) as ItemInput[];
-  const items = keepLocked(carryItemState(day.items, prevItems), prevItems);
+  const items = keepLocked(carryItemState(keepNight(day.items, prevItems), prevItems), prevItems);
   const photo = day.photo || prev?.photo || "";
   const own = normTodos(day.todos).length ? day.todos : (prev?.todos ?? []);
   const todos = mergeTodos(own, prev?.todos ?? []);
@@ -28,6 +28,33 @@ export function replaceDay(p: number, day: CleanDay): number {
   const section = addDay(title, items, old ? p : null, photo, todos);
   section.hidden = hidden;
   return daySections().indexOf(section);
+}
+
+/**
+ * A day planned anew still ends where the traveller sleeps: the service
+ * names the night only as a bare stay line ("숙소"), which matches no place
+ * of a chosen stay, so the stay would be lost with the old line. The first
+ * stay line without a stay of its own takes the present night's place (its
+ * stay, booking and file then come along with it by place), and its position
+ * and memo when it has none. A locked night comes back by itself.
+ */
+export function keepNight(items: ItemInput[], prevItems: ItemInput[]): ItemInput[] {
+  const night = prevItems.find((it) => it.kind === "stay" && it.place && it.stay);
+  if (!night || night.lock === true) return items;
+  if (items.some((it) => it.place === night.place)) return items;
+  const at = items.findIndex((it) => it.kind === "stay" && !it.stay);
+  if (at < 0) return items;
+  const line = items[at];
+  const out = items.slice();
+  const placed = typeof line.lat === "number" && typeof line.lng === "number";
+  out[at] = {
+    ...line,
+    place: night.place,
+    lat: placed ? line.lat : (night.lat ?? null),
+    lng: placed ? line.lng : (night.lng ?? null),
+    memo: line.memo?.trim() ? line.memo : (night.memo ?? ""),
+  };
+  return out;
 }
 
 /** The kept form of a locked line sent with a day request. */

@@ -164,3 +164,18 @@ test("a date picked from the cheap-date list gives the plan on those dates its o
     expect.stringMatching(/^\[샘플\] /),
   ]);
 });
+
+test("a day planned anew keeps the stay its night was given", async ({ page }) => {
+  await planTokyo(page);
+  await expect.poll(async () => (await stored(page)).days[1].items.find((it) => it.kind === "stay")?.stay?.name ?? "").toMatch(/^\[샘플\] /);
+  const night = (await stored(page)).days[1].items.find((it) => it.kind === "stay")!;
+  await page.locator("#chat").getByRole("button", { name: "대화 닫기" }).click();
+  await page.locator('#overview .ov-day[data-key="day:2"] .ov-open').click();
+  await page.getByRole("button", { name: /이 날만 다시 짜기/ }).first().click();
+  await page.getByRole("button", { name: "앞뒤와 안 겹치게" }).click();
+  await expect(status(page)).toHaveText("2일차를 다시 짰습니다", { timeout: 15_000 });
+  await expect.poll(async () => (await stored(page)).days[1].items.find((it) => it.kind === "stay")?.stay?.stayId).toBe(night.stay!.stayId);
+  const kept = (await stored(page)).days[1].items.find((it) => it.kind === "stay")!;
+  expect([kept.place, kept.lat]).toEqual([night.place, night.lat]);
+  await expect(page.locator("#editor .day").nth(1).locator(".stay-card.has-stay .stay-name")).toHaveText(`🏨 ${night.stay!.name}`);
+});
