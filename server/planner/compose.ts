@@ -145,6 +145,8 @@ function closingHour(p: CatalogPlace): number | null {
   if (p.tags.includes("night")) return null;
   if (isDayMarket(p)) return /오전|아침/.test(p.note || "") ? 13 * 60 : 17 * 60;
   if (p.tags.includes("museum")) return 17 * 60;
+  // A trail is walked by daylight: a four-hour climb starts early enough to be down by six.
+  if (p.tags.includes("hiking")) return Math.max(9 * 60, 18 * 60 - p.minutes);
   if (p.tags.some((t) => t === "temple" || t === "shrine" || t === "theme-park" || t === "hiking")) return 18 * 60;
   // A forest or a waterfall is seen by daylight; a riverside walk is fine after dark.
   if (p.tags.includes("nature") && !p.tags.some((t) => t === "walk" || t === "view" || t === "beach")) return 18 * 60 + 30;
