@@ -94,13 +94,26 @@ export function placeOf(dest: Destination, text: string): CatalogPlace | null {
 
 type Slot = "lunch" | "dinner" | "snack" | "see";
 
+/** A fact of a catalog place computed once: the catalog never changes while the server runs. */
+function perPlace<T>(fn: (p: CatalogPlace) => T): (p: CatalogPlace) => T {
+  const known = new WeakMap<CatalogPlace, T>();
+  return (p) => {
+    if (known.has(p)) return known.get(p)!;
+    const v = fn(p);
+    known.set(p, v);
+    return v;
+  };
+}
+
 const SNACK: PlaceTag[] = ["market", "street-food", "cafe", "food"];
 const LINGER: PlaceTag[] = ["park", "beach", "nature", "kids", "shopping", "walk", "onsen", "spa", "theme-park", "market", "museum"];
 const NIGHT_ONLY = new Set<PlaceTag>(["night", "walk", "photo", "local-food"]);
 const MORNING: PlaceTag[] = ["temple", "shrine", "park", "market", "nature", "hiking"];
 
 /** Bar alleys, night markets, lantern boats: places that only come alive after dark. */
-export function isNightOnly(p: CatalogPlace): boolean {
+export const isNightOnly = perPlace(nightOnly);
+
+function nightOnly(p: CatalogPlace): boolean {
   if (!p.tags.includes("night")) return false;
   if (/야시장|야경|나이트|소원등|밤\s|night market/i.test(`${p.name} ${p.en}`)) return true;
   return p.tags.every((t) => NIGHT_ONLY.has(t));
@@ -111,7 +124,9 @@ export function isNightOnly(p: CatalogPlace): boolean {
  * markets with restaurants upstairs, food halls and night markets are
  * evening places and do not count.
  */
-export function isDayMarket(p: CatalogPlace): boolean {
+export const isDayMarket = perPlace(dayMarket);
+
+function dayMarket(p: CatalogPlace): boolean {
   if (!p.tags.includes("market") || p.tags.includes("night") || /야시장|night market/i.test(`${p.name} ${p.en}`)) return false;
   if (/오전|아침|장터/.test(p.note || "")) return true;
   return /시장/.test(p.name) && !/수산|어시장|자갈치/.test(p.name);
@@ -122,12 +137,16 @@ export function isDayMarket(p: CatalogPlace): boolean {
  * morning market by early afternoon, a day market and a museum by late
  * afternoon, temples, parks and cafés by the evening. Null: any hour.
  */
-export function closedBy(p: CatalogPlace): number | null {
+export const closedBy = perPlace(closingHour);
+
+function closingHour(p: CatalogPlace): number | null {
   // A market that also stays open into the evening still winds down by eight; a night market does not.
   if (p.tags.includes("market") && p.tags.includes("night") && !isNightOnly(p) && !/야시장|night market/i.test(`${p.name} ${p.en}`)) return 20 * 60;
   if (p.tags.includes("night")) return null;
   if (isDayMarket(p)) return /오전|아침/.test(p.note || "") ? 13 * 60 : 17 * 60;
   if (p.tags.includes("museum")) return 17 * 60;
+  // A trail is walked by daylight: a four-hour climb starts early enough to be down by six.
+  if (p.tags.includes("hiking")) return Math.max(9 * 60, 18 * 60 - p.minutes);
   if (p.tags.some((t) => t === "temple" || t === "shrine" || t === "theme-park" || t === "hiking")) return 18 * 60;
   // A forest or a waterfall is seen by daylight; a riverside walk is fine after dark.
   if (p.tags.includes("nature") && !p.tags.some((t) => t === "walk" || t === "view" || t === "beach")) return 18 * 60 + 30;
@@ -373,6 +392,8 @@ export function composeDay(input: ComposeInput): Composed {
   };
   const scoreAll = (slot: Slot, at: number, room: number): Candidate[] => {
     const from = pos || centre;
+    const sight = lastSight();
+    const sightArea = sight?.area || "";
     const out: Candidate[] = [];
     for (const p of pool) {
       if (takenNow.has(p)) continue;
@@ -382,7 +403,7 @@ export function composeDay(input: ComposeInput): Composed {
       if (dc > 40 && !isMust(p)) continue;
       // A day does not go back to a part of town it has left, nor to one an earlier day went round.
       // Coming back for a meal is fine (it is often where the night is spent); coming back to sightsee is not.
-      if (!isMust(p) && !asked(p) && p.kind === "see" && left.has(p.area) && p.area !== lastArea() && distKm(lastSight()!, p) > NEXT_DOOR_KM) continue;
+      if (!isMust(p) && !asked(p) && p.kind === "see" && left.has(p.area) && p.area !== sightArea && distKm(sight!, p) > NEXT_DOOR_KM) continue;
       if (doneArea(p) && !lastResort) continue;
       const d = pos ? distKm(pos, p) : 0;
       const travel = pos ? hopMinutes(d, dest) : 0;
@@ -431,7 +452,7 @@ export function composeDay(input: ComposeInput): Composed {
       // A day of few places spends them on long visits, so it has no holes.
       if (p.kind === "see" && maxCount <= 4 && slot === "see") v += Math.min(3, p.minutes / 60) * 0.6;
       // A day finishes a part of town before it moves on: it cannot come back later.
-      if (p.kind === "see" && lastArea() === p.area && (!askedKind || p.tags.some((t) => (profile.weights[t] || 0) > 0))) v += 1;
+      if (p.kind === "see" && sightArea === p.area && (!askedKind || p.tags.some((t) => (profile.weights[t] || 0) > 0))) v += 1;
       if (slot === "lunch" || slot === "dinner") {
         if (p.tags.includes("cafe") && !p.tags.includes("local-food")) v -= 1.5;
         // A table booked weeks ahead is a poor bet on the evening a flight lands.
@@ -646,7 +667,9 @@ export const NEXT_DOOR_KM = 1.5;
 export const areaCovered = (seen: number, sights: number) => seen >= Math.max(2, Math.ceil(sights / 2));
 
 /** Cafés, tea rooms and dessert shops: fine for a break, not for dinner. */
-export function sweetOnly(p: CatalogPlace): boolean {
+export const sweetOnly = perPlace(sweet);
+
+function sweet(p: CatalogPlace): boolean {
   if (p.kind !== "eat") return false;
   if (p.tags.includes("cafe")) return true;
   return /디저트|dessert|티룸|tea\s*room|afternoon tea|애프터눈|빙수|젠자이|단팥|케이크|cake|베이커리|bakery|patisserie|gelato|젤라토|아이스크림|ice cream|커피|coffee/i.test(`${p.name} ${p.en} ${p.note || ""}`);

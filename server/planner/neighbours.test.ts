@@ -18,6 +18,9 @@ describe("neighbours of a place the catalog has no days of", () => {
     ["히메지", CATALOG, "near", ["kobe", "osaka", "kyoto"]],
     ["히메지성", CATALOG, "near", ["kobe", "osaka", "kyoto"]],
     ["요코하마", CATALOG, "near", ["kamakura", "tokyo"]],
+    // Towns left out of a destination for the shape of its days are still answered with it.
+    ["지란", CATALOG, "near", ["kagoshima"]],
+    ["아소", CATALOG, "near", ["kumamoto"]],
     // Islands and towns of South-East Asia and the Pacific lean on the hub a traveller flies through.
     ["사이판", CATALOG, "near", ["guam"]],
     ["보라카이", CATALOG, "near", ["cebu"]],
