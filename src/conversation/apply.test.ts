@@ -225,15 +225,17 @@ describe("the itinerary", () => {
     vi.useFakeTimers();
     const flight = vi.spyOn(seams, "defaultCheapFlight");
     const stays = vi.spyOn(seams, "defaultStays");
+    const rearmed = vi.spyOn(seams, "rearmDefaultStays");
     try {
       setDays([{ title: "a", todos: [], items: [item("09:00", "o") as ItemRecord] }]);
       applyAnswer(answer, ctx("오사카 1일"));
       expect(stays).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1300);
-      expect([flight.mock.calls.length, stays.mock.calls.length]).toEqual([times, times]);
+      expect([flight.mock.calls.length, stays.mock.calls.length, rearmed.mock.calls.length]).toEqual([times, times, times]);
     } finally {
       flight.mockRestore();
       stays.mockRestore();
+      rearmed.mockRestore();
       vi.useRealTimers();
     }
   });

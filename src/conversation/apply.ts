@@ -90,6 +90,10 @@ function applyDays(days: CleanDay[], fill: boolean, ctx: TurnContext, changed: S
   setDays(days, readDays());
   if (!fill) {
     seams.applyPickedFlight();
+    // A new version whole in one answer (the plan on a picked date, say) may
+    // bring bare stay lines where the stays chosen before no longer match a
+    // place: its nights are chosen for again, as a filled plan's are.
+    seams.rearmDefaultStays();
     afterPlanStands();
   } else {
     drawStylePicker(() => fillDays(ctx.msg, true, false));

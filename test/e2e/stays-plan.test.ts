@@ -179,3 +179,18 @@ test("a day planned anew keeps the stay its night was given", async ({ page }) =
   expect([kept.place, kept.lat]).toEqual([night.place, night.lat]);
   await expect(page.locator("#editor .day").nth(1).locator(".stay-card.has-stay .stay-name")).toHaveText(`🏨 ${night.stay!.name}`);
 });
+
+test("a short plan remade whole on a date picked from the cheap-date list gets its nights' stays again", async ({ page, context }) => {
+  await context.route(/^https:\/\/(www\.)?(google\.com|booking\.com|skyscanner\.co\.kr)\//, (r) => r.fulfill({ body: "<!doctype html><title>partner</title>", contentType: "text/html" }));
+  await page.goto("/schedule/?new=1");
+  await say(page, "오사카 11월에 2박 3일 싼 날로");
+  await expect(page.locator(".cd-option").first()).toBeVisible({ timeout: 25_000 });
+  await expect(status(page)).toHaveText(DEFAULTS_SAID, { timeout: 25_000 });
+  await page.locator(".cd-option").first().click();
+  await expect(status(page)).toHaveText(/ 을 1일차에 넣었습니다/, { timeout: 25_000 });
+  await expect(status(page)).toHaveText(DEFAULTS_SAID, { timeout: 25_000 });
+  await expect.poll(async () => (await stored(page)).days.slice(0, 2).map((d) => d.items.find((it) => it.kind === "stay")?.stay?.name ?? "")).toEqual([
+    expect.stringMatching(/^\[샘플\] /),
+    expect.stringMatching(/^\[샘플\] /),
+  ]);
+});
