@@ -1,7 +1,7 @@
 // One chat turn of the embedded planner: read the conversation, decide what
 // is asked, and answer with a reply and whatever the answer changes.
 import type { ApiDay, ChatAnswer, ChatRequest } from "../../src/lib/api-types.ts";
-import type { Destination } from "./catalog/index.ts";
+import type { CatalogPlace, Destination } from "./catalog/index.ts";
 import { buildChecklist } from "./checklist.ts";
 import { flowOn, keptOf, MODEL, profileOf, rulesOf, type PlannerContext } from "./context.ts";
 import { monthOf, weekdayOf, WEEKDAYS } from "./dates.ts";
@@ -232,7 +232,12 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
   const kept = st.days.reduce((n, d) => n + keptOf(d.items).length, 0);
   if (sameDest && kept) parts.push(`확정한 줄 ${kept}개는 그대로 두었어요.`);
   parts.push(...outs.reply);
-  parts.push(...wishReply(wishes, placed, (p, day) => trip.days[day - 1]?.items.find((it) => it.place === p.name)?.time ?? null));
+  // A skeleton is filled day by day afterwards: its hours may still move, so only the day is told.
+  const timeOf = (p: CatalogPlace, day: number) => {
+    const at = trip.days[day - 1]?.items.find((it) => it.place === p.name)?.time;
+    return at === undefined ? null : skeleton ? "" : at;
+  };
+  parts.push(...wishReply(wishes, placed, timeOf));
   if (skeleton) parts.push("날짜별 뼈대를 먼저 보내고 하루씩 채워 드릴게요.");
   if (!st.start && st.weekday >= 0) {
     const wd = `${WEEKDAYS[st.weekday]}요일`;

@@ -142,7 +142,7 @@ export function wishReply(wishes: Wish[], placed: Placed, timeOf: (p: CatalogPla
       continue;
     }
     if (isWholeDay(w.place)) whole.push(`${josa(w.place.name, "은/는")} ${day}일차에 하루를 통째로 잡았어요.`);
-    else timed.push(`${w.place.name} ${day}일차 ${at}`);
+    else timed.push(`${w.place.name} ${day}일차${at ? ` ${at}` : ""}`);
   }
   out.push(...whole);
   if (timed.length) out.push(`말씀하신 곳은 ${timed.join(", ")}에 넣었어요.`);
