@@ -19,6 +19,11 @@ function fillList(id: string, items: string[]): void {
   for (const t of items) ul.append(el("li", null, t));
 }
 
+/** The status tab waits for the change log, so it appears drawn rather than growing in place. */
+function shown(): void {
+  document.getElementById("panel-now")?.classList.remove("loading");
+}
+
 /** Draws a parsed change log; throws when it has no `status`. */
 export function drawChangeLog(log: unknown): void {
   if (!isObj(log) || !isObj(log.status)) throw new Error("status 가 없습니다");
@@ -55,7 +60,9 @@ export async function loadChangeLog(): Promise<void> {
     const res = await fetch("./changelog.json", { cache: "no-store" });
     if (!res.ok) throw new Error(`HTTP ${res.status}`);
     drawChangeLog(await res.json());
+    shown();
   } catch (err) {
+    shown();
     const box = document.getElementById("versions") as HTMLElement;
     box.replaceChildren(el("p", { class: "adm-warn" }, "이력 파일을 읽지 못했습니다."));
     for (const id of ["hvNewest", "hvUpdated"]) (document.getElementById(id) as HTMLElement).textContent = "?";

@@ -115,6 +115,31 @@ describe("the same trip changed in another window", () => {
   });
 });
 
+describe("a window left while the question is open", () => {
+  it("keeps its own version as a stored copy, once", () => {
+    otherWindowWrites([longer()]);
+    headerFields().title.value = "이 창에서 고친 제목";
+    window.dispatchEvent(new Event("pagehide"));
+    window.dispatchEvent(new Event("pagehide"));
+    const list = stored();
+    expect(list).toHaveLength(2);
+    expect(storedA().days).toHaveLength(2);
+    expect(list[1]).toMatchObject({ snapshotOf: "tA", title: "이 창에서 고친 제목" });
+    expect(list[1].id).not.toBe("tA");
+  });
+
+  it("keeps no copy when nothing differs from the stored version, or no question is open", () => {
+    window.dispatchEvent(new Event("pagehide"));
+    expect(stored()).toHaveLength(1);
+    writeDraft();
+    otherWindowWrites([{ ...storedA(), title: "다른 창 제목", updatedAt: "2026-12-09T00:00:00.000Z" }]);
+    expect(notice()).not.toBeNull();
+    headerFields().title.value = "다른 창 제목";
+    window.dispatchEvent(new Event("pagehide"));
+    expect(stored()).toHaveLength(1);
+  });
+});
+
 describe("other trips saved from other windows", () => {
   it("are neither dropped nor reverted by this window's saves", () => {
     otherWindowWrites([record(), record({ id: "tB", title: "제주", updatedAt: "2026-12-05T00:00:00.000Z" })]);

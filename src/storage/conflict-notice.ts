@@ -4,11 +4,11 @@
 // so neither version is lost.
 import { el } from "../lib/el.ts";
 import { say, saveNote } from "../shell/status.ts";
-import { writeDraft } from "./autosave.ts";
+import { snapshotDraft, writeDraft } from "./autosave.ts";
 import { takeStoredVersion } from "./opening.ts";
 import { trip } from "./open-trip.ts";
-import { HELD_NOTE, changedElsewhere, conflictPending, noteStored, onConflict, raiseConflict } from "./other-window.ts";
-import { TRIPS_KEY } from "./trips.ts";
+import { HELD_NOTE, changedElsewhere, conflictPending, noteStored, onConflict, raiseConflict, sameContent } from "./other-window.ts";
+import { TRIPS_KEY, loadAll, newId, saveAll } from "./trips.ts";
 import type { TripRecord } from "./types.ts";
 
 export const CHANGED_MSG = "다른 창에서 이 여행이 바뀌었습니다.";
@@ -16,6 +16,8 @@ export const TAKE_LABEL = "불러오기";
 export const KEEP_LABEL = "이 창 내용으로 저장";
 
 let box: HTMLElement | null = null;
+// Whether this window's version was already kept as a copy for the open question.
+let keptCopy = false;
 
 function hide(): void {
   box?.remove();
@@ -43,6 +45,7 @@ function keep(): void {
 function show(): void {
   saveNote(HELD_NOTE);
   if (box?.isConnected) return;
+  keptCopy = false;
   const takeBtn = el("button", { type: "button", class: "chip" }, TAKE_LABEL);
   const keepBtn = el("button", { type: "button", class: "chip ghost" }, KEEP_LABEL);
   takeBtn.addEventListener("click", take);
@@ -62,9 +65,26 @@ function storedOpenTrip(raw: string | null): TripRecord | null {
   }
 }
 
+/**
+ * A window left while the question is open would lose what was changed in it:
+ * its version is kept as a stored copy of the trip (the home list marks it
+ * "저장본"), once, and only when it differs from the stored one.
+ */
+function keepCopyOnLeave(): void {
+  const stored = conflictPending();
+  if (!stored || keptCopy || !trip.current) return;
+  const snap = snapshotDraft();
+  if (sameContent(snap, stored)) return;
+  const now = new Date().toISOString();
+  const list = loadAll();
+  list.push({ ...snap, id: newId(), snapshotOf: trip.current, updatedAt: now, createdAt: now });
+  if (saveAll(list)) keptCopy = true;
+}
+
 /** Listens for writes of the trips list by other windows of this site. */
 export function bindOtherWindows(win: Window = window): void {
   onConflict(show);
+  win.addEventListener("pagehide", keepCopyOnLeave);
   win.addEventListener("storage", (e) => {
     if (e.key !== TRIPS_KEY) return;
     const stored = storedOpenTrip(e.newValue);

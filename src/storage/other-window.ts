@@ -53,6 +53,11 @@ export function changedElsewhere(stored: TripRecord | undefined | null): boolean
   return true;
 }
 
+/** Whether two versions of a trip differ in anything a person changes. */
+export function sameContent(a: TripRecord | TripSnapshot, b: TripRecord | TripSnapshot): boolean {
+  return contentOf(a) === contentOf(b);
+}
+
 /** Marks the open trip as changed elsewhere and tells the page, which then holds its writes. */
 export function raiseConflict(stored: TripRecord): void {
   pending = stored;
