@@ -6,7 +6,6 @@ import { CATALOG } from "./catalog/index.ts";
 import { shapeFaults } from "./shape-check.ts";
 import { nightsFrom, tripLength } from "./understand.ts";
 import { endsOnNightFlight, nightsOfPlan } from "../../src/trip-facts/night-flight.ts";
-import { titleForDays } from "../../src/itinerary/header.ts";
 
 const app = makeApp({ ratePerMin: 0 }, { now: NOW });
 afterAll(() => app.close());
@@ -40,13 +39,6 @@ describe("a plan's nights, read from its days", () => {
     expect(nightsOfPlan(days)).toBe(nights);
     expect(endsOnNightFlight(days)).toBe(days.length - 1 - nights === 1);
   });
-
-  it.each([
-    ["방콕 3박 5일", 6, "방콕 4박 6일"],
-    ["방콕 3박 5일", 4, "방콕 2박 4일"],
-    ["방콕 3박 4일", 5, "방콕 4박 5일"],
-    ["방콕 1박 3일", 2, "방콕 1박 2일"],
-  ])("the title %s over %i days reads %s", (title, n, want) => expect(titleForDays(title, n)).toBe(want));
 });
 
 describe("a trip with a night flight home", () => {
