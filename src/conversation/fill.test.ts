@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { readDays, setDays } from "../itinerary/days.ts";
 import { headerFields, mountHeader } from "../itinerary/header.ts";
+import { seams } from "../shell/seams.ts";
 import { say } from "../shell/status.ts";
 import { service } from "../shell/service.ts";
 import { trip } from "../storage/open-trip.ts";
@@ -90,6 +91,25 @@ describe("filling day by day", () => {
     const d1 = readDays()[0];
     expect(d1.items[0]).toMatchObject({ time: "09:10", memo: "KE703 · 확인 필요", lock: true, bookingUrl: "https://air.example", booking: { name: "대한항공" } });
     expect(d1.items.map((i) => i.place)).toEqual(["인천공항(ICN) → 나리타(NRT)", "장소1", "식당1"]);
+  });
+
+  it.each([
+    ["a stay the traveller chose comes back to the new night", false, "[샘플] 시부야 게스트하우스 Y"],
+    ["a stay put in by default leaves its night to be chosen anew", true, "숙소"],
+  ])("%s", async (_n, byDefault, want) => {
+    const chosen = { stayId: "Y", name: "[샘플] 시부야 게스트하우스 Y", lat: 35.66, lng: 139.7 };
+    const night = item("19:50", chosen.name, { kind: "stay", stay: chosen as never, lat: 35.66, lng: 139.7 });
+    setDays([{ title: "시부야", todos: [], items: [item("10:00", "메이지 신궁"), night] }]);
+    const isDefault = vi.spyOn(seams, "isDefaultStay").mockReturnValue(byDefault);
+    serve(() => ({ day: { title: "여유롭게", items: [item("11:00", "요요기 공원"), item("19:30", "숙소", { kind: "stay" })] } }));
+    try {
+      await fillDays("여유롭게", true, false);
+    } finally {
+      isDefault.mockRestore();
+    }
+    const stay = readDays()[0].items.find((it) => it.kind === "stay")!;
+    expect([stay.place, stay.stay?.stayId ?? null]).toEqual([want, byDefault ? null : "Y"]);
+    expect(readDays()[0].items.map((it) => it.place)).toEqual(["요요기 공원", want]);
   });
 
   it("reports a failed day and still asks the next", async () => {

@@ -3,15 +3,16 @@
 // the days are asked strictly one after another and each lands as it comes.
 import { readDays, setDays } from "../itinerary/days.ts";
 import { tripInfo } from "../itinerary/header.ts";
+import { carryItemState, type ItemInput } from "../itinerary/records.ts";
 import { daySections } from "../itinerary/row-state.ts";
 import { seams } from "../shell/seams.ts";
 import { say } from "../shell/status.ts";
 import { autosave } from "../storage/autosave.ts";
 import { trip } from "../storage/open-trip.ts";
-import type { DayRecord } from "../storage/types.ts";
+import type { DayRecord, ItemRecord } from "../storage/types.ts";
 import { api, failText } from "./api.ts";
 import { cleanDay, isObj } from "./answer-parts.ts";
-import { keptLine, lastPlace, lastUsed, replaceDay, usedPlaces } from "./day-merge.ts";
+import { keepNight, keptLine, lastPlace, lastUsed, replaceDay, usedPlaces } from "./day-merge.ts";
 import { fillBar } from "./fill-bar.ts";
 
 export const BUSY_FILLING = "지금 채우는 중입니다. 끝나면 다시 눌러주세요";
@@ -61,7 +62,9 @@ export async function fillDays(want: string, redo: boolean, quiet: boolean): Pro
     say(BUSY_FILLING, "bad");
     return;
   }
+  let held: (ItemRecord | null)[] = [];
   if (redo) {
+    held = heldNights(readDays());
     // The rebuilt sections are seen or not as the old ones were: a day's detail
     // open during a refill keeps showing that one day.
     const hidden = daySections().map((s) => s.hidden);
@@ -84,7 +87,7 @@ export async function fillDays(want: string, redo: boolean, quiet: boolean): Pro
   if (!quiet) say("성향을 바꿔 다시 짭니다 — 고정한 줄은 그대로 둡니다");
   try {
     for (const i of todo) {
-      await fillOne(i, want, used);
+      await fillOne(i, want, used, held[i] ?? null);
       answered += 1;
       fillBar.set(answered, todo.length);
     }
@@ -108,7 +111,17 @@ export function afterPlanStands(): void {
   later(() => seams.defaultStays(), STAYS_DELAY);
 }
 
-async function fillOne(i: number, want: string, used: string[]): Promise<void> {
+/**
+ * Each day's night as the traveller chose it: an unlocked stay line holding a
+ * stay that default stays did not put there. A refill cuts it away with every
+ * unlocked line; it is given back to the new day's night, so a style change
+ * does not swap the traveller's own hotel for a default one.
+ */
+export function heldNights(days: DayRecord[]): (ItemRecord | null)[] {
+  return days.map((d) => d.items.find((it) => it.kind === "stay" && it.stay && !it.lock && !seams.isDefaultStay(it.stay)) ?? null);
+}
+
+async function fillOne(i: number, want: string, used: string[], night: ItemRecord | null): Promise<void> {
   // Built from the plan as it is now: days filled before show in prev and used,
   // and a title edited meanwhile is sent.
   const days = readDays();
@@ -131,6 +144,10 @@ async function fillOne(i: number, want: string, used: string[]): Promise<void> {
     const got = isObj(a.day) ? cleanDay(a.day) : null;
     // An undo or a new plan may have taken the day away meanwhile; it is not brought back.
     if (!got || !daySections()[i]) return;
+    if (night) {
+      const was = [night as ItemInput];
+      got.items = carryItemState(keepNight(got.items, was), was);
+    }
     replaceDay(i, got);
     used.push(...usedPlaces(got.items.map((it) => ({ place: it.place ?? "", kind: (it.kind ?? "see") as DayRecord["items"][number]["kind"] }))));
     autosave();

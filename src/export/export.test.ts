@@ -5,7 +5,7 @@ import ICAL from "ical.js";
 import { describe, expect, it } from "vitest";
 import type { DayRecord, ItemRecord } from "../storage/types.ts";
 import { buildGpx, buildKml, hasLocated, xmlText } from "./geo-files.ts";
-import { buildIcs, foldLine, icsText, offsetAt, vtimezone } from "./ics.ts";
+import { buildIcs, foldLine, icsText, offsetAt, visitMinutes, vtimezone } from "./ics.ts";
 import { cleanFileName, exportFileName } from "./names.ts";
 import type { ExportTrip } from "./trip.ts";
 import { tripZone } from "./zones.ts";
@@ -21,7 +21,7 @@ const DAYS: DayRecord[] = [
     items: [
       line("09:30", "인천공항(ICN) → 나리타공항(NRT)", "move", { moveKind: "air" }),
       line("13:10", "다이코쿠야 텐푸라", "eat", { lat: 35.7118, lng: 139.7963, memo: "줄이 길면 옆집" }),
-      line("14:20", "센소지", "see", { lat: 35.7148, lng: 139.7967, website: "https://www.senso-ji.jp/", bookingUrl: "javascript:alert(1)" }),
+      line("14:20", "센소지", "see", { lat: 35.7148, lng: 139.7967, memo: "사찰 · 약 90분 · 앞 장소에서 도보 약 5분", website: "https://www.senso-ji.jp/", bookingUrl: "javascript:alert(1)" }),
       line("", "스미다 강 산책", "etc", { lat: 35.7101, lng: 139.8 }),
       line("21:10", "숙소 체크인", "stay", { booking: { name: "신주쿠 그랜드", code: "AB-123", url: "https://booking.example/r/AB-123" } }),
     ],
@@ -50,6 +50,19 @@ function events(ics: string) {
   return { comp, list: comp.getAllSubcomponents("vevent").map((v) => new ICAL.Event(v)) };
 }
 
+describe("a line's visit length", () => {
+  it.each([
+    ["점심 · 현지 음식 · 약 90분", 90],
+    ["전망 · 약 60분 · 앞 장소에서 대중교통 약 22분", 60],
+    ["앞 장소에서 대중교통 약 22분", null],
+    ["약 30분 걸려요", null],
+    ["약 5분", null],
+    ["", null],
+  ])("reads %j as %s", (memo, want) => {
+    expect(visitMinutes(memo)).toBe(want);
+  });
+});
+
 describe("the calendar file", () => {
   it("holds the whole trip as an all-day event and each timed line in Tokyo's local time", () => {
     const ics = buildIcs(trip(), { tz: "Asia/Tokyo", now: NOW })!;
@@ -77,8 +90,10 @@ describe("the calendar file", () => {
     expect(lunch.duration.toSeconds()).toBe(3600);
     expect(lunch.description).toBe("줄이 길면 옆집");
     expect(lunch.component.getFirstPropertyValue("geo")).toEqual([35.7118, 139.7963]);
+    // The visit length the planner wrote into the memo, not the walk to the place.
+    expect(temple.duration.toSeconds()).toBe(90 * 60);
     // Only web addresses go in.
-    expect(temple.description).toBe("https://www.senso-ji.jp/");
+    expect(temple.description).toBe("사찰 · 약 90분 · 앞 장소에서 도보 약 5분\nhttps://www.senso-ji.jp/");
     expect(stay.description).toBe("예약: 신주쿠 그랜드 · 예약번호 AB-123\nhttps://booking.example/r/AB-123");
     expect(stay.component.getFirstPropertyValue("geo")).toBeNull();
     expect(shrine.startDate.toString()).toBe("2026-11-26T10:00:00");

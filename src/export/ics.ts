@@ -129,7 +129,23 @@ export function vtimezone(tz: string, fromMs: number, toMs: number): string[] {
 
 // ---- events ----------------------------------------------------------------
 
-/** How long a line lasts: a move until the next timed line of its day, anything else one hour. */
+/**
+ * The visit length the planner writes into a line's memo as a part of its own
+ * ("점심 · 현지 음식 · 약 90분"). The ride to the place ("앞 장소에서 대중교통 약 22분")
+ * and words a person wrote around a figure are not a visit length.
+ */
+export function visitMinutes(memo: string | undefined): number | null {
+  for (const part of String(memo ?? "").split("·")) {
+    const m = /^\s*약 (\d{1,3})분\s*$/.exec(part);
+    if (m) {
+      const n = Number(m[1]);
+      return n >= 10 && n <= 720 ? n : null;
+    }
+  }
+  return null;
+}
+
+/** How long a line lasts: a move until the next timed line of its day, a visit as its memo says, else one hour. */
 export function lineLength(items: ItemRecord[], k: number): number {
   const start = minutesOf(items[k].time)!;
   if (items[k].kind === "move") {
@@ -138,7 +154,7 @@ export function lineLength(items: ItemRecord[], k: number): number {
       if (next !== null && next > start) return next - start;
     }
   }
-  return 60;
+  return visitMinutes(items[k].memo) ?? 60;
 }
 
 /** The part of a UID that names the trip: its id, or its title and date for a trip not saved yet. */

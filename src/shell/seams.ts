@@ -3,7 +3,7 @@
 // page runs before the owning module is wired in; the page entry assigns the
 // real functions. Add a seam here, with a default that does no damage, rather
 // than importing a screen module from storage code.
-import type { Focus, Turn } from "../storage/types.ts";
+import type { Focus, StayRecord, Turn } from "../storage/types.ts";
 
 export const seams = {
   /** Redraw the at-a-glance overview from the editor. */
@@ -63,6 +63,10 @@ export const seams = {
   defaultStays(): void {},
   /** Allow default stays to be chosen again (a condition change withdrew day 1's flight). */
   rearmDefaultStays(): void {},
+  /** Whether a line's stay was put there by default stays (else the traveller chose it). */
+  isDefaultStay(_stay: StayRecord | null | undefined): boolean {
+    return false;
+  },
   /** Let the held night count follow a trip that had `_daysBefore` days and now has another length. */
   followLength(_daysBefore: number): void {},
   /** Push an undo snapshot of the present trip, just before a change the user may take back. */

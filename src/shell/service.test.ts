@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seams } from "./seams.ts";
+import { APP_VER } from "./version.ts";
 import { SUPPLIERS, drawSupplierState, onService, service, startServiceState, stateNote, supplierName, takeHealth } from "./service.ts";
 
 function frame() {
@@ -84,7 +85,7 @@ describe("the schedule page's indicators", () => {
     const blocked = vi.spyOn(seams, "blockSend");
     const done = startServiceState();
     expect(document.getElementById("svcState")!.textContent).toBe("연결 확인 중…");
-    expect(document.getElementById("verText")!.textContent).toBe("v52");
+    expect(document.getElementById("verText")!.textContent).toBe(APP_VER);
     expect(document.getElementById("verText")!.title).toBe("화면 버전");
     expect(document.getElementById("supplierChips")!.hidden).toBe(true);
     release(new Response(JSON.stringify({ ai: false, suppliers: { liteapi: true }, styles: [{ key: "k", label: "L" }], fileStore: true })));
@@ -109,7 +110,7 @@ describe("the schedule page's indicators", () => {
     document.body.innerHTML = '<p id="svcState"></p>';
     vi.stubGlobal("fetch", vi.fn(async () => new Response(JSON.stringify({ ai: true }))));
     await startServiceState();
-    expect(document.getElementById("svcState")!.textContent).toBe("AI 연결됨 v52");
+    expect(document.getElementById("svcState")!.textContent).toBe(`AI 연결됨 ${APP_VER}`);
     expect(document.querySelector("#svcState .app-ver")!.getAttribute("title")).toBe("화면 버전");
   });
 });

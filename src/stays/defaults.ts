@@ -19,6 +19,14 @@ import { anchorOf, asStay, chooseStays, defaultMemo, stayName, type Point } from
 export const NEAR_RADIUS_M = 6000;
 export const DEFAULT_LIMIT = 20;
 
+// Stays this page put in by default: a refill chooses those anew for its own
+// nights, while a stay the traveller chose stays where it is.
+const chosenHere = new Set<string>();
+const stayKey = (s: StayRecord): string => `${s.supplier ?? ""}\u0000${s.stayId || stayName(s)}`;
+
+/** Whether a stay on a line was put there by default stays in this page. */
+export const isDefaultStay = (s: StayRecord | null | undefined): boolean => !!s && chosenHere.has(stayKey(s));
+
 /** Set once default stays were requested for the open trip. */
 let autoStayDone = false;
 
@@ -84,6 +92,7 @@ export async function defaultStays(): Promise<void> {
     const c = choices[i];
     if (!c) return;
     writeStay(n.st, c.stay);
+    chosenHere.add(stayKey(c.stay));
     if (!n.st.memo.value.trim()) n.st.memo.value = defaultMemo(c.km);
     written++;
   });

@@ -3,15 +3,12 @@
 // its effect on the next plan, the storage viewer, the supplier testers, the
 // map stay finder with local tile and geocoder stand-ins, and accessibility.
 import { expect, test, type Page } from "@playwright/test";
-import { readFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { join } from "node:path";
+import { APP_VER } from "../../src/shell/version.ts";
 import { loadAxe } from "./axe.ts";
 import { startOwnServer, type OwnServer } from "./own-server.ts";
 
-const ROOT = join(import.meta.dirname, "..", "..");
-const APP_VER = /APP_VER = "(v\d+)"/.exec(readFileSync(join(ROOT, "src/shell/version.ts"), "utf8"))![1];
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const value = (page: Page, label: string) => page.locator(".adm-values div", { hasText: label }).locator("dd");
 

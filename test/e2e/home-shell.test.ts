@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { loadAxe } from "./axe.ts";
 import { readFile } from "node:fs/promises";
+import { APP_VER } from "../../src/shell/version.ts";
 
 const ANDROID = "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36";
 
@@ -87,7 +88,7 @@ test("the schedule page shows the service state, the screen version and the supp
   });
   await page.goto("/schedule/");
   await expect(page.locator("#svcState")).toHaveText("연결 확인 중…");
-  await expect(page.locator("#verText")).toHaveText("v52");
+  await expect(page.locator("#verText")).toHaveText(APP_VER);
   await expect(page.locator("#verText")).toHaveAttribute("title", "화면 버전");
   await expect(page.locator("#supplierChips")).toBeHidden();
   answer();
@@ -96,7 +97,7 @@ test("the schedule page shows the service state, the screen version and the supp
   await expect(chips).toBeVisible();
   await expect(chips.locator(".supplier-chip")).toHaveText(["LiteAPI 연결됨", "관광공사 미연결"]);
   await expect(chips.locator(".supplier-chip").nth(1)).toHaveAttribute("title", "한국관광공사 TourAPI — 국내 숙박 — 환경변수 키가 설정되지 않았습니다");
-  await expect(page.locator("#verText")).toHaveText("v52");
+  await expect(page.locator("#verText")).toHaveText(APP_VER);
   await expect(page.locator('#chat form button[type="submit"]')).toBeEnabled();
 });
 
@@ -111,7 +112,7 @@ test("with the model off the schedule page warns and, away from localhost, keeps
 
 test("the built page logic names the screen version in the form the dashboard reads", async () => {
   const app = await readFile(new URL("../../public/assets/app.js", import.meta.url), "utf8");
-  expect(app).toMatch(/\bAPP_VER = 'v52'/);
+  expect(app).toContain(`APP_VER = '${APP_VER}'`);
   // Fully minified: inner names are shortened, not only the white space.
   expect(app).not.toMatch(/function renderOverview\b/);
   expect(app.split("\n").length).toBeLessThan(10);

@@ -4,8 +4,11 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { serveStatic } from "../../server/static.ts";
+import { APP_VER } from "../../src/shell/version.ts";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
+const CACHE = `orvane-${APP_VER}`;
+const NEXT = `v${Number(APP_VER.slice(1)) + 1}`;
 
 const TRIP = {
   id: "toffline",
@@ -87,7 +90,7 @@ test("after one online visit both pages open offline and the stored trip shows",
   await page.goto("/");
   await page.evaluate((t) => localStorage.setItem("orvane.trips.v1", JSON.stringify([t])), TRIP);
   await controlled(page);
-  expect(await cacheKeys(page)).toEqual(["orvane-v52"]);
+  expect(await cacheKeys(page)).toEqual([CACHE]);
 
   await context.setOffline(true);
   await page.goto("/");
@@ -99,7 +102,7 @@ test("after one online visit both pages open offline and the stored trip shows",
   await expect(page).toHaveTitle("Orvane · 일정");
   await expect(page.locator("#tripHeader .hf-title")).toHaveValue(TRIP.title);
   await expect(page.locator("#svcState")).toHaveText("서버에 연결하지 못했습니다");
-  await expect(page.locator("#verText")).toHaveText("v52");
+  await expect(page.locator("#verText")).toHaveText(APP_VER);
   const scheduleSheets = await sheets(page);
   expect(scheduleSheets.map(([p]) => p)).toContain("/assets/schedule-page.css");
   for (const [sheet, loaded] of scheduleSheets) expect([sheet, loaded]).toEqual([sheet, true]);
@@ -127,10 +130,10 @@ test("the planning service is never answered from the cache", async ({ page, con
     return [h.status, c.status];
   });
   expect(online[0]).toBe(200);
-  const stored = await page.evaluate(async () => {
-    const cache = await caches.open("orvane-v52");
+  const stored = await page.evaluate(async (name) => {
+    const cache = await caches.open(name);
     return (await cache.keys()).map((r) => new URL(r.url).pathname);
-  });
+  }, CACHE);
   expect(stored.length).toBeGreaterThanOrEqual(9);
   expect(stored.filter((p) => p.includes("/api/"))).toEqual([]);
 
@@ -153,14 +156,14 @@ test("the planning service is never answered from the cache", async ({ page, con
 
 test("a worker with a new version number removes the old cache", async ({ page }) => {
   // A server of its own, so the worker file can change under a running page.
-  let version = "v52";
+  let version = APP_VER;
   const server = createServer(async (req, res) => {
     const path = new URL(req.url || "/", "http://127.0.0.1").pathname;
     if (path === "/sw.js") {
       const built = await readFile(join(PUBLIC, "sw.js"), "utf8");
       // The minified worker carries the version only inside its cache name.
-      const text = built.replace(/"orvane-v52"/, `"orvane-${version}"`);
-      if (text === built && version !== "v52") throw new Error("the built worker no longer names its version as expected");
+      const text = built.replace(`"${CACHE}"`, `"orvane-${version}"`);
+      if (text === built && version !== APP_VER) throw new Error("the built worker no longer names its version as expected");
       res.writeHead(200, { "content-type": "text/javascript; charset=utf-8", "cache-control": "no-cache" });
       res.end(text);
       return;
@@ -179,15 +182,15 @@ test("a worker with a new version number removes the old cache", async ({ page }
   try {
     await page.goto(`http://127.0.0.1:${port}/`);
     await controlled(page);
-    expect(await cacheKeys(page)).toEqual(["orvane-v52"]);
+    expect(await cacheKeys(page)).toEqual([CACHE]);
 
-    version = "v53";
+    version = NEXT;
     await page.evaluate(async () => {
       const reg = await navigator.serviceWorker.getRegistration();
       await reg!.update();
     });
-    await expect.poll(() => cacheKeys(page)).toEqual(["orvane-v53"]);
-    const kept = await page.evaluate(async () => (await (await caches.open("orvane-v53")).keys()).map((r) => new URL(r.url).pathname));
+    await expect.poll(() => cacheKeys(page)).toEqual([`orvane-${NEXT}`]);
+    const kept = await page.evaluate(async (name) => (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname), `orvane-${NEXT}`);
     for (const path of ["/", "/index.html", "/assets/theme.css", "/assets/app.js", "/assets/home.js", "/assets/partners.js", "/schedule/", "/schedule/index.html", "/manifest.webmanifest"]) {
       expect(kept).toContain(path);
     }
@@ -221,10 +224,10 @@ test("tiles and photos from other sites are never kept by the worker, while the 
   await expect.poll(() => tiles.length).toBeGreaterThan(0);
 
   const kept = async () =>
-    page.evaluate(async () => {
-      const cache = await caches.open("orvane-v52");
+    page.evaluate(async (name) => {
+      const cache = await caches.open(name);
       return (await cache.keys()).map((r) => r.url);
-    });
+    }, CACHE);
   await expect.poll(async () => (await kept()).some((u) => u.endsWith("/assets/vendor/leaflet/leaflet.js"))).toBe(true);
   expect((await kept()).filter((u) => !u.startsWith(new URL(page.url()).origin))).toEqual([]);
 

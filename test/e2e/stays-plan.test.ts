@@ -194,3 +194,26 @@ test("a short plan remade whole on a date picked from the cheap-date list gets i
     expect.stringMatching(/^\[샘플\] /),
   ]);
 });
+
+test("a stay the traveller chose stays on its night through a refill in another style, while default ones are chosen anew", async ({ page }) => {
+  await planTokyo(page);
+  await page.locator("#chat").getByRole("button", { name: "대화 닫기" }).click();
+  await page.locator('#overview .ov-day[data-key="day:2"] .ov-open').click();
+  const row = page.locator("#editor .day").nth(1).locator(".item").filter({ has: page.locator(".stay-holder:not([hidden])") }).first();
+  await row.getByRole("button", { name: "바꾸기", exact: true }).click();
+  await row.getByRole("button", { name: "찾기", exact: true }).click();
+  const pick = row.locator(".stay-result").nth(2);
+  const name = (await pick.locator(".stay-result-name").textContent())!;
+  await pick.click();
+  await expect(status(page)).toHaveText(new RegExp(`^${name.replace(/[[\]]/g, "\\$&")} · \\d\\d:\\d\\d 입실로 넣었습니다$`));
+  await expect.poll(async () => (await stored(page)).days[1].items.find((it) => it.kind === "stay")?.stay?.name).toBe(name);
+
+  await page.locator("#stylePicker").getByRole("button", { name: /여유롭게/ }).click();
+  await expect(status(page)).toHaveText("일정을 다 채웠습니다", { timeout: 25_000 });
+  await expect(status(page)).toHaveText(DEFAULTS_SAID, { timeout: 10_000 });
+  await expect.poll(async () => (await stored(page)).days[1].items.find((it) => it.kind === "stay")?.stay?.name).toBe(name);
+  // The other nights, chosen by default before, have default stays again.
+  await expect
+    .poll(async () => (await stored(page)).days.slice(0, 3).map((d) => d.items.find((it) => it.kind === "stay")?.stay?.name ?? ""))
+    .toEqual([expect.stringMatching(/^\[샘플\] /), name, expect.stringMatching(/^\[샘플\] /)]);
+});

@@ -22,7 +22,7 @@ import { applyPickedFlight } from "../../flights/pick.ts";
 import { defaultCheapFlight } from "../../flights/default.ts";
 import { startConversation } from "../../conversation/wire.ts";
 import { drawStay } from "../../stays/card.ts";
-import { defaultStays, rearmDefaultStays } from "../../stays/defaults.ts";
+import { defaultStays, isDefaultStay, rearmDefaultStays } from "../../stays/defaults.ts";
 import { stayPicks } from "../../stays/picks.ts";
 import { fetchPhoto } from "../../photos/page.ts";
 import { drawPageDayMap } from "../../map/page.ts";
@@ -71,6 +71,7 @@ seams.applyPickedFlight = applyPickedFlight;
 seams.defaultCheapFlight = () => void defaultCheapFlight();
 seams.defaultStays = () => void defaultStays();
 seams.rearmDefaultStays = rearmDefaultStays;
+seams.isDefaultStay = isDefaultStay;
 seams.stayPicks = stayPicks;
 showAffiliateNotice();
 
