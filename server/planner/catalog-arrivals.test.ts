@@ -17,7 +17,8 @@ const clock = (t: string) => {
 };
 
 describe.each([
-  ["코타키나발루 3박 5일", "kotakinabalu", 4],
+  // Three nights with a night flight home: five days, the last one the landing.
+  ["코타키나발루 3박 5일", "kotakinabalu", 5],
   ["코타키나발루 4박 5일", "kotakinabalu", 5],
 ])("%s", (message, key, length) => {
   const d = CATALOG.find((x) => x.key === key)!;

@@ -9,7 +9,8 @@ import * as edits from "./edits.ts";
 import { limitsOf } from "./guidance.ts";
 import { readState, type TripState } from "./state.ts";
 import { pickedTimes } from "./picked.ts";
-import { composeTrip, daySpecs, skeletonOf, slotsOfSpecs, splitNights, type PickedTimes, type TripShape } from "./trip.ts";
+import { fliesHomeOvernight } from "./travel.ts";
+import { composeTrip, daySpecs, daysOfShape, skeletonOf, slotsOfSpecs, splitNights, type PickedTimes, type TripShape } from "./trip.ts";
 import { DEFAULT_ORIGIN } from "./airports.ts";
 import { hasKids, travelersFrom, windowFrom } from "./understand.ts";
 import { placeOf } from "./compose.ts";
@@ -104,8 +105,9 @@ export function classify(message: string, st: TripState, focus: ChatRequest["foc
   return "help";
 }
 
-export function lengthText(nights: number): string {
-  return nights > 0 ? `${nights}박 ${nights + 1}일` : "당일";
+/** "3박 4일"; a trip ending on a night flight home has the morning it lands as well ("3박 5일"). */
+export function lengthText(nights: number, nightFlight = false): string {
+  return nights > 0 ? `${nights}박 ${nights + 1 + (nightFlight ? 1 : 0)}일` : "당일";
 }
 
 export function namesOf(dests: Destination[]): string {
@@ -124,8 +126,8 @@ function criteriaOf(st: TripState): string[] {
   return out;
 }
 
-export function tripFieldsOf(st: TripState, dests: Destination[], nights: number): NonNullable<ChatAnswer["trip"]> {
-  const trip: NonNullable<ChatAnswer["trip"]> = { title: `${namesOf(dests)} ${lengthText(nights)}` };
+export function tripFieldsOf(st: TripState, dests: Destination[], nights: number, nightFlight = false): NonNullable<ChatAnswer["trip"]> {
+  const trip: NonNullable<ChatAnswer["trip"]> = { title: `${namesOf(dests)} ${lengthText(nights, nightFlight)}` };
   if (st.startFromMessage && st.start) trip.start = st.start;
   if ((st.originFromMessage || st.originDefault) && st.origin) trip.origin = st.origin;
   if (st.travelers) trip.travelers = st.travelers;
@@ -183,6 +185,14 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
     blankReturn: /귀국편\s*시각을\s*비워/.test(st.message),
     flight,
   };
+  // A night flight home is a flight abroad; a trip reached by train or a domestic flight comes back the same day.
+  const lengthNotes: string[] = [];
+  if (st.lengthOdd) lengthNotes.push(`"${st.lengthOdd}"은 박과 날수가 맞지 않아 ${lengthText(nights)}로 잡았어요 — 밤 비행기로 돌아오시면 "${lengthText(nights, true)}"처럼 말씀해 주세요.`);
+  if (st.nightFlight && nights >= 1) {
+    if (fliesHomeOvernight(shape.origin, dests[dests.length - 1], shape.start)) shape.nightFlight = true;
+    else lengthNotes.push(`${dests[dests.length - 1].ko}에서는 밤에 떠나 다음 날 아침 도착하는 편이 없어 ${lengthText(nights)}로 잡았어요.`);
+  }
+  const nightFlight = !!shape.nightFlight;
   const outs = placeDayTrips(st, shape);
   shape.dayTrips = outs.days;
   const want = st.userMessages.slice(-6).join(" ");
@@ -195,7 +205,7 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
   const wishes = wishesOf(st.userMessages, [...dests, ...outs.days.values()], ctx.catalog);
   const placed = assignWishes(wishes, slotsOfSpecs(daySpecs(shape), shape.start));
   const trip = composeTrip(shape, { profile, limits, rules: rulesOf(g) }, { keepOf, seed: dests.map((d) => d.key).join("+"), wishes: placed.byDay });
-  const total = nights + 1;
+  const total = daysOfShape(shape);
   const skeleton = total >= limits.skeletonFrom && flowOn(g, "skeleton");
   const names = namesOf(dests);
 
@@ -210,7 +220,8 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
         : `${josa(region, "은/는")} 넓어서 우선 ${josa(dests[0].ko, "으로/로")} 정했어요${alsoInRegion(region, dests, ctx.catalog)} — 다른 도시를 원하시면 말씀해 주세요.`,
     );
   }
-  parts.push(`${names} ${lengthText(nights)} 일정을 ${styleWords}잡았어요.`);
+  parts.push(`${names} ${lengthText(nights, nightFlight)} 일정을 ${styleWords}잡았어요.`);
+  parts.push(...lengthNotes);
   if (assumed) parts.push(`기간을 말씀하지 않으셔서 우선 ${lengthText(nights)}로 잡았어요 — "5박으로"처럼 말씀하시면 바꿔 드려요.`);
   if (dests.length > 1) {
     const split = splitNights(nights, dests.length);
@@ -228,6 +239,13 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
   const firstMove = trip.days[0]?.items.find((it) => it.kind === "move");
   if (firstMove && flight) parts.push(`1일차는 고르신 항공편이 현지 ${flight.arrive}에 내린 뒤부터 잡았어요.`);
   else if (firstMove && trip.days.length === 1) parts.push(`${firstMove.place} 이동으로 시작해 그날 돌아오는 편으로 끝나요.`);
+  else if (firstMove && nightFlight) {
+    const home = trip.days[total - 1]?.items[0]?.time;
+    const back = trip.days[total - 2]?.items.find((it) => it.kind === "move" && it.place.endsWith(firstMove.place.split(" → ")[0]))?.time;
+    parts.push(
+      `1일차는 ${firstMove.time} ${firstMove.place} 편으로 늦게 내려 체크인만 하고, ${total - 1}일차 ${back || "밤"} 귀국편을 타 ${total}일차${home ? ` ${home}에` : ""} 도착해요 (숙소는 ${nights}박).`,
+    );
+  }
   else if (firstMove) parts.push(`1일차는 ${firstMove.place} 이동으로 시작하고, 마지막 날은 돌아가는 편으로 끝나요.`);
   const kept = st.days.reduce((n, d) => n + keptOf(d.items).length, 0);
   if (sameDest && kept) parts.push(`확정한 줄 ${kept}개는 그대로 두었어요.`);
@@ -250,7 +268,7 @@ function plan(st: TripState, ctx: PlannerContext, reason: "new" | "restyle", fli
   const answer: ChatAnswer = {
     reply: parts.join(" "),
     city: names,
-    trip: tripFieldsOf(st, dests, nights),
+    trip: tripFieldsOf(st, dests, nights, nightFlight),
     days: skeleton ? skeletonOf(trip) : trip.days,
     fill: skeleton,
   };
@@ -275,7 +293,7 @@ function placeDayTrips(st: TripState, shape: TripShape): { days: Map<number, Des
   const reply: string[] = [];
   const specs = daySpecs(shape);
   for (const to of st.dayTrips) {
-    const free = specs.filter((s) => s.index !== 1 && s.index !== s.total && !s.from && !days.has(s.index));
+    const free = specs.filter((s) => s.index !== 1 && s.index !== s.total && !s.flightHome && !s.landing && !s.from && !days.has(s.index));
     // Reached from the city of the day it fits, the nearest one first.
     const pick = [...free].sort((a, b) => dayTripWay(a.dest, to).minutes - dayTripWay(b.dest, to).minutes || a.index - b.index)[0];
     if (!pick) {
@@ -316,7 +334,7 @@ function summaryOf(st: TripState, req: ChatRequest): Pick<ChatAnswer, "summary" 
   if (n < 16) return {};
   const facts = [
     st.dests.length ? namesOf(st.dests) : st.unknownPlace,
-    st.nights !== null ? lengthText(st.nights) : "",
+    st.nights !== null ? lengthText(st.nights, st.nightFlight) : "",
     st.start ? `${st.start} 출발` : st.window,
     st.travelers,
     st.budget ? `예산 ${st.budget}` : "",

@@ -8,7 +8,8 @@ import { dayTripOfTitle } from "./daytrip.ts";
 import { profileOf, rulesOf, str, type PlannerContext } from "./context.ts";
 import { limitsOf } from "./guidance.ts";
 import { composeSpec, daySpecs, dayTitle, type TripShape } from "./trip.ts";
-import { findDestinations, findRegion } from "./understand.ts";
+import { findDestinations, findRegion, nightsFrom, tripLength } from "./understand.ts";
+import { fliesHomeOvernight } from "./travel.ts";
 import { DEFAULT_ORIGIN } from "./airports.ts";
 import { regionDestinations } from "./trip.ts";
 import { pickedTimes } from "./picked.ts";
@@ -50,16 +51,20 @@ export async function answerDay(req: DayRequest, ctx: PlannerContext): Promise<D
       shown: [],
     };
   }
+  // "방콕 3박 5일": the trip's title tells that its last day is the landing of a night flight.
+  const said = nightsFrom(str(req.trip?.title));
+  const nightFlight = !!said && said.days === total && tripLength(said.nights, said.days).nightFlight && fliesHomeOvernight(str(req.trip?.origin) || DEFAULT_ORIGIN, dests[dests.length - 1]);
   const shape: TripShape = {
     dests,
-    nights: total - 1,
+    nights: total - 1 - (nightFlight ? 1 : 0),
+    nightFlight,
     origin: str(req.trip?.origin) || DEFAULT_ORIGIN,
     start: str(req.trip?.start) || undefined,
     blankReturn: /귀국편\s*시각을\s*비워/.test(str(req.want)),
   };
   // The first and the last day follow the flight picked from the cheap-date list.
   if (index === 1 || index === total) {
-    shape.flight = await pickedTimes(str(req.want), { start: shape.start || "", nights: total - 1, origin: shape.origin }, dests[0], ctx);
+    shape.flight = await pickedTimes(str(req.want), { start: shape.start || "", nights: shape.nights, origin: shape.origin }, dests[0], ctx);
   }
   const specs = daySpecs(shape);
   const spec = { ...specs[index - 1] };
@@ -72,7 +77,7 @@ export async function answerDay(req: DayRequest, ctx: PlannerContext): Promise<D
   }
   // "나라 당일치기 — …": the day goes out to 나라 and back.
   const out = dayTripOfTitle(str(req.title), ctx.catalog);
-  if (out && !dests.includes(out) && index !== 1 && index !== total) spec.dayTrip = out;
+  if (out && !dests.includes(out) && index !== 1 && index !== total && !spec.flightHome && !spec.landing) spec.dayTrip = out;
   const g = ctx.guidance;
   const limits = limitsOf(g);
   // The title carries the day's theme ("먹거리·야경"), so a fill keeps the skeleton's flavour;

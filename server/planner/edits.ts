@@ -18,6 +18,7 @@ import { DEFAULT_ORIGIN } from "./airports.ts";
 import type { Intent } from "./chat.ts";
 import { lengthText, monthIn, namesOf } from "./chat.ts";
 import { josa } from "./words.ts";
+import { nightsOfPlan } from "../../src/trip-facts/night-flight.ts";
 
 const NO_PLAN = "아직 일정이 없어요. 먼저 \"도쿄 3박 4일\"처럼 어디로 며칠 가실지 알려주세요.";
 
@@ -183,8 +184,8 @@ const FLAVOUR: [string, string][] = [
 
 function title(st: TripState, ctx: PlannerContext): ChatAnswer {
   const names = st.dests.length ? namesOf(st.dests) : st.unknownPlace || str(st.trip.title).replace(/\s*\d+박\s*\d+일\s*$/, "") || "나의 여행";
-  const nights = st.days.length ? st.days.length - 1 : st.nights ?? 3;
-  const len = lengthText(nights);
+  const nights = st.days.length ? nightsOfPlan(st.days) : st.nights ?? 3;
+  const len = lengthText(nights, st.nightFlight);
   const profile = profileOf(ctx.guidance, "", st.userMessages.join(" "));
   const flavours = FLAVOUR.filter(([k]) => profile.matched.includes(k)).map(([, w]) => w);
   const areas: string[] = [];
@@ -299,7 +300,7 @@ async function flights(st: TripState, ctx: PlannerContext): Promise<ChatAnswer> 
 async function flightShift(st: TripState, ctx: PlannerContext): Promise<ChatAnswer> {
   if (!st.dests.length) return { reply: "어디로 가시는지 먼저 알려주세요." };
   if (!st.start) return { reply: "출발일이 아직 없어 비교할 수 없어요. 싼 날 목록에서 날짜를 고르시거나 출발일을 알려주세요." };
-  const nights = st.days.length ? st.days.length - 1 : st.nights ?? 3;
+  const nights = st.days.length ? nightsOfPlan(st.days) : st.nights ?? 3;
   const to = st.dests[0].airport.code;
   const today = new Date(`${ctx.today}T00:00:00Z`);
   const price = async (date: string) => {

@@ -10,7 +10,8 @@ import { stylesOf } from "./guidance.ts";
 import { cleanDays } from "./plan-days.ts";
 import { defaultOriginFor } from "./travel.ts";
 import { regionDestinations } from "./trip.ts";
-import { findDestinations, findRegion, readMessage, TIME_WORD, type Facts } from "./understand.ts";
+import { findDestinations, findRegion, nightsFrom, readMessage, TIME_WORD, tripLength, type Facts } from "./understand.ts";
+import { endsOnNightFlight, nightsOfPlan } from "../../src/trip-facts/night-flight.ts";
 import { findPlaces } from "./match.ts";
 import { dayTripsIn } from "./daytrip.ts";
 
@@ -30,6 +31,10 @@ export interface TripState {
   nights: number | null;
   nightsLoose: boolean;
   nightsFromMessage: boolean;
+  /** The trip ends on a night flight home ("3박 5일"): it has a day more than nights and one. */
+  nightFlight: boolean;
+  /** A length said that makes no trip ("3박 3일"), for the reply to say what was assumed. */
+  lengthOdd: string;
   start: string;
   startFromMessage: boolean;
   window: string;
@@ -201,11 +206,30 @@ export function readState(req: ChatRequest, g: Guidance, today: string = todayIs
   } else if (days.length > 1) {
     // A plan on screen is the length now in force: days added or taken away
     // since the first message count, and an opened trip sends no conditions.
-    nights = days.length - 1;
+    nights = nightsOfPlan(days);
   } else if (!dropped.has("nights") && firstOf("nights") !== undefined) {
     nights = firstOf("nights")!;
     nightsLoose = !!firstOf("nightsLoose");
   } else if (days.length) nights = days.length - 1;
+  // Whether the way home is a night flight: said with the nights now, else as
+  // the plan on screen, the trip's title or an earlier message had it.
+  let nightFlight = false;
+  let lengthOdd = "";
+  if (now.daysSaid !== undefined && now.nights !== undefined) {
+    const len = tripLength(now.nights, now.daysSaid);
+    nightFlight = len.nightFlight;
+    lengthOdd = len.odd || "";
+  } else if (now.nights === undefined) {
+    const titled = nightsFrom(str(trip.title));
+    const earlierSaid = earlier.find((f) => f.nights !== undefined);
+    nightFlight =
+      days.length > 1
+        ? endsOnNightFlight(days)
+        : titled?.days !== undefined
+          ? tripLength(titled.nights, titled.days).nightFlight
+          : earlierSaid?.daysSaid !== undefined && tripLength(earlierSaid.nights!, earlierSaid.daysSaid).nightFlight;
+  }
+  if (nightFlight && nights !== null && nights < 1) nightFlight = false;
 
   // Dates.
   let start = "";
@@ -260,6 +284,8 @@ export function readState(req: ChatRequest, g: Guidance, today: string = todayIs
     nights,
     nightsLoose,
     nightsFromMessage,
+    nightFlight,
+    lengthOdd,
     start,
     startFromMessage,
     window,

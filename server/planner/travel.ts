@@ -203,9 +203,32 @@ function wayTo(origin: string, dest: Destination, date: string): Way {
   return { by: "air", from: home.ko, to: dest.airport.ko, minutes, depart, back, zone };
 }
 
+/**
+ * Whether the way home can leave at night and land the next morning: a flight
+ * abroad. A trip said as "3박 5일" spends its last night on it.
+ */
+export function fliesHomeOvernight(origin: string, dest: Destination, date = ""): boolean {
+  return !dest.domestic && wayTo(origin, dest, date).by === "air";
+}
+
+/** Latest local time an evening flight out may leave and still land the same night. */
+const LAND_BY = 22 * 60 + 30;
+
+/**
+ * The way out of a trip that ends on a night flight: it leaves in the evening
+ * and lands late, so the first day holds only the flight and the check-in. A
+ * long flight that could not land the same night keeps its usual hour.
+ */
+function eveningWay(way: Extract<Way, { by: "air" }>): Extract<Way, { by: "air" }> {
+  if (way.depart < 0) return way;
+  const leave = Math.floor((LAND_BY - way.minutes - way.zone * 60) / 10) * 10;
+  return { ...way, depart: Math.min(21 * 60, Math.max(way.depart, leave)) };
+}
+
 /** The first day's way in: the move line and when the day is free. */
-export function arrivalLeg(origin: string, dest: Destination, date = ""): Arrival {
-  const way = wayTo(origin, dest, date);
+export function arrivalLeg(origin: string, dest: Destination, date = "", evening = false): Arrival {
+  const found = wayTo(origin, dest, date);
+  const way = evening && found.by === "air" ? eveningWay(found) : found;
   if (way.by === "none") return { line: null, readyMin: 9 * 60 + 30 };
   if (way.by === "train") {
     const at = way.depart + way.minutes;
@@ -226,11 +249,22 @@ export function arrivalLeg(origin: string, dest: Destination, date = ""): Arriva
   return { line: move(time, `${way.from} → ${way.to}`, memo), readyMin: roundUp(arriveLocal + transfer, 10) };
 }
 
+/**
+ * The hour a night flight home leaves: the usual one when it already lands
+ * after midnight at home, else late enough that it does.
+ */
+function nightBack(way: Extract<Way, { by: "air" }>): number {
+  const lands = (back: number) => back + way.minutes - way.zone * 60;
+  if (lands(way.back) >= 24 * 60) return way.back;
+  return Math.min(23 * 60 + 50, Math.max(22 * 60 + 30, Math.ceil((24 * 60 + 10 - way.minutes + way.zone * 60) / 10) * 10));
+}
+
 /** The last day's way home. `blank` leaves the departure time open for a flight chosen elsewhere. */
-export function returnLeg(origin: string, dest: Destination, date = "", blank = false, departMin?: number): Departure {
+export function returnLeg(origin: string, dest: Destination, date = "", blank = false, departMin?: number, overnight = false): Departure {
   const found = wayTo(origin, dest, date);
   // A known flight home (the one the traveller picked) replaces the example time.
-  const way = departMin !== undefined && found.by === "air" ? { ...found, back: departMin } : found;
+  const way =
+    departMin !== undefined && found.by === "air" ? { ...found, back: departMin } : overnight && found.by === "air" ? { ...found, back: nightBack(found) } : found;
   if (way.by === "none") return { line: null, leaveMin: 20 * 60 };
   // Sightseeing ends in time to reach the airport from town and still be there an hour (domestic) or two before.
   const buffer = way.by === "train" ? TRAIN_MARGIN : checkInMin(dest) + transferMinutes(dest);
@@ -264,4 +298,17 @@ export function hopLeg(a: Destination, b: Destination, date = ""): Arrival {
     return { line, readyMin: roundUp(arrive + 90, 10) };
   }
   return { line, readyMin: roundUp(depart + minutes + 40, 10) };
+}
+
+/**
+ * The morning after a night flight home: the day holds only the landing.
+ * `date` is the day the flight left.
+ */
+export function homeLanding(origin: string, dest: Destination, date = "", departMin?: number): ApiItem | null {
+  const found = wayTo(origin, dest, date);
+  if (found.by !== "air") return null;
+  const back = departMin ?? nightBack(found);
+  const lands = back + found.minutes - found.zone * 60;
+  const at = ((lands % 1440) + 1440) % 1440;
+  return move(hhmm(at), `${found.from} 도착`, `전날 ${found.to} ${hhmm(back)} 출발편 · 비행 약 ${dur(found.minutes)} · 시각은 예시`);
 }

@@ -10,7 +10,7 @@ import { distKm, hhmm, minOf, roundUp } from "./geo.ts";
 import type { Limits } from "./guidance.ts";
 import type { Profile } from "./profile.ts";
 import type { DaySlot } from "./wishes.ts";
-import { arrivalLeg, hopLeg, landedMin, returnLeg, transferMinutes, type Arrival } from "./travel.ts";
+import { arrivalLeg, homeLanding, hopLeg, landedMin, returnLeg, transferMinutes, type Arrival } from "./travel.ts";
 
 /** Nights per destination: even shares, the first destinations taking the remainder. */
 export function splitNights(nights: number, cities: number): number[] {
@@ -52,6 +52,10 @@ export interface DaySpec {
   from?: Destination;
   /** A day out from `dest` to this destination and back. */
   dayTrip?: Destination;
+  /** The day ends on the night flight home (no night's stay). */
+  flightHome?: boolean;
+  /** The morning the night flight lands at home: nothing else that day. */
+  landing?: boolean;
 }
 
 export interface TripShape {
@@ -65,7 +69,15 @@ export interface TripShape {
   flight?: PickedTimes;
   /** Days (1-based) spent on a day out, and where. */
   dayTrips?: Map<number, Destination>;
+  /**
+   * The way home is a night flight ("3박 5일"): the trip has a day more than
+   * its nights and one, the night before it spent flying.
+   */
+  nightFlight?: boolean;
 }
+
+/** Days of a trip of these nights; a night flight home adds the morning it lands. */
+export const daysOfShape = (shape: Pick<TripShape, "nights" | "nightFlight">) => shape.nights + 1 + (shape.nightFlight ? 1 : 0);
 
 export interface PickedTimes {
   /** Local clock times of the way out ("11:45", "16:26") and whether it lands a day later. */
@@ -78,22 +90,27 @@ export interface PickedTimes {
 
 /** The days of a trip as the wish placer sees them. */
 export function slotsOfSpecs(specs: DaySpec[], start?: string): DaySlot[] {
-  return specs.map((s) => ({
+  return specs.filter((s) => !s.landing).map((s) => ({
     index: s.index,
     dest: s.dayTrip || s.dest,
     arriving: s.index === 1 || !!s.from || !!s.dayTrip,
-    leaving: s.index === s.total,
+    leaving: s.index === s.total || !!s.flightHome,
     date: start ? addDays(start, s.index - 1) : undefined,
   }));
 }
 
 export function daySpecs(shape: TripShape): DaySpec[] {
-  const total = shape.nights + 1;
+  const total = daysOfShape(shape);
+  // The morning at home belongs to the last destination's way back.
+  const away = shape.nightFlight ? total - 1 : total;
   const out: DaySpec[] = [];
   let prev: Destination | undefined;
   for (let i = 1; i <= total; i++) {
-    const dest = shape.dests[cityIndexOfDay(i, total, shape.dests.length)];
-    out.push({ index: i, total, dest, from: prev && prev !== dest ? prev : undefined, dayTrip: shape.dayTrips?.get(i) });
+    const dest = shape.dests[cityIndexOfDay(Math.min(i, away), away, shape.dests.length)];
+    const spec: DaySpec = { index: i, total, dest, from: prev && prev !== dest ? prev : undefined, dayTrip: shape.dayTrips?.get(i) };
+    if (shape.nightFlight && i === away) spec.flightHome = true;
+    if (shape.nightFlight && i === total) spec.landing = true;
+    out.push(spec);
     prev = dest;
   }
   return out;
@@ -156,12 +173,14 @@ export function composeSpec(ask: DayAsk): Composed {
     sortByTime(c.items);
     return { ...c, title: dayTripTitle(spec.dayTrip, (c.title.split(" — ")[1] || "").replace(/,?\s*귀국$/, "")) };
   }
-  const last = spec.index === spec.total;
-  let arrival = spec.index === 1 ? arrivalLeg(shape.origin, spec.dest, date) : spec.from ? hopLeg(spec.from, spec.dest, date) : null;
-  if (spec.index === 1 && arrival?.line && shape.flight) arrival = pickedArrival(arrival, shape.flight, spec.dest);
   const lastDest = shape.dests[shape.dests.length - 1];
   const homeMin = shape.flight?.home ? minOf(shape.flight.home) : null;
-  const departure = last ? returnLeg(shape.origin, lastDest, date, shape.blankReturn, homeMin ?? undefined) : null;
+  if (spec.landing) return landingDay(shape, lastDest, shape.start ? addDays(shape.start, spec.index - 2) : "", homeMin ?? undefined);
+  const last = spec.index === spec.total || !!spec.flightHome;
+  let arrival =
+    spec.index === 1 ? arrivalLeg(shape.origin, spec.dest, date, !!shape.nightFlight && !shape.flight) : spec.from ? hopLeg(spec.from, spec.dest, date) : null;
+  if (spec.index === 1 && arrival?.line && shape.flight) arrival = pickedArrival(arrival, shape.flight, spec.dest);
+  const departure = last ? returnLeg(shape.origin, lastDest, date, shape.blankReturn, homeMin ?? undefined, !!spec.flightHome) : null;
   const night = last ? null : spec.index === 1 || spec.from ? "first" : "next";
   return composeDay({
     dest: spec.dest,
@@ -184,9 +203,16 @@ export function composeSpec(ask: DayAsk): Composed {
   });
 }
 
+/** The morning after the night flight home: the landing, and nothing else to plan. */
+function landingDay(shape: TripShape, from: Destination, flownOn: string, departMin?: number): Composed {
+  const line = homeLanding(shape.origin, from, flownOn, departMin);
+  if (line && shape.blankReturn) line.time = "";
+  return { items: line ? [line] : [], todos: [], areas: [], picked: [], title: "귀국 도착", missed: [] };
+}
+
 /** The title a composed day goes by; the destination leads when the trip has several. */
 export function dayTitle(c: Composed, spec: DaySpec, several: boolean): string {
-  if (!several || spec.dayTrip) return c.title;
+  if (!several || spec.dayTrip || spec.landing) return c.title;
   return `${spec.dest.ko} · ${c.title}`;
 }
 
@@ -247,9 +273,13 @@ export function skeletonOf(trip: ComposedTrip): ApiDay[] {
   return trip.days.map((d, i) => {
     const c = trip.composed[i];
     const first = c.picked[0];
+    // The morning a night flight lands has nothing to fill: its landing stands as it is.
+    const landing = !c.picked.length && c.items.length > 0 && c.items.every((it) => it.kind === "move");
     const line: ApiItem[] = first
       ? [{ time: "", place: first.name, kind: first.kind, memo: "채우는 중…", lat: first.lat, lng: first.lng }]
-      : [];
+      : landing
+        ? c.items
+        : [];
     return { title: d.title, items: line, photo: d.photo, todos: [] };
   });
 }

@@ -33,7 +33,7 @@ describe("reading a Korean request", () => {
   ])("%s → %s nights (loose %s)", (text, nights, loose) => {
     const n = nightsFrom(text);
     if (nights === null) expect(n).toBeNull();
-    else expect(n).toEqual({ nights, loose });
+    else expect(n).toMatchObject({ nights, loose });
   });
 
   it.each([

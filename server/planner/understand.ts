@@ -136,6 +136,8 @@ export function findRegion(text: string, catalog: Destination[] = CATALOG): { wo
 export interface Nights {
   nights: number;
   loose: boolean;
+  /** The days said with the nights ("3박 5일" → 5), when they were. */
+  days?: number;
 }
 
 /** The trip length named in the text, as nights. */
@@ -143,7 +145,12 @@ export function nightsFrom(text: string): Nights | null {
   const loose = LOOSE.some((w) => text.includes(w));
   let n: number | null = null;
   const bak = /(\d{1,2})\s*박/.exec(text);
-  if (bak) n = Number(bak[1]);
+  let days: number | undefined;
+  if (bak) {
+    n = Number(bak[1]);
+    const said = /^\s*(\d{1,2})\s*일(?!\s*차)/.exec(text.slice(bak.index + bak[0].length));
+    if (said) days = Number(said[1]);
+  }
   else if (/당일/.test(text)) n = 0;
   else if (/열흘/.test(text)) n = 9;
   else if (/보름/.test(text)) n = 14;
@@ -167,7 +174,29 @@ export function nightsFrom(text: string): Nights | null {
     }
   }
   if (n === null) return null;
-  return { nights: Math.max(0, Math.min(21, n)), loose };
+  const out: Nights = { nights: Math.max(0, Math.min(21, n)), loose };
+  if (days !== undefined) out.days = days;
+  return out;
+}
+
+export interface TripLength {
+  nights: number;
+  /** The way home is a night flight: one day more than the nights and one. */
+  nightFlight: boolean;
+  /** The pair said does not make a trip ("3박 3일", "2박 6일"): what was assumed instead is said. */
+  odd?: string;
+}
+
+/**
+ * What a night count and the days said with it mean. "N박 N+1일" is the
+ * usual trip; "N박 N+2일" ends on a night flight home, landing the morning
+ * of the last day. Any other pair keeps the nights, which are what the stays
+ * are booked for.
+ */
+export function tripLength(nights: number, days?: number): TripLength {
+  if (days === undefined || days === nights + 1) return { nights, nightFlight: false };
+  if (days === nights + 2 && nights >= 1) return { nights, nightFlight: true };
+  return { nights, nightFlight: false, odd: `${nights}박 ${days}일` };
 }
 
 /** The year in which that month and day next comes (today counts as coming). */
@@ -392,6 +421,8 @@ export interface Facts {
   unknownPlace?: string;
   nights?: number;
   nightsLoose?: boolean;
+  /** Days said with the nights ("3박 5일"). */
+  daysSaid?: number;
   start?: string;
   window?: string;
   cheap?: boolean;
@@ -420,6 +451,7 @@ export function readMessage(text: string, today: string = todayIso(), catalog: D
   if (n) {
     f.nights = n.nights;
     f.nightsLoose = n.loose;
+    if (n.days !== undefined) f.daysSaid = n.days;
   } else if (dates?.nights !== undefined) {
     f.nights = dates.nights;
     f.nightsLoose = false;

@@ -18,6 +18,7 @@ import { markSeen } from "./conditions-watch.ts";
 import { applyFound } from "./found.ts";
 import { drawStylePicker } from "./style.ts";
 import { titleGuess } from "./title.ts";
+import { nightsOfPlan } from "../trip-facts/night-flight.ts";
 
 /** What a turn knows of its own sending. */
 export interface TurnContext {
@@ -133,12 +134,15 @@ function applyChecklist(a: Record<string, unknown>, msg: string, changed: Set<st
  * Nothing is withdrawn for it.
  */
 export function followLength(daysBefore: number): void {
-  const n = readDays().length;
+  const days = readDays();
+  const n = days.length;
+  // A plan ending on a night flight home ("3박 5일") has a day more than its nights and one.
+  const nights = nightsOfPlan(days);
   const fnd = trip.condFound as CondFound;
-  if (n === daysBefore || n < 2 || !(Number(fnd.nightsN) > 0) || Number(fnd.nightsN) === n - 1) return;
+  if (n === daysBefore || n < 2 || !(Number(fnd.nightsN) > 0) || Number(fnd.nightsN) === nights) return;
   if (trip.condOff.nights || trip.condLock.nights) return;
-  fnd.nightsN = n - 1;
-  fnd.nights = `${n - 1}박${fnd.nightsLoose ? " 정도" : ""}`;
+  fnd.nightsN = nights;
+  fnd.nights = `${nights}박${fnd.nightsLoose ? " 정도" : ""}`;
 }
 
 function refreshScreens(changed: Set<string>, sentFocus: Focus | null, wholeDays: boolean): void {

@@ -3,6 +3,7 @@
 // the answer before the answer's header fields are written, because "no date
 // yet" must be judged on the fields as they stood when the user spoke.
 import { readDays } from "../itinerary/days.ts";
+import { nightsOfPlan } from "../trip-facts/night-flight.ts";
 import { headerFields } from "../itinerary/header.ts";
 import { el } from "../lib/el.ts";
 import { seams } from "../shell/seams.ts";
@@ -39,7 +40,8 @@ export function applyFound(a: Record<string, unknown>, msg: string, row: ChatRow
   const t = isObj(a.trip) ? a.trip : {};
   const answerStart = str(t.start).trim();
   const city = str(a.city).trim();
-  const dayCount = readDays().length;
+  // Days as the length reads them: a plan ending on a night flight counts its nights and one.
+  const dayCount = nightsOfPlan(readDays()) + 1;
 
   // nights
   const hint = nightsHint({ reply: str(a.reply) }, msg, dayCount);

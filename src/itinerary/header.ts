@@ -91,15 +91,20 @@ export function tripInfo(): { title: string; start: string; origin: string; trav
   };
 }
 
-const NIGHTS_END = /\d+\s*박\s*\d+\s*일$/;
+const NIGHTS_END = /(\d+)\s*박\s*(\d+)\s*일$/;
 
-/** The title a "{N}박 {M}일" title should read for `n` days, or null when it names no nights. */
+/**
+ * The title a "{N}박 {M}일" title should read for `n` days, or null when it
+ * names no nights. A trip ending on a night flight home ("3박 5일") keeps its
+ * night on the plane as the days change.
+ */
 export function titleForDays(title: string, n: number): string | null {
   const t = title.trim();
   const m = NIGHTS_END.exec(t);
   if (!m || n < 1) return null;
   const before = t.slice(0, m.index).trim();
-  return (n === 1 ? `${before} 당일` : `${before} ${n - 1}박 ${n}일`).trim();
+  const nightFlight = Number(m[2]) === Number(m[1]) + 2 && Number(m[1]) >= 1 && n >= 3;
+  return (n === 1 ? `${before} 당일` : `${before} ${n - (nightFlight ? 2 : 1)}박 ${n}일`).trim();
 }
 
 /** Keeps a title ending in nights and days in step with the number of days. */
