@@ -12,7 +12,7 @@ import { trip } from "../storage/open-trip.ts";
 import { countItems } from "../storage/trips.ts";
 import { winLabel } from "../trip-facts/dates.ts";
 import { DEFAULT_ORIGIN, destFrom, routeSources } from "../trip-facts/route.ts";
-import { firstMoveRow, setBookingUrl } from "../flights/day-one.ts";
+import { firstMoveRow, setBookingUrl, startsByAir } from "../flights/day-one.ts";
 import { defaultCheapFlight, rearmDefaultFlight } from "../flights/default.ts";
 import { SCAN_ROW_ATTR, removeCheapLists, scanCheapDates } from "../flights/scan.ts";
 import { CHEAP_PREF, applyNightsChoice, condNeeds, dependantsOf } from "./conditions.ts";
@@ -127,6 +127,10 @@ export function runScan(): void {
     return;
   }
   if (scanning) return;
+  if (!startsByAir(readDays())) {
+    say("기차나 버스로 가는 여행이라 항공편 싼 날은 찾지 않아요 — 출발일을 직접 넣어 주세요");
+    return;
+  }
   scanning = true;
   setTimeout(() => {
     scanning = false;

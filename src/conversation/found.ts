@@ -10,6 +10,7 @@ import { seams } from "../shell/seams.ts";
 import { say } from "../shell/status.ts";
 import { trip } from "../storage/open-trip.ts";
 import { looseNights, nightsHint, winLabel } from "../trip-facts/dates.ts";
+import { startsByAir } from "../flights/day-one.ts";
 import { DEFAULT_ORIGIN } from "../trip-facts/route.ts";
 import { isObj, str } from "./answer-parts.ts";
 import { askNeeds } from "./ask-needs.ts";
@@ -111,7 +112,7 @@ export function applyFound(a: Record<string, unknown>, msg: string, row: ChatRow
     } catch (err) {
       console.error("[조건 묻기] 실패:", err);
     }
-  } else if (dateNeeded && scanDest) {
+  } else if (dateNeeded && scanDest && startsByAir(Array.isArray(a.days) && a.days.length ? (a.days as { items?: [] }[]) : readDays())) {
     try {
       const holder = el("div", { class: "scan-box" });
       row.bubble.append(holder);

@@ -1,7 +1,32 @@
 // Day 1's first move line: where the default flight, the picked flight and the
 // conditions strip all aim. Rows are changed in place, as a person would.
 
+import { moveKind } from "../itinerary/records.ts";
 import { daySections, rowState, rowsOf, type RowState } from "../itinerary/row-state.ts";
+
+interface LineLike {
+  kind?: unknown;
+  place?: unknown;
+  moveKind?: unknown;
+}
+
+const GROUND = new Set(["train", "bus", "ferry", "car"]);
+
+/** Whether a move line plainly goes by land or sea (KTX, express bus, ferry, a rented car). */
+export function goesByGround(place: string, mode?: string | null): boolean {
+  return GROUND.has(moveKind(place, mode));
+}
+
+/**
+ * Whether the trip may start with a flight. A day 1 that plainly leaves by KTX
+ * or express bus has no flight to price, so no cheap-date list or default flight
+ * is made for it; a move line of unknown mode, or none, keeps the flight search.
+ */
+export function startsByAir(days: readonly { items?: readonly LineLike[] }[]): boolean {
+  const move = (days[0]?.items ?? []).find((it) => it?.kind === "move");
+  if (!move) return true;
+  return !goesByGround(typeof move.place === "string" ? move.place : "", typeof move.moveKind === "string" ? move.moveKind : null);
+}
 
 /** The first row of day 1 whose kind is "move", or null. */
 export function firstMoveRow(): RowState | null {

@@ -13,7 +13,7 @@ import { trip } from "../storage/open-trip.ts";
 import { addDays } from "../trip-facts/dates.ts";
 import { amountText, peopleOf, priceText } from "../trip-facts/party.ts";
 import { DEFAULT_ORIGIN, destNow } from "../trip-facts/route.ts";
-import { firstMoveRow, setBookingUrl, writeFlight } from "./day-one.ts";
+import { firstMoveRow, goesByGround, setBookingUrl, writeFlight } from "./day-one.ts";
 import { clockOf, timesText } from "./format.ts";
 import { pickedWaiting } from "./pick.ts";
 import type { DateRequest, FlightOffer, FlightsAnswer } from "./types.ts";
@@ -55,6 +55,8 @@ export async function defaultCheapFlight(): Promise<void> {
   if (!from || !to || !date) return;
   const target = firstMoveRow();
   if (!target || !takesDefault(target)) return;
+  // A day 1 by train or bus has no flight to put in.
+  if (goesByGround(target.place.value, target.mode.value)) return;
   autoFlightDone = true;
   const n = daySections().length;
   const back = n > 1 ? addDays(date, n - 1) : "";

@@ -6,6 +6,7 @@ import * as bundle from "../partners/bundle.ts";
 import { seams } from "../shell/seams.ts";
 import { trip } from "../storage/open-trip.ts";
 import type { ItemRecord } from "../storage/types.ts";
+import { startsByAir } from "./day-one.ts";
 import { defaultCheapFlight, rearmDefaultFlight } from "./default.ts";
 import { applyPickedFlight, forgetPick, pickedWaiting, useDatePick } from "./pick.ts";
 import { paintCheapDates, scanCheapDates } from "./scan.ts";
@@ -225,5 +226,22 @@ describe("the default flight", () => {
     expect(log).toHaveBeenCalledWith("[기본 항공편] 실패:", "공급사 응답 없음");
     expect(readDays()[0].items[0].memo).toBe("");
     expect(status()).toBe("");
+  });
+});
+
+describe("whether a trip starts with a flight", () => {
+  const day = (place: string, moveKind?: string) => [{ items: [{ kind: "see", place: "광장" }, { kind: "move", place, ...(moveKind ? { moveKind } : {}) }] }];
+  it.each([
+    [day("인천공항(ICN) → 간사이공항(KIX)"), true],
+    [day("김포공항(GMP) → 제주공항(CJU)"), true],
+    [day("서울역 → 부산역 (KTX)"), false],
+    [day("서울고속버스터미널 → 속초고속버스터미널 (고속버스)"), false],
+    [day("서울 → 부산", "train"), false],
+    [day("김포 → 제주"), true],
+    [day(""), true],
+    [[{ items: [{ kind: "see", place: "광장" }] }], true],
+    [[], true],
+  ])("%j → %s", (days, want) => {
+    expect(startsByAir(days)).toBe(want);
   });
 });

@@ -12,6 +12,8 @@ describe("moveKind", () => {
     ["Hotel -> Narita Airport by train", "train"],
     ["호텔 ~ 공항 → 시내", "air"], // three sides: not a transfer, the airport word decides
     ["서울역 KTX 부산", "train"],
+    ["서울역 → 부산역 (KTX)", "train"],
+    ["용산역 → 여수엑스포역 (KTX)", "train"],
     ["jr 패스로 교토", "train"],
     ["동서울 시외버스", "bus"],
     ["부산 여객선 터미널", "ferry"],

@@ -50,7 +50,8 @@ export type ItemInput = {
   [more: string]: unknown;
 };
 
-const AIRPORT_SIDE = /공항|airport|\([a-z]{3}\)/i;
+// A bracketed code names an airport, but "(KTX)"/"(SRT)" name the train.
+const AIRPORT_SIDE = /공항|airport|\((?!KTX\)|SRT\))[a-z]{3}\)/i;
 const FLIGHT_WORD = /항공|비행|출국|귀국|flight/i;
 const RAIL_WORD = /기차|열차|지하철|전철|rail|train/i;
 const MODE_RULES: ReadonlyArray<[MoveMode, RegExp]> = [

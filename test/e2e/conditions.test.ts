@@ -226,3 +226,23 @@ test("a starter that says any time gets cheap dates of the nearest two months, n
   await say(page, "12월로 바꿔줘");
   await expect(strip(page).getByRole("button", { name: "12월 고정", exact: true })).toBeVisible({ timeout: 25_000 });
 });
+
+test("a trip by KTX gets no flight dates to pick and keeps its train line", async ({ page }) => {
+  const flights: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith("/api/flights")) flights.push(r.url());
+  });
+  await page.goto("/schedule/?new=1");
+  await say(page, "부산 1박 2일 싼 날로");
+  await expect(log(page).locator(".msg.ai").first()).toBeVisible({ timeout: 25_000 });
+  await expect.poll(async () => (await storedFlight(page))?.place).toBe("서울역 → 부산역 (KTX)");
+  await page.waitForTimeout(1500);
+  await expect(page.locator(".cd-option")).toHaveCount(0);
+  expect(flights).toEqual([]);
+
+  // A start date typed afterwards brings no default flight into the train line either.
+  await (await headerField(page, "출발일")).fill("2027-03-10");
+  await page.waitForTimeout(1500);
+  expect((await storedFlight(page))?.place).toBe("서울역 → 부산역 (KTX)");
+  expect(flights).toEqual([]);
+});
