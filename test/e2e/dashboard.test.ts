@@ -243,6 +243,8 @@ for (const scheme of ["light", "dark"] as const) {
     await loadAxe(page);
     for (const name of ["현황", "인프라 구성", "AI 추천 방식", "항공 API", "숙소 API", "지도로 숙소", "로그 보기"]) {
       await tab(page, name).click();
+      // The map is made once its tab shows: check it drawn, credit line included.
+      if (name === "지도로 숙소") await expect(page.locator("#mapFinder .leaflet-control-attribution a").first()).toBeVisible();
       const faults = await page.evaluate(async () => {
         const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: unknown }[] }[] }> } }).axe;
         const r = await axe.run(document, { resultTypes: ["violations"] });
