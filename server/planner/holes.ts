@@ -37,6 +37,7 @@ const lengthOf = (it: ApiItem) => Number(/약 (\d+)분/.exec(String(it.memo || "
 const rideOf = (it: ApiItem) => Number(/앞 장소에서 [^·]*?약 (\d+)분/.exec(String(it.memo || ""))?.[1] || 0);
 const isMeal = (it: ApiItem) => it.kind === "eat" && /^(점심|저녁)/.test(String(it.memo || ""));
 const withLength = (memo: string, min: number) => memo.replace(/약 \d+분/, `약 ${min}분`);
+const withoutRide = (memo: string) => memo.replace(/\s*·\s*앞 장소에서 [^·]*?약 \d+분/, "");
 
 function closedOn(p: CatalogPlace, weekday: number | undefined): boolean {
   return weekday !== undefined && weekday >= 0 && closedWeekdays(p.closedDays).includes(weekday);
@@ -143,7 +144,26 @@ export function closeHoles(lines: readonly ApiItem[], room: HoleRoom): ApiItem[]
       for (const it of placesBefore) it.time = hhmm(minOf(String(it.time))! + shift);
       continue;
     }
-    // 3. A café or a walk on the way, somewhere the trip has not been.
+    // 3. A visit just before lunch goes after it instead, where it can stay longer: lunch takes its hour.
+    const v = items[hole.a - 1];
+    const pv = v && isPlaceLine(v) ? placeOf(dest, String(v.place)) : null;
+    const vAt = v ? minOf(String(v.time || "")) : null;
+    if (pv && vAt !== null && !v.lock && !a.lock && /^점심/.test(String(a.memo)) && !isMeal(v) && vAt >= 11 * 60 && vAt <= 13 * 60 + 30 && pv.minutes < 300) {
+      const lunchLen = lengthOf(a) || 60;
+      const hop = pa ? hopMinutes(distKm(pa, pv), dest) : 15;
+      const vNew = Math.ceil((vAt + lunchLen + hop) / 10) * 10;
+      const by = closedBy(pv);
+      if ((by === null || vNew + (lengthOf(v) || pv.minutes) <= by) && vNew + (lengthOf(v) || pv.minutes) <= hole.to) {
+        a.time = hhmm(vAt);
+        v.time = hhmm(vNew);
+        // The rides written on the two lines belonged to the old order.
+        a.memo = withoutRide(String(a.memo));
+        v.memo = withoutRide(String(v.memo));
+        items.splice(hole.a - 1, 2, a, v);
+        continue;
+      }
+    }
+    // 4. A café or a walk on the way, somewhere the trip has not been.
     const count = items.filter(isPlaceLine).length;
     if (count >= room.maxPlaces) break;
     const from = pa || placeOf(dest, String(b.place));

@@ -103,7 +103,7 @@ describe("a plan eased over passes the plan-shape check", () => {
 
 // The last day before a flight home late at night is a whole afternoon: it is filled like any other day.
 const LATE = [
-  "다낭 3박 4일", "방콕 3박 5일", "하노이 2박 3일, 여유롭게", "치앙마이 3박 4일, 아이랑", "치앙마이 3박 4일, 부모님과",
+  "다낭 3박 4일", "방콕 3박 5일", "하노이 2박 3일, 여유롭게", "치앙마이 3박 4일, 아이랑", "치앙마이 3박 4일, 부모님과", "호찌민 3박 4일, 부모님과", "하노이 3박 4일, 아이랑",
   "쿠알라룸푸르 3박 4일", "세부 2박 3일, 맛집 위주로", "발리 4박 5일", "다낭 2박 3일, 여유롭게",
 ];
 describe("the day of a late-night flight home passes the plan-shape check", () => {
