@@ -4,6 +4,7 @@
 import type { ApiItem, KeptLine } from "../../src/lib/api-types.ts";
 import type { CatalogPlace, Destination, PlaceTag } from "./catalog/index.ts";
 import { closedWeekdays, weekdayOf } from "./dates.ts";
+import { closeHoles } from "./holes.ts";
 import { centroid, distKm, hash, hhmm, minOf, roundUp, type Point } from "./geo.ts";
 import type { Limits } from "./guidance.ts";
 import type { Profile } from "./profile.ts";
@@ -106,7 +107,7 @@ function perPlace<T>(fn: (p: CatalogPlace) => T): (p: CatalogPlace) => T {
 }
 
 const SNACK: PlaceTag[] = ["market", "street-food", "cafe", "food"];
-const LINGER: PlaceTag[] = ["park", "beach", "nature", "kids", "shopping", "walk", "onsen", "spa", "theme-park", "market", "museum"];
+export const LINGER: PlaceTag[] = ["park", "beach", "nature", "kids", "shopping", "walk", "onsen", "spa", "theme-park", "market", "museum"];
 const NIGHT_ONLY = new Set<PlaceTag>(["night", "walk", "photo", "local-food"]);
 const MORNING: PlaceTag[] = ["temple", "shrine", "park", "market", "nature", "hiking"];
 
@@ -174,7 +175,7 @@ function timeMod(p: CatalogPlace, at: number): number {
   return v;
 }
 
-const TAG_WORD: Partial<Record<PlaceTag, string>> = {
+export const TAG_WORD: Partial<Record<PlaceTag, string>> = {
   market: "시장", "street-food": "길거리 음식", cafe: "카페", "local-food": "현지 음식", "fine-dining": "레스토랑", food: "먹거리",
   temple: "사찰", shrine: "신사", history: "역사", museum: "박물관", art: "미술", architecture: "건축", nature: "자연",
   park: "공원", beach: "해변", view: "전망", walk: "산책", hiking: "하이킹", shopping: "쇼핑", night: "야경", kids: "아이 인기",
@@ -182,7 +183,7 @@ const TAG_WORD: Partial<Record<PlaceTag, string>> = {
 };
 
 /** Which of a place's tags names it best in a memo. */
-const WORD_ORDER: PlaceTag[] = [
+export const WORD_ORDER: PlaceTag[] = [
   "market", "street-food", "cafe", "fine-dining", "local-food", "food", "temple", "shrine", "museum", "art", "onsen", "spa",
   "theme-park", "beach", "park", "nature", "hiking", "view", "shopping", "history", "architecture", "landmark", "walk", "night",
   "kids", "photo",
@@ -421,6 +422,8 @@ export function composeDay(input: ComposeInput): Composed {
       if (slot === "snack") {
         // A snack is a market, a stall, a café or a food hall, not a sit-down meal.
         if (!p.tags.some((x) => SNACK.includes(x))) continue;
+        // A day remade from its own places keeps the one that can be its dinner for dinner's hour.
+        if (input.only && rules.meals && !dinner && t < 17 * 60 + 10 && !sweetOnly(p) && !isDayMarket(p) && covers(18 * 60 + 30)) continue;
         visit = Math.min(visit, 60);
       }
       if (isNightOnly(p) && t < 16 * 60 + 30) continue;
@@ -638,6 +641,20 @@ export function composeDay(input: ComposeInput): Composed {
   }
   if (departure?.line) items.push({ ...departure.line });
   sortByTime(items);
+  // What the day still has of holes, closed as any other day's: a later start, a longer stay, a break on the way.
+  if (gapRule && rules.meals) {
+    const gentle = profile.matched.includes("kids") || profile.matched.includes("parents");
+    const closed = closeHoles(items, {
+      dest,
+      used: [...input.used, ...reserved].map((x) => (typeof x === "string" ? x : x.name)),
+      maxPlaces: Math.min(limits.perDayMax, gentle ? maxCount : Math.max(maxCount + 1, picked.length + keptGeo.length)),
+      pace: profile.pace,
+      weekday,
+    });
+    items.splice(0, items.length, ...closed);
+  }
+  // A break added on the way is one of the day's places, so no later day repeats it.
+  const breaks = items.map((it) => (it.lock || !it.place ? null : dest.places.find((p) => p.name === it.place))).filter((p): p is CatalogPlace => !!p && !picked.some((x) => x.p === p));
 
   // Sights name the part of town a day is in; where it eats comes after.
   const areas: string[] = [];
@@ -650,7 +667,7 @@ export function composeDay(input: ComposeInput): Composed {
     photo: hero?.en,
     todos: todosOf(dest, picked.map((x) => x.p), arrival, departure, input),
     areas,
-    picked: picked.map((x) => x.p),
+    picked: [...picked.map((x) => x.p), ...breaks],
     missed: must.filter((p) => !picked.some((x) => x.p === p)),
     // Meals are in every day; only what else the day holds names its theme.
     title: withWishes(

@@ -7,6 +7,7 @@ import { placeOf, sortByTime } from "./compose.ts";
 import { isPlaceLine, profileOf, str, usedOf, type PlannerContext } from "./context.ts";
 import { addDays, closedWeekdays, monthOf, weekdayOf, WEEKDAYS } from "./dates.ts";
 import { editDay } from "./edit-day.ts";
+import { closeHoles } from "./holes.ts";
 import { centroid, distKm, hhmm, minOf } from "./geo.ts";
 import { limitsOf } from "./guidance.ts";
 import { cleanDays, dateOfDay, destOfDay, recomposeDay, restoreLocks, routeMinutes, splitLines } from "./plan-days.ts";
@@ -484,6 +485,8 @@ function relax(st: TripState, ctx: PlannerContext, focus: ChatRequest["focus"]):
   const max = m ? Math.max(1, Math.min(8, Number(m[1]))) : 4;
   const limits = limitsOf(ctx.guidance);
   let removed = 0;
+  let breaks = 0;
+  const taken = usedOf(st.days);
   const targets = dayIndices(st, focus);
   const days = st.days.map((d, i) => {
     if (!targets.includes(i)) return d;
@@ -506,15 +509,26 @@ function relax(st: TripState, ctx: PlannerContext, focus: ChatRequest["focus"]):
     const after = only.length + keptOther.length;
     if (after >= before) return d;
     removed += before - after;
+    // Lunch and dinner stay where they were, at their hours; the visits kept are laid out around them.
+    const meals = d.items.filter((it) => it.lock !== true && /^(점심|저녁)/.test(str(it.memo)) && keepEat.some((p) => p.name === str(it.place)));
+    const around = only.filter((p) => !meals.some((it) => str(it.place) === p.name));
     const profile = { ...profileOf(ctx.guidance, "", "여유롭게 천천히", limits), maxPerDay: Math.max(1, only.length + lockedPlaces) };
-    const c = recomposeDay(st, ctx, i, { only, hold: [...held, ...keptOther], profile });
+    const c = recomposeDay(st, ctx, i, { only: around, hold: [...held, ...keptOther, ...meals], profile });
     if (!c) return d;
     const items = restoreLocks(c.items, d.items).filter((it) => it.kind !== "move" || d.items.some((x) => str(x.place) === str(it.place)));
-    return { ...d, items: mergeMissingMoves(items, d.items) };
+    // An eased day keeps no long hole: the places it kept are stayed at longer, the morning starts
+    // later, and only where that is not enough a café or a walk comes in between, still fewer than
+    // before and never over a count the traveller named.
+    const weekday = dateOfDay(st, i) ? weekdayOf(dateOfDay(st, i)!) : -1;
+    const eased = closeHoles(mergeMissingMoves(items, d.items), { dest, used: taken, maxPlaces: m ? max : Math.min(before - 1, max + 1), pace: profile.pace, weekday });
+    const added = eased.filter((it) => isPlaceLine(it) && !items.some((x) => str(x.place) === str(it.place)));
+    breaks += added.length;
+    taken.push(...added.map((it) => str(it.place)));
+    return { ...d, items: eased };
   });
   if (!removed) return { reply: `이미 하루 ${max}곳 이내라 그대로 두었어요.` };
   return {
-    reply: `하루 ${max}곳 이내로 여유 있게 줄였어요 — 모두 ${removed}곳을 빼고, 남은 곳은 천천히 보도록 시간을 넉넉히 잡았어요. 확정한 줄은 그대로예요.`,
+    reply: `하루 ${max}곳 이내로 여유 있게 줄였어요 — 모두 ${removed}곳을 빼고, 남은 곳은 천천히 보도록 시간을 넉넉히 잡았어요.${breaks ? ` 빈 시간이 긴 날 ${breaks}곳에는 쉬어 갈 카페나 산책을 넣었어요.` : ""} 확정한 줄은 그대로예요.`,
     days: wholeDays(days),
   };
 }

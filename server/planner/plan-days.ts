@@ -13,6 +13,7 @@ import { arrivalLeg, hopLeg, hopMinutes, returnLeg } from "./travel.ts";
 import { cityIndexOfDay } from "./trip.ts";
 import { findDestinations } from "./understand.ts";
 import { DEFAULT_ORIGIN } from "./airports.ts";
+import { endsOnNightFlight } from "../../src/trip-facts/night-flight.ts";
 
 /** The request's days, each with a list of line objects. */
 export function cleanDays(days: unknown): ApiDay[] {
@@ -77,12 +78,15 @@ export function recomposeDay(st: TripState, ctx: PlannerContext, i: number, opts
     keep.push({ time: str(it.time), place: str(it.place), kind: str(it.kind) || "etc", memo: str(it.memo) });
   }
   const total = opts.total ?? st.days.length;
-  const last = opts.last ?? i === total - 1;
+  // A plan ending on a night flight: its last day is the landing, nothing to compose; the day before flies home.
+  const nightFlight = opts.total === undefined && opts.last === undefined && endsOnNightFlight(st.days);
+  if (nightFlight && i === total - 1) return null;
+  const last = opts.last ?? (nightFlight ? i === total - 2 : i === total - 1);
   const date = dateOfDay(st, i);
   const origin = st.origin || DEFAULT_ORIGIN;
   const prevDest = i > 0 ? destOfDay(st, i - 1) : null;
-  const arrival = i === 0 ? arrivalLeg(origin, dest, date) : prevDest && prevDest !== dest ? hopLeg(prevDest, dest, date) : null;
-  const departure = last ? returnLeg(origin, dest, date) : null;
+  const arrival = i === 0 ? arrivalLeg(origin, dest, date, nightFlight) : prevDest && prevDest !== dest ? hopLeg(prevDest, dest, date) : null;
+  const departure = last ? returnLeg(origin, dest, date, false, undefined, nightFlight) : null;
   const night = last ? null : i === 0 || (prevDest && prevDest !== dest) ? "first" : "next";
   return composeDay({
     dest,

@@ -1,7 +1,7 @@
 // The plan-shape check itself (a small day per fault it must catch), and the
 // check run over every catalogued destination in several styles and lengths.
 import { afterAll, describe, expect, it } from "vitest";
-import { makeApp, NOW, planLikeClient, type Json } from "../test-support.ts";
+import { makeApp, NOW, planLikeClient, post, type Json } from "../test-support.ts";
 import { CATALOG } from "./catalog/index.ts";
 import { dayFaults, shapeFaults, type ShapeDay } from "./shape-check.ts";
 import { transferMinutes } from "./travel.ts";
@@ -77,5 +77,44 @@ describe("every catalogued destination passes the plan-shape check", () => {
     expect(days.length).toBeGreaterThan(0);
     const faults = shapeFaults(days.map((x: Json, i: number) => ({ day: x, dest: destOfLines(x, d), first: i === 0, last: i === days.length - 1 })));
     expect(faults).toEqual([]);
+  });
+});
+
+// "좀 여유롭게" over a plan: fewer places a day, meals at their hours and no hole of over two hours.
+const EASE = ["오사카", "부산", "다낭", "방콕", "파리", "제주", "도쿄", "타이베이"];
+describe("a plan eased over passes the plan-shape check", () => {
+  it.each(EASE.flatMap((city) => ["좀 여유롭게", "너무 빡빡해, 여유롭게 다시 짜줘"].map((ask) => [city, ask] as const)))("%s, then %s", async (city, ask) => {
+    const d = CATALOG.find((x) => x.ko === city)!;
+    const first = `${city} 3박 4일`;
+    const { answer, days } = await planLikeClient(app, first);
+    const messages = [
+      { role: "user", content: first },
+      { role: "assistant", content: answer.reply },
+      { role: "user", content: ask },
+    ];
+    const { json } = await post(app, "/api/chat", { messages, days, trip: answer.trip, conds: ["3박"], dropped: [], lockedConds: [], focus: null, summary: null, summaryUpto: 0 });
+    const eased: Json[] = json.days || days;
+    const count = (x: Json) => x.items.filter((it: Json) => it.kind === "see" || it.kind === "eat").length;
+    expect(eased.reduce((n, x) => n + count(x), 0)).toBeLessThan(days.reduce((n: number, x: Json) => n + count(x), 0));
+    const faults = shapeFaults(eased.map((x, i) => ({ day: x, dest: d, first: i === 0, last: i === eased.length - 1 })));
+    expect(faults).toEqual([]);
+  });
+});
+
+// The last day before a flight home late at night is a whole afternoon: it is filled like any other day.
+const LATE = [
+  "다낭 3박 4일", "방콕 3박 5일", "하노이 2박 3일, 여유롭게", "치앙마이 3박 4일, 아이랑", "치앙마이 3박 4일, 부모님과",
+  "쿠알라룸푸르 3박 4일", "세부 2박 3일, 맛집 위주로", "발리 4박 5일", "다낭 2박 3일, 여유롭게",
+];
+describe("the day of a late-night flight home passes the plan-shape check", () => {
+  it.each(LATE)("%s", async (message) => {
+    const d = CATALOG.find((x) => message.startsWith(x.ko))!;
+    const { days } = await planLikeClient(app, message);
+    const away = days.length - (days[days.length - 1].items.every((it: Json) => it.kind === "move") ? 2 : 1);
+    const home = days[away].items[days[away].items.length - 1];
+    expect(home.kind).toBe("move");
+    expect(home.time >= "21:00").toBe(true);
+    const faults = shapeFaults(days.slice(0, away + 1).map((x: Json, i: number) => ({ day: x, dest: d, first: i === 0, last: i === away })));
+    expect(faults.filter((f) => f.startsWith(`day ${away + 1}:`))).toEqual([]);
   });
 });
