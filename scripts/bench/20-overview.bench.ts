@@ -3,34 +3,10 @@
 // almost every change, so it has to fit well inside one frame.
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { plan } from "./big-trip.ts";
 import { median, ms, percentile, probePage } from "./harness.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
-const KINDS = ["see", "eat", "stay", "move", "etc"];
-
-function item(d: number, i: number) {
-  const kind = KINDS[(d + i) % KINDS.length];
-  return {
-    time: `${String(8 + i).padStart(2, "0")}:${i % 2 ? "30" : "00"}`,
-    place: `장소 ${d + 1}-${i + 1} 교토 기온 거리 근처`,
-    kind,
-    memo: i % 3 ? "" : "현지에서 유명한 곳 https://example.org/x",
-    lat: 35.0 + i / 1000,
-    lng: 135.77 + d / 1000,
-    ...(i % 4 === 0 ? { note: "월요일 휴무", website: "https://example.org/place" } : {}),
-    ...(kind === "move" ? { moveKind: "train" } : {}),
-    ...(kind === "stay" ? { booking: { name: `숙소 ${d + 1}`, price: "120,000원" } } : { booking: null }),
-    stay: null,
-  };
-}
-
-function plan(days: number, lines: number) {
-  return Array.from({ length: days }, (_, d) => ({
-    title: `${d + 1}일째 둘러보기`,
-    todos: ["환전", "패스 교환", "식당 예약", "짐 보관", "우산"].map((text, k) => ({ text, done: k === 1 })),
-    items: Array.from({ length: lines }, (_, i) => item(d, i)),
-  }));
-}
 
 export default async function run(): Promise<void> {
   const { page, server, done } = await probePage(join(here, "overview-probe.ts"));

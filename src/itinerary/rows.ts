@@ -211,6 +211,12 @@ export function readItem(it: ItemInput | null | undefined): ItemRecord | null {
     lat: coord ? lat : null,
     lng: coord ? lng : null,
   };
+  // A move line's mode comes from the place when none was saved, as the mode selector does.
+  return finishRecord(out, x, kind === "move" ? moveKind(s(it?.place), x.moveKind) : undefined, booking, stay);
+}
+
+/** The optional fields after a line's first six, in the stored order; empty or false ones left out. */
+function finishRecord(out: Record<string, unknown>, x: RowExtra, mode: string | undefined, booking: BookingRecord | null, stay: StayRecord | null): ItemRecord {
   if (x.closedDays) out.closedDays = x.closedDays;
   if (x.note) out.note = x.note;
   if (x.website) out.website = x.website;
@@ -218,8 +224,7 @@ export function readItem(it: ItemInput | null | undefined): ItemRecord | null {
   if (x.bookingUrl) out.bookingUrl = x.bookingUrl;
   if (typeof x.prepared === "boolean") out.prepared = x.prepared;
   if (x.lock) out.lock = true;
-  // A move line's mode comes from the place when none was saved, as the mode selector does.
-  if (kind === "move") out.moveKind = moveKind(s(it?.place), x.moveKind);
+  if (mode) out.moveKind = mode;
   if (x.file && (x.file.url || x.file.id)) out.file = x.file;
   out.booking = booking;
   out.stay = stay;
@@ -246,16 +251,5 @@ export function readRow(row: HTMLElement): ItemRecord | null {
     lat: st.coord ? st.coord.lat : null,
     lng: st.coord ? st.coord.lng : null,
   };
-  if (x.closedDays) out.closedDays = x.closedDays;
-  if (x.note) out.note = x.note;
-  if (x.website) out.website = x.website;
-  if (x.book) out.book = true;
-  if (x.bookingUrl) out.bookingUrl = x.bookingUrl;
-  if (typeof x.prepared === "boolean") out.prepared = x.prepared;
-  if (x.lock) out.lock = true;
-  if (kind === "move" && x.moveKind) out.moveKind = x.moveKind;
-  if (x.file && (x.file.url || x.file.id)) out.file = x.file;
-  out.booking = booking;
-  out.stay = stay;
-  return out as unknown as ItemRecord;
+  return finishRecord(out, x, kind === "move" ? x.moveKind : undefined, booking, stay);
 }
