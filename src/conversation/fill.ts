@@ -6,7 +6,7 @@ import { tripInfo } from "../itinerary/header.ts";
 import { carryItemState, type ItemInput } from "../itinerary/records.ts";
 import { daySections } from "../itinerary/row-state.ts";
 import { seams } from "../shell/seams.ts";
-import { say } from "../shell/status.ts";
+import { say, statusMark } from "../shell/status.ts";
 import { autosave } from "../storage/autosave.ts";
 import { trip } from "../storage/open-trip.ts";
 import type { DayRecord, ItemRecord } from "../storage/types.ts";
@@ -107,8 +107,10 @@ export async function fillDays(want: string, redo: boolean, quiet: boolean): Pro
  * one answer (it is never filled, and its nights would stay empty).
  */
 export function afterPlanStands(): void {
-  later(() => seams.defaultCheapFlight(), FLIGHT_DELAY);
-  later(() => seams.defaultStays(), STAYS_DELAY);
+  // What they put in is told only if the user has heard nothing newer by then.
+  const mark = statusMark();
+  later(() => seams.defaultCheapFlight(mark), FLIGHT_DELAY);
+  later(() => seams.defaultStays(mark), STAYS_DELAY);
 }
 
 /**

@@ -7,7 +7,7 @@ import { daySections } from "../itinerary/days.ts";
 import { tripInfo } from "../itinerary/header.ts";
 import { partners } from "../partners/global.ts";
 import { seams } from "../shell/seams.ts";
-import { say } from "../shell/status.ts";
+import { sayUnlessNewer, statusMark } from "../shell/status.ts";
 import { autosave } from "../storage/autosave.ts";
 import { trip } from "../storage/open-trip.ts";
 import { addDays } from "../trip-facts/dates.ts";
@@ -46,7 +46,7 @@ export function defaultMemo(f: FlightOffer, roundTrip: boolean, party: { adults:
 }
 
 /** Fills day 1's move line with the start date's cheapest flight; failures are only logged. */
-export async function defaultCheapFlight(): Promise<void> {
+export async function defaultCheapFlight(mark: number = statusMark()): Promise<void> {
   if (autoFlightDone || pickedWaiting()) return;
   const info = tripInfo();
   const from = info.origin || (trip.condOff.origin ? "" : DEFAULT_ORIGIN);
@@ -90,5 +90,5 @@ export async function defaultCheapFlight(): Promise<void> {
   st.refresh();
   autosave();
   seams.renderOverview();
-  say(`${str(f.airline) || "항공편"} ${amountText(f.price?.amount)}원 — 그 날 가장 싼 편으로 넣어 뒀습니다 (바꾸셔도 됩니다)`, "ok");
+  sayUnlessNewer(mark, `${str(f.airline) || "항공편"} ${amountText(f.price?.amount)}원 — 그 날 가장 싼 편으로 넣어 뒀습니다 (바꾸셔도 됩니다)`, "ok");
 }

@@ -57,10 +57,10 @@ export const seams = {
   stayPicks(_holder: HTMLElement, _stays: unknown[]): void {},
   /** Write a flight picked from a cheap-date list into day 1, when one is waiting. */
   applyPickedFlight(): void {},
-  /** Put the start date's cheapest flight into day 1 when appropriate. */
-  defaultCheapFlight(): void {},
+  /** Put the start date's cheapest flight into day 1 when appropriate; `mark` is the status the work began at. */
+  defaultCheapFlight(_mark?: number): void {},
   /** Choose default stays for the whole trip. */
-  defaultStays(): void {},
+  defaultStays(_mark?: number): void {},
   /** Allow default stays to be chosen again (a condition change withdrew day 1's flight). */
   rearmDefaultStays(): void {},
   /** Whether a line's stay was put there by default stays (else the traveller chose it). */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FLOAT_MS, say } from "./status.ts";
+import { FLOAT_MS, say, sayUnlessNewer, statusMark } from "./status.ts";
 
 describe("say", () => {
   beforeEach(() => {
@@ -9,6 +9,19 @@ describe("say", () => {
   afterEach(() => vi.useRealTimers());
 
   const line = () => document.getElementById("status") as HTMLElement;
+
+  it("lets background work tell its result only while the user has heard nothing newer", () => {
+    say("일정을 다 채웠습니다", "ok");
+    const mark = statusMark();
+    sayUnlessNewer(mark, "항공편을 넣어 뒀습니다", "ok");
+    expect(line().textContent).toBe("항공편을 넣어 뒀습니다");
+    // A background message is no news to later background work begun at the same mark.
+    sayUnlessNewer(mark, "숙소 3곳을 잡아 뒀습니다", "ok");
+    expect(line().textContent).toBe("숙소 3곳을 잡아 뒀습니다");
+    say("기간이 바뀌어서 — 출발일·항공편 을(를) 물렀습니다");
+    sayUnlessNewer(mark, "숙소 3곳을 잡아 뒀습니다", "ok");
+    expect(line().textContent).toBe("기간이 바뀌어서 — 출발일·항공편 을(를) 물렀습니다");
+  });
 
   it("shows one message at a time with its tone, as text", () => {
     say("<b>저장</b>", "bad");

@@ -7,7 +7,28 @@ export type Tone = "ok" | "bad" | "";
 export const FLOAT_MS = 5000;
 let floatTimer: ReturnType<typeof setTimeout> | undefined;
 
+// Messages said for what the user did, counted, so background work that ends
+// later can tell whether the user has been told something newer meanwhile.
+let told = 0;
+
+/** A mark of the messages said so far, for `sayUnlessNewer`. */
+export const statusMark = (): number => told;
+
 export function say(text: string, tone: Tone = ""): void {
+  told++;
+  show(text, tone);
+}
+
+/**
+ * The result of background work begun at `mark` (a default stay or flight put
+ * in): shown only while nothing was said since, so it never hides what the user
+ * was just told about their own step. It does not count as news itself.
+ */
+export function sayUnlessNewer(mark: number, text: string, tone: Tone = ""): void {
+  if (told === mark) show(text, tone);
+}
+
+function show(text: string, tone: Tone): void {
   const node = document.getElementById("status");
   if (!node) return;
   node.textContent = text;

@@ -8,7 +8,7 @@ import { api, failText } from "../conversation/api.ts";
 import { tripInfo } from "../itinerary/header.ts";
 import { daySections, rowState, rowsOf, type RowState } from "../itinerary/row-state.ts";
 import { seams } from "../shell/seams.ts";
-import { say } from "../shell/status.ts";
+import { sayUnlessNewer, statusMark } from "../shell/status.ts";
 import { autosave } from "../storage/autosave.ts";
 import type { StayRecord } from "../storage/types.ts";
 import { peopleOf } from "../trip-facts/party.ts";
@@ -66,7 +66,7 @@ export function wantedNights(): WantedNight[] {
 }
 
 /** Chooses and writes the default stays; background work, so failures are only logged. */
-export async function defaultStays(): Promise<void> {
+export async function defaultStays(mark: number = statusMark()): Promise<void> {
   if (autoStayDone) return;
   const where = destNow();
   if (!where) return;
@@ -99,5 +99,5 @@ export async function defaultStays(): Promise<void> {
   if (!written) return;
   autosave();
   seams.renderOverview();
-  say(`숙소 ${written}곳을 그날 동선 가까운 곳으로 잡아 뒀습니다 (바꾸셔도 됩니다)`, "ok");
+  sayUnlessNewer(mark, `숙소 ${written}곳을 그날 동선 가까운 곳으로 잡아 뒀습니다 (바꾸셔도 됩니다)`, "ok");
 }

@@ -155,7 +155,9 @@ test("a date picked from the cheap-date list gives the plan on those dates its o
   await expect(page.locator(".cd-option").first()).toBeVisible({ timeout: 25_000 });
   await expect(status(page)).toHaveText(DEFAULTS_SAID, { timeout: 25_000 });
   await page.locator(".cd-option").first().click();
-  await expect(status(page)).toHaveText(/ 을 1일차에 넣었습니다/, { timeout: 25_000 });
+  // The picked flight goes into day 1 while the plan for the date is filled (its
+  // status message stands only until the next one, so the line itself is checked).
+  await expect.poll(async () => (await stored(page)).days[0]?.items.find((it) => it.kind === "move")?.lock, { timeout: 25_000 }).toBe(true);
   await expect(status(page)).toHaveText(DEFAULTS_SAID, { timeout: 25_000 });
   expect(searches).toHaveLength(2);
   await expect.poll(async () => (await stored(page)).days.slice(0, 3).map((d) => d.items.find((it) => it.kind === "stay")?.stay?.name ?? "")).toEqual([
@@ -187,7 +189,9 @@ test("a short plan remade whole on a date picked from the cheap-date list gets i
   await expect(page.locator(".cd-option").first()).toBeVisible({ timeout: 25_000 });
   await expect(status(page)).toHaveText(DEFAULTS_SAID, { timeout: 25_000 });
   await page.locator(".cd-option").first().click();
-  await expect(status(page)).toHaveText(/ 을 1일차에 넣었습니다/, { timeout: 25_000 });
+  // The picked flight goes into day 1 while the plan for the date is filled (its
+  // status message stands only until the next one, so the line itself is checked).
+  await expect.poll(async () => (await stored(page)).days[0]?.items.find((it) => it.kind === "move")?.lock, { timeout: 25_000 }).toBe(true);
   await expect(status(page)).toHaveText(DEFAULTS_SAID, { timeout: 25_000 });
   await expect.poll(async () => (await stored(page)).days.slice(0, 2).map((d) => d.items.find((it) => it.kind === "stay")?.stay?.name ?? "")).toEqual([
     expect.stringMatching(/^\[샘플\] /),
