@@ -64,8 +64,8 @@ async function pickCheapest(page: Page) {
   const first = page.locator(".cd-option").first();
   const top = (await first.locator(".cd-top").textContent()) ?? "";
   await first.click();
-  await expect(status(page)).toHaveText(/ 을 1일차에 넣었습니다 — 예약 칸에서 바로 열립니다$/, { timeout: 25_000 });
-  await expect.poll(() => storedFlight(page)).toMatchObject({ lock: true });
+  // The picked flight is written when day 1 is filled; its message stands only until the next one.
+  await expect.poll(() => storedFlight(page), { timeout: 25_000 }).toMatchObject({ lock: true });
   return top;
 }
 

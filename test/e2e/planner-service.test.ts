@@ -85,7 +85,8 @@ test("a date picked from the cheap-date list plans day 1 after that flight lands
   await expect(page.locator(".cd-option").first()).toBeVisible({ timeout: 25_000 });
   await expect(page.locator("#status")).toHaveText("일정을 다 채웠습니다", { timeout: 25_000 });
   await page.locator(".cd-option").first().click();
-  await expect(page.locator("#status")).toHaveText(/ 을 1일차에 넣었습니다/, { timeout: 25_000 });
+  // The picked flight is written when day 1 is filled; its message stands only until the next one.
+  await expect.poll(async () => ((await stored(page))?.days[0]?.items as { kind: string; lock?: boolean }[] | undefined)?.find((it) => it.kind === "move")?.lock, { timeout: 25_000 }).toBe(true);
   await expect(page.locator("#status")).toHaveText("일정을 다 채웠습니다", { timeout: 25_000 });
   await expect.poll(async () => (await stored(page))?.startDate).toMatch(/^\d{4}-11-\d{2}$/);
   const day1 = (await stored(page))!.days[0].items as { place: string; kind: string; time: string; memo?: string; lock?: boolean }[];
