@@ -110,6 +110,7 @@ export function readDay(raw: unknown): DayRequest {
     used: (optTextList(b, "used", 400, 500) || []).slice(-200),
     ...(gaps ? { gaps } : {}),
     standalone: optBool(b, "standalone") ?? false,
+    replace: optTextList(b, "replace", 100, 500) || [],
   };
 }
 

@@ -90,13 +90,16 @@ export async function answerDay(req: DayRequest, ctx: PlannerContext): Promise<D
   // for other days are left to them.
   const must = wishedIn(theme, spec.dest, ctx);
   const reserved = wishesOf([str(req.want)], dests, ctx.catalog).map((w) => w.place).filter((p) => !must.includes(p));
-  const c = composeSpec({
+  const used = req.standalone ? [] : (req.used || []).map(str);
+  // A day planned anew leaves out the places it had, but never a place it was planned for.
+  const replaced = (req.replace || []).map(str).filter((p) => p && !must.some((m) => m.name === p));
+  const ask = (avoid: string[]) => composeSpec({
     spec,
     shape,
     profile,
     limits,
     rules: rulesOf(g),
-    used: req.standalone ? [] : (req.used || []).map(str),
+    used: [...used, ...avoid],
     keep,
     gaps: req.gaps,
     title: str(req.title),
@@ -106,6 +109,9 @@ export async function answerDay(req: DayRequest, ctx: PlannerContext): Promise<D
     reserved,
     asked: profileOf(g, str(req.style), str(req.want), limits).weights,
   });
+  let c = ask(replaced);
+  // A small catalog may have nothing else nearby: then the day is planned as if anew.
+  if (replaced.length && c.picked.length < Math.min(2, ask([]).picked.length)) c = ask([]);
   const fresh = dayTitle(c, spec, dests.length > 1);
   // The planner's own title ("시부야·신주쿠 — 산책·옛 거리") gets the theme of what the day now holds.
   const title = !str(req.title) ? fresh : styled && theme ? [head, fresh.split(" — ")[1]].filter(Boolean).join(" — ") : str(req.title);

@@ -140,6 +140,19 @@ describe("one day on request", () => {
     expect(boxed.json.note).toBeTruthy();
   });
 
+  it("plans a day anew with other places than it had, but keeps the place it was planned for", async () => {
+    const first = await ask({ standalone: true });
+    const had = placeLines(first.json.day).map((it: Json) => it.place);
+    expect(had.length).toBeGreaterThan(2);
+    const again = await ask({ standalone: true, replace: had });
+    const now = placeLines(again.json.day).map((it: Json) => it.place);
+    expect(now.length).toBeGreaterThan(2);
+    expect(now.filter((p: string) => had.includes(p))).toEqual([]);
+    // A wish day keeps its wish however often it is planned anew.
+    const wish = await ask({ standalone: true, title: "2일차 — 도쿄 디즈니랜드", replace: ["도쿄 디즈니랜드"] });
+    expect(placeLines(wish.json.day).map((it: Json) => it.place)).toContain("도쿄 디즈니랜드");
+  });
+
   it("plans only inside the free gaps of a replan", async () => {
     const keep = [
       { time: "09:30", place: "도쿄역 마루노우치 역사", kind: "see", memo: "" },

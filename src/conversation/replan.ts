@@ -84,6 +84,8 @@ export async function replanDay(i: number, standalone: boolean, want: string): P
       prev: standalone || i === 0 ? "" : lastPlace(days[i - 1]),
       used: standalone ? [] : lastUsed(usedPlaces(others)),
       standalone,
+      // Planned anew means other places than the day has now.
+      replace: day.items.filter((it) => !it.lock && (it.kind === "see" || it.kind === "eat") && it.place.trim()).map((it) => it.place.trim()),
     };
     if (gaps.length) body.gaps = gaps;
     fillBar.set(0, 1);

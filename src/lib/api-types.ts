@@ -95,6 +95,8 @@ export interface DayRequest {
   used?: string[];
   gaps?: string[];
   standalone?: boolean;
+  /** The unlocked places of the day being planned anew: the new day prefers others. */
+  replace?: string[];
 }
 
 export interface DayAnswer {
