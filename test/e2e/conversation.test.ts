@@ -2,6 +2,7 @@
 // planner: a first message to a filled four-day plan, undo, a day replanned
 // around a locked line, photos, and a second message while one is outstanding.
 import { expect, test, type Page } from "@playwright/test";
+import { lastTrip } from "./storage-helpers.ts";
 
 const MESSAGE = "도쿄 3박 4일, 맛집 위주로";
 const input = (page: Page) => page.getByLabel("여행 요청");
@@ -29,12 +30,7 @@ async function recordTexts(page: Page, id: string, name: string) {
   return () => page.evaluate((name) => (window as unknown as Record<string, string[]>)[name], name);
 }
 
-function stored(page: Page) {
-  return page.evaluate(() => {
-    const list = JSON.parse(localStorage.getItem("orvane.trips.v1") ?? "[]") as Record<string, unknown>[];
-    return list[list.length - 1] as { turns: { role: string; content: string }[]; days: { items: unknown[] }[] } | undefined;
-  });
-}
+const stored = (page: Page) => lastTrip<{ turns: { role: string; content: string }[]; days: { items: unknown[] }[] }>(page);
 
 async function planTokyo(page: Page) {
   await page.goto("/schedule/?new=1");

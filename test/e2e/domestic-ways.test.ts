@@ -1,18 +1,14 @@
 // Korean towns come by the way travellers really take: KTX to a station, or
 // the express bus where there is neither an airport nor a railway.
 import { expect, test, type Page } from "@playwright/test";
+import { lastTrip } from "./storage-helpers.ts";
 
 const input = (page: Page) => page.getByLabel("여행 요청");
 const dayCards = (page: Page) => page.locator("#overview .ov-day");
 
 type Stored = { where: string; days: { items: { place: string; kind: string; time: string; moveKind?: string }[] }[] };
 
-function stored(page: Page) {
-  return page.evaluate(() => {
-    const list = JSON.parse(localStorage.getItem("orvane.trips.v1") ?? "[]") as unknown[];
-    return list[list.length - 1] as Stored | undefined;
-  });
-}
+const stored = (page: Page) => lastTrip<Stored>(page);
 
 test.beforeEach(async ({ page }) => {
   page.on("pageerror", (e) => {

@@ -1,6 +1,7 @@
 // Journeys that cross the conversation, the header fields and day 1's flight,
 // the way a traveller talks to a plan that already stands.
 import { expect, test, type Page } from "@playwright/test";
+import { lastTrip } from "./storage-helpers.ts";
 
 const input = (page: Page) => page.getByLabel("여행 요청");
 const status = (page: Page) => page.locator("#status");
@@ -11,12 +12,8 @@ async function say(page: Page, text: string) {
 }
 
 type Line = { time: string; place: string; kind: string; memo: string; bookingUrl?: string };
-function stored(page: Page) {
-  return page.evaluate(() => {
-    const list = JSON.parse(localStorage.getItem("orvane.trips.v1") ?? "[]") as { startDate: string; days: { items: Line[] }[] }[];
-    return list[list.length - 1];
-  });
-}
+// The journeys here read the trip only after one is saved.
+const stored = async (page: Page) => (await lastTrip<{ startDate: string; days: { items: Line[] }[] }>(page))!;
 
 const inDays = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10);
 const nextDay = (iso: string) => new Date(Date.parse(`${iso}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);

@@ -2,18 +2,14 @@
 // the page: three nights of stays, the flight home late on day 4, and day 5
 // only the landing. The title and the night count for the searches keep that.
 import { expect, test, type Page } from "@playwright/test";
+import { lastTrip } from "./storage-helpers.ts";
 
 const input = (page: Page) => page.getByLabel("여행 요청");
 const dayCards = (page: Page) => page.locator("#overview .ov-day");
 
 type Stored = { title: string; condFound: Record<string, unknown>; days: { items: { place: string; kind: string; time: string }[] }[] };
 
-function stored(page: Page) {
-  return page.evaluate(() => {
-    const list = JSON.parse(localStorage.getItem("orvane.trips.v1") ?? "[]") as unknown[];
-    return list[list.length - 1] as Stored | undefined;
-  });
-}
+const stored = (page: Page) => lastTrip<Stored>(page);
 
 test.beforeEach(async ({ page }) => {
   page.on("pageerror", (e) => {

@@ -1,6 +1,7 @@
 // The embedded planner through the page: a short trip answered whole, a
 // follow-up that grows it, and an honest answer for a place it does not know.
 import { expect, test, type Page } from "@playwright/test";
+import { lastTrip } from "./storage-helpers.ts";
 
 const input = (page: Page) => page.getByLabel("여행 요청");
 const log = (page: Page) => page.getByRole("log", { name: "대화 내용" });
@@ -13,12 +14,7 @@ async function say(page: Page, text: string) {
 
 type Stored = { travelers: string; startDate: string; where: string; days: { items: { place: string; kind: string; time: string }[] }[] };
 
-function stored(page: Page) {
-  return page.evaluate(() => {
-    const list = JSON.parse(localStorage.getItem("orvane.trips.v1") ?? "[]") as unknown[];
-    return list[list.length - 1] as Stored | undefined;
-  });
-}
+const stored = (page: Page) => lastTrip<Stored>(page);
 
 test.beforeEach(async ({ page }) => {
   page.on("pageerror", (e) => {

@@ -20,6 +20,12 @@ export async function readStore(page: Page, key: string): Promise<string | null>
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
+/** The trip saved last, read as the shape a journey checks. */
+export async function lastTrip<T>(page: Page): Promise<T | undefined> {
+  const list = await storedTrips(page);
+  return list[list.length - 1] as T | undefined;
+}
+
 export async function storedTrips(page: Page): Promise<Array<Record<string, unknown>>> {
   return JSON.parse((await readStore(page, TRIPS)) ?? "[]");
 }
