@@ -25,15 +25,37 @@ export interface Mention {
   at: number;
 }
 
+/** A name of a destination, lower case, and how it is found in a text. */
+interface DestName {
+  name: string;
+  find: (text: string, word: string) => number;
+}
+
+const indexOf = (text: string, word: string) => text.indexOf(word);
+
+const namesOf = new WeakMap<Destination, DestName[]>();
+
+/** A destination's names as findDestinations looks for them; worked out once, the catalog never changes while the server runs. */
+function destNames(d: Destination): DestName[] {
+  let v = namesOf.get(d);
+  if (!v) {
+    v = [d.ko, d.en, ...d.aliases]
+      .map(lower)
+      .filter((n) => n.length >= 2 || /[가-힣]/.test(n))
+      .map((name) => ({ name, find: latinWord(name) ? wordIndex : (d.plainWords || []).includes(name) ? placeIndex : indexOf }));
+    namesOf.set(d, v);
+  }
+  return v;
+}
+
 /** Catalogued destinations named in the text, in the order they appear. */
 export function findDestinations(text: string, catalog: Destination[] = CATALOG): Destination[] {
   const t = lower(withoutOrigin(text));
   const hits: Mention[] = [];
   for (const d of catalog) {
-    const names = [d.ko, d.en, ...d.aliases].map(lower).filter((n) => n.length >= 2 || /[가-힣]/.test(n));
     let at = -1;
-    for (const n of names) {
-      const i = latinWord(n) ? wordIndex(t, n) : (d.plainWords || []).includes(n) ? placeIndex(t, n) : t.indexOf(n);
+    for (const { name, find } of destNames(d)) {
+      const i = find(t, name);
       if (i >= 0 && (at < 0 || i < at)) at = i;
     }
     if (at >= 0) hits.push({ dest: d, at });
@@ -87,13 +109,8 @@ function wordIndex(text: string, word: string): number {
 /** A region word ("유럽", "일본", "동남아") named in the text that catalogued destinations belong to. */
 export function findRegion(text: string, catalog: Destination[] = CATALOG): { word: string; dests: Destination[] } | null {
   const t = withoutOrigin(text);
-  const words = new Set<string>(BROAD);
-  for (const d of catalog) {
-    d.regions.forEach((r) => words.add(r));
-    words.add(d.country);
-  }
   let best: { word: string; at: number } | null = null;
-  for (const w of words) {
+  for (const w of regionWords(catalog)) {
     if (!w) continue;
     const i = t.indexOf(w);
     if (i >= 0 && (!best || i < best.at || (i === best.at && w.length > best.word.length))) best = { word: w, at: i };
@@ -102,6 +119,22 @@ export function findRegion(text: string, catalog: Destination[] = CATALOG): { wo
   const w = best.word;
   const dests = catalog.filter((d) => d.regions.includes(w) || d.country === w || (w === "해외" && !d.domestic) || (w === "국내" && d.domestic));
   return dests.length ? { word: w, dests } : null;
+}
+
+const regionWordsOf = new WeakMap<Destination[], Set<string>>();
+
+/** The region words a catalog's destinations belong to, after the broad ones, each once. */
+function regionWords(catalog: Destination[]): Set<string> {
+  let words = regionWordsOf.get(catalog);
+  if (!words) {
+    words = new Set<string>(BROAD);
+    for (const d of catalog) {
+      d.regions.forEach((r) => words!.add(r));
+      words.add(d.country);
+    }
+    regionWordsOf.set(catalog, words);
+  }
+  return words;
 }
 
 /** Picks destinations for a region request: more places for longer trips, each next one near the last. */

@@ -62,8 +62,12 @@ const HANGUL = /^[가-힣]+$/;
 /** Lower case without accents ("Sensō-ji" → "senso-ji"); Hangul is left whole. */
 const plain = (s: string) => s.toLowerCase().replace(/[\u00c0-\u024f\u1e00-\u1eff]/g, (c) => c.normalize("NFD").replace(/[\u0300-\u036f]/g, ""));
 
+/** The spacing and punctuation names are compared without. */
+const SEPARATOR = /[\s·.,()[\]\-_'"“”‘’!?~/&]/;
+const SEPARATORS = new RegExp(`${SEPARATOR.source}+`, "g");
+
 /** Lower case, without spaces and punctuation: how names are compared. */
-export const squash = (s: string) => plain(s).replace(/[\s·.,()[\]\-_'"“”‘’!?~/&]+/g, "");
+export const squash = (s: string) => plain(s).replace(SEPARATORS, "");
 
 /** A word with its particle taken off ("해운대랑" → "해운대"); a word that is all particle stays. */
 export function bare(word: string): string {
@@ -98,6 +102,44 @@ function cityWords(dest: Destination, catalog: Destination[]): Set<string> {
   return new Set([...all, dest.ko.toLowerCase(), dest.en.toLowerCase()]);
 }
 
+/** How findPlaces reads one place: its whole names and the distinctive parts of its name, squashed. */
+interface PlaceNames {
+  p: CatalogPlace;
+  /** Whole names (Korean, English, aliases) long enough to be matched anywhere in a message. */
+  names: string[];
+  parts: string[];
+  flat: string;
+}
+
+/** The names of a destination's places as findPlaces reads them, and the words of cities they are read against. */
+interface DestNames {
+  cities: Set<string>;
+  cityList: string[];
+  places: PlaceNames[];
+}
+
+/** Built once per catalog and destination: the catalog never changes while the server runs. */
+const destNamesCache = new WeakMap<Destination[], WeakMap<Destination, DestNames>>();
+
+function destNames(dest: Destination, catalog: Destination[]): DestNames {
+  let ofCatalog = destNamesCache.get(catalog);
+  if (!ofCatalog) destNamesCache.set(catalog, (ofCatalog = new WeakMap()));
+  let v = ofCatalog.get(dest);
+  if (!v) {
+    const cities = cityWords(dest, catalog);
+    const places = dest.places.map((p) => ({
+      p,
+      names: [p.name, p.en, ...(p.aliases || [])]
+        .map(squash)
+        .filter((n) => (n.length >= 3 || (HANGUL.test(n) && n.length >= 2)) && !(LATIN.test(n) && n.length < 5)),
+      parts: partsOf(p, cities, dest.ko),
+      flat: squash(p.name),
+    }));
+    ofCatalog.set(dest, (v = { cities, cityList: [...cities], places }));
+  }
+  return v;
+}
+
 /** Syllables that differ between two words of equal length. */
 function differ(a: string, b: string): number {
   let n = 0;
@@ -121,9 +163,9 @@ function fame(p: CatalogPlace, dest: Destination, part: string): number {
 }
 
 /** A name that is the city and a kind of place ("부산박물관", "괌 박물관"). */
-function kindOnly(p: CatalogPlace, cities: Set<string>): boolean {
+function kindOnly(p: CatalogPlace, cities: string[]): boolean {
   const words = p.name.toLowerCase().split(/\s+/);
-  const first = [...cities].find((c) => words[0].startsWith(c) && HANGUL.test(c));
+  const first = cities.find((c) => words[0].startsWith(c) && HANGUL.test(c));
   if (!first) return false;
   const rest = [words[0].slice(first.length), ...words.slice(1)].filter(Boolean);
   return rest.every((w) => GENERIC.has(w));
@@ -167,22 +209,20 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
   const flat = squash(raw);
   // Where each character of the squashed text stands in the message as written.
   const rawAt: number[] = [];
-  for (let i = 0; i < raw.length; i++) if (squash(raw[i])) rawAt.push(i);
+  for (let i = 0; i < raw.length; i++) if (!SEPARATOR.test(raw[i])) rawAt.push(i);
   const endOf = (at: number, len: number) => (rawAt[at + len - 1] ?? raw.length - 1) + 1;
   type Found = Omit<PlaceHit, "end"> & { len: number };
   const hits: Found[] = [];
 
-  const cities = cityWords(dest, catalog);
+  const { cities, cityList, places } = destNames(dest, catalog);
   // Whole names, spacing ignored.
-  for (const p of dest.places) {
-    const names = [p.name, p.en, ...(p.aliases || [])].map(squash).filter((n) => n.length >= 3 || (HANGUL.test(n) && n.length >= 2));
+  for (const { p, names } of places) {
     let best: { at: number; len: number } | null = null;
     for (const n of names) {
-      if (LATIN.test(n) && n.length < 5) continue;
       const at = flat.indexOf(n);
       if (at >= 0 && (!best || n.length > best.len)) best = { at, len: n.length };
     }
-    if (best && !(kindOnly(p, cities) && kindWish(flat, best.at + best.len))) {
+    if (best && !(kindOnly(p, cityList) && kindWish(flat, best.at + best.len))) {
       hits.push({ place: p, said: flat.slice(best.at, best.at + best.len), at: best.at, others: [], len: best.len });
     }
   }
@@ -191,23 +231,23 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
   const covered = (at: number, len: number) => whole.some((h) => at < h.at + h.len && h.at < at + len);
 
   // Words of the message, matched against distinctive parts of names.
-  const parts = dest.places.map((p) => ({ p, parts: partsOf(p, cities, dest.ko), flat: squash(p.name) }));
   const found: Found[] = [];
   let flatPos = 0;
   for (const tok of tokensOf(raw)) {
     const w = tok.word;
-    const at = flat.indexOf(squash(w), flatPos);
+    const sw = squash(w);
+    const at = flat.indexOf(sw, flatPos);
     if (at >= 0) flatPos = at;
-    const len = squash(w).length;
+    const len = sw.length;
     if (GENERIC.has(w) || NOT_PLACE.has(w) || cities.has(w)) continue;
     // "바르셀로나" is the city even though "나" could be a particle; "교토도" is the city and a particle.
     const written = squash(raw.slice(tok.at, tok.at + tok.full));
-    if (cities.has(written) || [...cities].some((c) => written.startsWith(c) && PARTICLES.includes(written.slice(c.length)))) continue;
+    if (cities.has(written) || PARTICLES.some((q) => written.endsWith(q) && cities.has(written.slice(0, written.length - q.length)))) continue;
     if (!((HANGUL.test(w) && w.length >= 2) || (LATIN.test(w) && w.length >= 4))) continue;
     if (at >= 0 && covered(at, len)) continue;
     if (found.some((f) => f.at === at && f.len > len)) continue;
     let cands: { p: CatalogPlace; v: number; part: string; fuzzy: boolean }[] = [];
-    for (const { p, parts: ps, flat: pf } of parts) {
+    for (const { p, parts: ps, flat: pf } of places) {
       let v = -1;
       let part = "";
       let fuzzy = false;
@@ -260,17 +300,41 @@ export const norm = (s: string) => {
   return v;
 };
 
-/** The catalogued place a line's place text stands for, if any. */
+/**
+ * A destination's places by their normed Korean and English names (the
+ * first place in the catalog's order for each), and those whose Korean name
+ * may stand inside a longer text, longest name first.
+ */
+interface PlaceLookup {
+  byName: Map<string, CatalogPlace>;
+  inside: { name: string; p: CatalogPlace }[];
+}
+
+const lookups = new WeakMap<Destination, PlaceLookup>();
+
+function lookupOf(dest: Destination): PlaceLookup {
+  let v = lookups.get(dest);
+  if (!v) {
+    const byName = new Map<string, CatalogPlace>();
+    for (const p of dest.places) {
+      for (const n of [norm(p.name), norm(p.en)]) if (!byName.has(n)) byName.set(n, p);
+    }
+    // Sorting is stable: of names of one length, the catalog's order holds.
+    const inside = dest.places
+      .map((p) => ({ name: norm(p.name), p }))
+      .filter((x) => x.name.length >= 3)
+      .sort((a, b) => b.name.length - a.name.length);
+    lookups.set(dest, (v = { byName, inside }));
+  }
+  return v;
+}
+
+/** The catalogued place a line's place text stands for, if any: its own name, or else the longest name inside the text. */
 export function placeOf(dest: Destination, text: string): CatalogPlace | null {
   const n = norm(text);
   if (!n) return null;
-  let best: CatalogPlace | null = null;
-  for (const p of dest.places) {
-    const pn = norm(p.name);
-    if (pn === n || norm(p.en) === n) return p;
-    if (pn.length >= 3 && n.includes(pn) && (!best || pn.length > norm(best.name).length)) best = p;
-  }
-  return best;
+  const { byName, inside } = lookupOf(dest);
+  return byName.get(n) ?? inside.find((x) => n.includes(x.name))?.p ?? null;
 }
 
 /** Areas of the destination named in a day title. */

@@ -34,14 +34,23 @@ const VERBS = /가\s*보|가보|가고|가서|갈래|가자|들르|들러|들렀
 
 const PARTICLE = /(에서|에도|에는|까지|은|는|을|를|도|이|가|에)$/;
 
+const namesOf = new WeakMap<Destination[], Set<string>>();
+
+/** The names of a catalog's destinations and countries, which are never an unlisted place. */
+function destNames(catalog: Destination[]): Set<string> {
+  let names = namesOf.get(catalog);
+  if (!names) namesOf.set(catalog, (names = new Set(catalog.flatMap((d) => [d.ko, d.en.toLowerCase(), ...d.aliases, d.country]))));
+  return names;
+}
+
 /** Place words of the messages that are no catalogued place of these destinations nor a destination, in order, each once. */
 export function unlistedIn(messages: string[], dests: Destination[], catalog: Destination[], already: string[] = []): string[] {
-  const names = new Set(catalog.flatMap((d) => [d.ko, d.en.toLowerCase(), ...d.aliases, d.country]));
   const out: string[] = [];
   for (const m of messages) {
     const text = String(m || "").slice(0, 1000);
     // Only a verb of going or seeing makes a word before it a place: most messages have none.
     if (!VERBS.test(text)) continue;
+    const names = destNames(catalog);
     for (const tok of text.matchAll(/([가-힣]{2,10}|[A-Za-z][A-Za-z-]{3,20})(?=\s*(?:은|는|을|를|도|이|가|에|에도|에는|까지)?\s)/g)) {
       const raw = tok[1];
       const from = tok.index ?? 0;
