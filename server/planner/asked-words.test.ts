@@ -17,6 +17,25 @@ const lines = (days: Json[]) => days.flatMap((d, i) => (d.items || []).map((it: 
 const visits = (day: Json) => (day.items || []).filter((it: Json) => it.kind === "see" || it.kind === "eat");
 const H = 60;
 
+describe("rule 1: a place open only in the evening, asked for without an hour, is planned in its hours", () => {
+  it.each([
+    ["뉴욕 3박 4일 브로드웨이 뮤지컬 보고 싶어", "브로드웨이 뮤지컬"],
+    ["런던 2박 3일 뮤지컬", "웨스트엔드 뮤지컬"],
+    ["푸껫 3박 4일 사이먼 카바레 보고 싶어", "사이먼 카바레"],
+    ["파리 3박 4일 물랭루주 공연 보고 싶어", "물랭 루주"],
+  ])("%s → %s in the evening", async (message, place) => {
+    const { answer, days } = await planLikeClient(app, message);
+    const line = lines(days).find((it) => it.place === place);
+    expect(line, `${place} is planned`).toBeTruthy();
+    const opens = CATALOG.flatMap((d) => d.places).find((p) => p.name === place)!.hours!.slice(0, 5);
+    expect(min(line.time)).toBeGreaterThanOrEqual(min(opens));
+    expect(answer.reply).not.toContain("넣지 못했어요");
+    // The night's stay comes after the show, not in the middle of it.
+    const stay = days[line.day - 1].items.find((it: Json) => it.kind === "stay");
+    if (stay) expect(min(stay.time)).toBeGreaterThanOrEqual(min(line.time) + Number(/약 (\d+)분/.exec(line.memo)![1]));
+  });
+});
+
 describe("rule 2: a wish said with a time of day is planned at that time", () => {
   it.each([
     ["프라하 3박 4일 카를교 야경 보고 싶고 프라하성도", "카를교", 19 * H, 22 * H],
