@@ -71,6 +71,21 @@ describe("rule 2: a wish said with a time of day is planned at that time", () =>
   });
 });
 
+describe("a time or a dish asked alone is planned once in a trip, on the day the plan gave it", () => {
+  it.each([
+    "삿포로 3박 4일 야경",
+    "싱가포르 3박 4일 야경",
+    "런던 3박 4일 야경 보고 싶어",
+    "부산 3박 4일 밤바다",
+    "하노이 3박 4일 쌀국수 맛집이랑 호안끼엠 야경",
+    "도쿄 3박 4일 라멘 투어",
+  ])("%s", async (message) => {
+    const { days } = await planLikeClient(app, message);
+    const places = lines(days).filter((it) => (it.kind === "see" || it.kind === "eat") && it.place !== "근처 식당").map((it) => it.place);
+    expect(places.filter((p, i) => places.indexOf(p) !== i)).toEqual([]);
+  });
+});
+
 describe("rule 3: words for the flights set their hours, and those days hold only what fits", () => {
   it.each([
     ["금요일 저녁 출발 오사카 2박 3일", 19 * H],
