@@ -91,6 +91,7 @@ export function dayPlaces(input: PoolInput, travels: boolean): DayPlaces {
       (input.only ? true : !isUsed(p) && !reserved.has(p) && !far.has(p.area)) && !keptNames.has(norm(p.name)) && !keptPlaces.includes(p) && (input.only ? true : open(p)),
   );
   for (const p of must) if (!pool.includes(p)) pool.push(p);
+  const inPool = new Set(pool);
   const isMust = (p: CatalogPlace) => must.includes(p);
   // Areas an earlier day already walked through: a later day leaves their sights be.
   const seenBefore = new Map<string, number>();
@@ -107,12 +108,17 @@ export function dayPlaces(input: PoolInput, travels: boolean): DayPlaces {
   const doneArea = (p: CatalogPlace) => rules.noRepeat && !isMust(p) && !asked(p) && p.kind === "see" && areaCovered(seenBefore.get(p.area) || 0, sightsIn.get(p.area) || 0);
 
   const jitter = (p: CatalogPlace) => (hash(`${input.seed}|${p.name}`) % 1000) / 1000;
+  // Asked for again and again while the day is laid out, so each place's worth is kept.
+  const worth = new Map<CatalogPlace, number>();
   const base = (p: CatalogPlace) => {
-    let v = 1 + jitter(p) * 0.6;
+    let v = worth.get(p);
+    if (v !== undefined) return v;
+    v = 1 + jitter(p) * 0.6;
     for (const t of p.tags) v += profile.weights[t] || 0;
     // A long visit must earn its place.
     if (p.minutes >= 300 && !(profile.weights["theme-park"] || 0)) v -= 6;
     if (isMust(p)) v += 50;
+    worth.set(p, v);
     return v;
   };
 
@@ -127,10 +133,14 @@ export function dayPlaces(input: PoolInput, travels: boolean): DayPlaces {
   else if (keptGeo.length) centre = centroid(keptGeo)!;
   else {
     const areas = new Map<string, CatalogPlace[]>();
-    for (const p of dest.places) areas.set(p.area, [...(areas.get(p.area) || []), p]);
+    for (const p of dest.places) {
+      const list = areas.get(p.area);
+      if (list) list.push(p);
+      else areas.set(p.area, [p]);
+    }
     let best: { area: string; v: number } | null = null;
     for (const [area, list] of areas) {
-      const free = list.filter((p) => pool.includes(p));
+      const free = list.filter((p) => inPool.has(p));
       if (!free.some((p) => p.kind === "see")) continue;
       const top = free.map(base).sort((a, b) => b - a).slice(0, 3);
       const usedHere = list.length - free.length;

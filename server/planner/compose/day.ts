@@ -14,7 +14,7 @@ import { closeHoles } from "./holes.ts";
 import { type Arrival, type Departure, earlierRideHome } from "./legs.ts";
 import { keptLine, titleOf, todosOf, visitLine, withWishes } from "./lines.ts";
 import { addMissingMeals } from "./meals.ts";
-import { closedBy, isDayMarket, isNightOnly, LINGER, longestStay, NEXT_DOOR_KM, opensAt, opensBy, openUntil, sweetOnly, timeMod } from "./place-facts.ts";
+import { closedBy, isDayMarket, isNightOnly, LINGER, longestStay, lunchOnly, NEXT_DOOR_KM, opensAt, opensBy, openUntil, sweetOnly, timeMod } from "./place-facts.ts";
 import { longerWholeDays, type Slot, spreadOut } from "./spread.ts";
 import { type Block, freeWindows, landingIn, parseGap } from "./windows.ts";
 
@@ -141,25 +141,26 @@ export function composeDay(input: ComposeInput): Composed {
   // Every candidate of a slot at a moment, scored once; each radius is a filter of that list.
   type Candidate = { p: CatalogPlace; v: number; visit: number; travel: number; at: number; dc: number };
   const scored = new Map<string, Candidate[]>();
-  const candidates = (slot: Slot, at: number, room: number, radius: number): Candidate[] => {
+  /** The best candidate of a slot within `radius` km of the day's centre (a place asked for from anywhere) that `also` accepts. */
+  const bestOf = (slot: Slot, at: number, room: number, radius: number, also?: (c: Candidate) => boolean): Candidate | undefined => {
     const key = `${slot}|${at}|${room}|${lastResort}|${picked.length}|${lunch}|${dinner}`;
     let all = scored.get(key);
     if (!all) {
       all = scoreAll(slot, at, room);
       scored.set(key, all);
     }
-    return all.filter((c) => c.dc <= radius || isMust(c.p));
+    return all.find((c) => (c.dc <= radius || isMust(c.p)) && (!also || also(c)));
   };
+  // The day's centre does not move: each place's distance from it is worked out once.
+  const poolFromCentre = pool.map((p) => ({ p, dc: distKm(centre, p) }));
   const scoreAll = (slot: Slot, at: number, room: number): Candidate[] => {
-    const from = pos || centre;
     const sight = lastSight();
     const sightArea = sight?.area || "";
     const out: Candidate[] = [];
-    for (const p of pool) {
+    for (const { p, dc } of poolFromCentre) {
       if (takenNow.has(p)) continue;
       const wantEat = slot !== "see";
       if (wantEat !== (p.kind === "eat")) continue;
-      const dc = distKm(centre, p);
       if (dc > 40 && !isMust(p)) continue;
       // A day does not go back to a part of town it has left, nor to one an earlier day went round.
       // Coming back for a meal is fine (it is often where the night is spent); coming back to sightsee is not.
@@ -197,7 +198,7 @@ export function composeDay(input: ComposeInput): Composed {
       // A day market winds down by late afternoon: never dinner, never an evening stop.
       if (closedBy(p) !== null && t >= closedBy(p)!) continue;
       if (isDayMarket(p) && slot === "dinner") continue;
-      if (/점심만/.test(p.note || "") && (slot === "dinner" || t >= 15 * 60)) continue;
+      if (lunchOnly(p) && (slot === "dinner" || t >= 15 * 60)) continue;
       if (t + visit > room) {
         if ((p.kind === "see" && room - t >= 45 && p.minutes < 300) || (slot !== "see" && room - t >= 40)) visit = Math.floor((room - t) / 10) * 10;
         // A whole-day place asked for gets what the day has left of it.
@@ -218,7 +219,7 @@ export function composeDay(input: ComposeInput): Composed {
         if (!lunch && end >= 11 * 60 && end < 14 * 60 && room - end >= 60 && !mealNear(p, end, Math.min(14 * 60, room - 40), false)) continue;
         if (!dinner && end >= 17 * 60 && end < 20 * 60 + 30 && departure === null && !mealNear(p, end, Math.min(20 * 60 + 30, room - 40), true)) continue;
       }
-      let v = base(p) + timeMod(p, t) - distWeight * (pos ? distKm(from, p) : 0) - 0.25 * dc;
+      let v = base(p) + timeMod(p, t) - distWeight * d - 0.25 * dc;
       // A day of few places spends them on long visits, so it has no holes.
       if (p.kind === "see" && maxCount <= 4 && slot === "see") v += Math.min(3, p.minutes / 60) * 0.6;
       // A day finishes a part of town before it moves on: it cannot come back later.
@@ -229,7 +230,7 @@ export function composeDay(input: ComposeInput): Composed {
         if (input.arrival && p.book) v -= 2;
         if (p.tags.includes("local-food") || p.tags.includes("fine-dining")) v += 0.5;
         // A meal is taken near the route, not across town: the day would not come back.
-        if (pos) v -= Math.max(0, distKm(pos, p) - 1.5);
+        if (pos) v -= Math.max(0, d - 1.5);
       }
       if (slot === "snack") {
         if (p.tags.some((x) => x === "cafe" || x === "street-food" || x === "market")) v += 1;
@@ -303,7 +304,7 @@ export function composeDay(input: ComposeInput): Composed {
       } else if (targetEats && eats < targetEats - (lunch ? 0 : 1) - (dinner ? 0 : 1) && last?.p.kind !== "eat" && !(cursor >= 10 * 60 + 40 && !lunch && rules.meals)) {
         slots.push("snack", "see");
       } else slots.push("see", "snack");
-      let chosen: ReturnType<typeof candidates>[number] | null = null;
+      let chosen: Candidate | null = null;
       let slot: Slot = slots[0];
       // Prefer the day's own neighbourhood, widen only when it is used up. A
       // food-led day would rather eat nearby than walk far to a sight; any
@@ -313,14 +314,14 @@ export function composeDay(input: ComposeInput): Composed {
         : slots.flatMap((s) => [3, 6, 12, 40].map((r) => [s, r] as [Slot, number]));
       // What the traveller asked for by kind is worth a longer ride than any other sight.
       if (askedKind && slots[0] === "see") {
-        const c = candidates("see", cursor, w.to, 6).find((x) => asked(x.p));
+        const c = bestOf("see", cursor, w.to, 6, (x) => asked(x.p));
         if (c) {
           chosen = c;
           slot = "see";
         }
       }
       for (const [s, radius] of chosen ? [] : order) {
-        const c = candidates(s, cursor, w.to, radius)[0];
+        const c = bestOf(s, cursor, w.to, radius);
         if (c) {
           chosen = c;
           slot = s;

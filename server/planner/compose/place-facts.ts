@@ -10,10 +10,9 @@ import { eveningOnly, type HoursGroup, parseHours, spansOn } from "../catalog/ho
 function perPlace<T>(fn: (p: CatalogPlace) => T): (p: CatalogPlace) => T {
   const known = new WeakMap<CatalogPlace, T>();
   return (p) => {
-    if (known.has(p)) return known.get(p)!;
-    const v = fn(p);
-    known.set(p, v);
-    return v;
+    let v = known.get(p);
+    if (v === undefined && !known.has(p)) known.set(p, (v = fn(p)));
+    return v as T;
   };
 }
 
@@ -114,6 +113,9 @@ export const longestStay = (catalogMinutes: number) => Math.max(2 * catalogMinut
 
 /** A place this close to the last one is next door, whatever part of town it is filed under. */
 export const NEXT_DOOR_KM = 1.5;
+
+/** A place that serves lunch only, by its note: no dinner, no afternoon stop. */
+export const lunchOnly = perPlace((p: CatalogPlace) => /점심만/.test(p.note || ""));
 
 /** Cafés, tea rooms and dessert shops: fine for a break, not for dinner. */
 export const sweetOnly = perPlace(sweet);
