@@ -67,12 +67,12 @@ export const areaCovered = (seen: number, sights: number) => seen >= Math.max(2,
 export function dayPlaces(input: PoolInput, travels: boolean): DayPlaces {
   const { dest, profile, rules } = input;
   const usedSet = new Set(input.used.map(norm).filter(Boolean));
+  // Normed names hold no spacing, so a name found in the joined text is inside one of them.
+  const usedText = [...usedSet].join("\n");
   const isUsed = (p: CatalogPlace) => {
     if (!rules.noRepeat) return false;
-    if (usedSet.has(norm(p.name))) return true;
     const pn = norm(p.name);
-    for (const u of usedSet) if (pn.length >= 3 && u.includes(pn)) return true;
-    return false;
+    return usedSet.has(pn) || (pn.length >= 3 && usedText.includes(pn));
   };
 
   const keptPlaces = input.keep.map((k) => placeOf(dest, k.place));

@@ -14,7 +14,7 @@ import { closeHoles } from "./holes.ts";
 import { type Arrival, type Departure, earlierRideHome } from "./legs.ts";
 import { keptLine, titleOf, todosOf, visitLine, withWishes } from "./lines.ts";
 import { addMissingMeals } from "./meals.ts";
-import { closedBy, isDayMarket, isNightOnly, LINGER, longestStay, lunchOnly, NEXT_DOOR_KM, opensAt, opensBy, openUntil, sweetOnly, timeMod } from "./place-facts.ts";
+import { closedBy, factsOf, isNightOnly, LINGER, longestStay, NEXT_DOOR_KM, opensAt, opensBy, openUntil, timeMod } from "./place-facts.ts";
 import { longerWholeDays, type Slot, spreadOut } from "./spread.ts";
 import { type Block, freeWindows, landingIn, parseGap } from "./windows.ts";
 
@@ -124,7 +124,9 @@ export function composeDay(input: ComposeInput): Composed {
     return Math.min(meal, home) - at;
   };
 
-  const eatPool = pool.filter((p) => p.kind === "eat");
+  // What laying out the day asks of each of its places at every step and that does not change during the day, worked out once.
+  const options = pool.map((p) => ({ p, f: factsOf(p), dc: distKm(centre, p), must: isMust(p), asked: asked(p), done: doneArea(p), base: base(p) }));
+  const eatOptions = options.filter((o) => o.p.kind === "eat");
   const nearMemo = new Map<string, boolean>();
   const mealNear = (from: CatalogPlace, at: number, until: number, dinnerSlot: boolean) => {
     const key = `${from.name}|${at}|${until}|${dinnerSlot}|${picked.length}`;
@@ -133,10 +135,10 @@ export function composeDay(input: ComposeInput): Composed {
     return v;
   };
   const mealWithin = (from: CatalogPlace, at: number, until: number, dinnerSlot: boolean) =>
-    eatPool.some((e) => {
-      if (takenNow.has(e) || (dinnerSlot && (sweetOnly(e) || isDayMarket(e)))) return false;
+    eatOptions.some(({ p: e, f }) => {
+      if (takenNow.has(e) || (dinnerSlot && (f.sweet || f.dayMarket))) return false;
       const t = roundUp(Math.max(at + hopMinutes(distKm(from, e), dest), dinnerSlot ? 17 * 60 + 30 : 11 * 60 + 30), 10);
-      return t <= until && !(closedBy(e) !== null && t >= closedBy(e)!);
+      return t <= until && !(f.closedBy !== null && t >= f.closedBy);
     });
   // Every candidate of a slot at a moment, scored once; each radius is a filter of that list.
   type Candidate = { p: CatalogPlace; v: number; visit: number; travel: number; at: number; dc: number };
@@ -151,25 +153,23 @@ export function composeDay(input: ComposeInput): Composed {
     }
     return all.find((c) => (c.dc <= radius || isMust(c.p)) && (!also || also(c)));
   };
-  // The day's centre does not move: each place's distance from it is worked out once.
-  const poolFromCentre = pool.map((p) => ({ p, dc: distKm(centre, p) }));
   const scoreAll = (slot: Slot, at: number, room: number): Candidate[] => {
     const sight = lastSight();
     const sightArea = sight?.area || "";
     const out: Candidate[] = [];
-    for (const { p, dc } of poolFromCentre) {
+    for (const { p, f, dc, must: isMustP, asked: askedP, done, base: worth } of options) {
       if (takenNow.has(p)) continue;
       const wantEat = slot !== "see";
       if (wantEat !== (p.kind === "eat")) continue;
-      if (dc > 40 && !isMust(p)) continue;
+      if (dc > 40 && !isMustP) continue;
       // A day does not go back to a part of town it has left, nor to one an earlier day went round.
       // Coming back for a meal is fine (it is often where the night is spent); coming back to sightsee is not.
-      if (!isMust(p) && !asked(p) && p.kind === "see" && left.has(p.area) && p.area !== sightArea && distKm(sight!, p) > NEXT_DOOR_KM) continue;
-      if (doneArea(p) && !lastResort) continue;
+      if (!isMustP && !askedP && p.kind === "see" && left.has(p.area) && p.area !== sightArea && distKm(sight!, p) > NEXT_DOOR_KM) continue;
+      if (done && !lastResort) continue;
       const d = pos ? distKm(pos, p) : 0;
       const travel = pos ? hopMinutes(d, dest) : 0;
       // Over an hour and a half on the way is another day's trip, not the next stop.
-      if (travel > 90 && !isMust(p)) continue;
+      if (travel > 90 && !isMustP) continue;
       let t = roundUp(at + travel, 10);
       if (slot === "lunch") t = Math.max(t, 11 * 60 + 30);
       if (slot === "dinner") t = Math.max(t, 17 * 60 + 30);
@@ -178,48 +178,48 @@ export function composeDay(input: ComposeInput): Composed {
       let visit = Math.min(Math.max(30, Math.round((p.minutes * profile.pace) / 10) * 10), longestStay(p.minutes));
       if (slot === "lunch" || slot === "dinner") visit = Math.min(Math.max(visit, 50), 90);
       // Dinner is a meal: a restaurant, a market or a food street, never a café, a tea room or a dessert shop.
-      if (slot === "dinner" && sweetOnly(p)) continue;
+      if (slot === "dinner" && f.sweet) continue;
       if (slot === "snack") {
         // A snack is a market, a stall, a café or a food hall, not a sit-down meal.
         if (!p.tags.some((x) => SNACK.includes(x))) continue;
         // A day remade from its own places keeps the one that can be its dinner for dinner's hour.
-        if (input.only && rules.meals && !dinner && t < 17 * 60 + 10 && !sweetOnly(p) && !isDayMarket(p) && covers(18 * 60 + 30)) continue;
+        if (input.only && rules.meals && !dinner && t < 17 * 60 + 10 && !f.sweet && !f.dayMarket && covers(18 * 60 + 30)) continue;
         visit = Math.min(visit, 60);
       }
-      if (isNightOnly(p) && t < 16 * 60 + 30) continue;
+      if (f.nightOnly && t < 16 * 60 + 30) continue;
       // Known hours: the visit starts after the place opens and ends before it closes.
-      if (opensAt(p) !== null && t < opensAt(p)!) {
-        if (opensAt(p)! - t > 60) continue;
-        t = opensAt(p)!;
+      if (f.opensAt !== null && t < f.opensAt) {
+        if (f.opensAt - t > 60) continue;
+        t = f.opensAt;
       }
       if (!opensBy(p, t, Math.min(visit, 45), weekday)) continue;
       // A visit ends by closing time: shorter where the hours leave less.
       visit = Math.min(visit, Math.floor((openUntil(p, t, weekday) - t) / 10) * 10);
       // A day market winds down by late afternoon: never dinner, never an evening stop.
-      if (closedBy(p) !== null && t >= closedBy(p)!) continue;
-      if (isDayMarket(p) && slot === "dinner") continue;
-      if (lunchOnly(p) && (slot === "dinner" || t >= 15 * 60)) continue;
+      if (f.closedBy !== null && t >= f.closedBy) continue;
+      if (f.dayMarket && slot === "dinner") continue;
+      if (f.lunchOnly && (slot === "dinner" || t >= 15 * 60)) continue;
       if (t + visit > room) {
         if ((p.kind === "see" && room - t >= 45 && p.minutes < 300) || (slot !== "see" && room - t >= 40)) visit = Math.floor((room - t) / 10) * 10;
         // A whole-day place asked for gets what the day has left of it.
-        else if (isMust(p) && room - t >= 120) visit = Math.floor((room - t) / 10) * 10;
+        else if (isMustP && room - t >= 120) visit = Math.floor((room - t) / 10) * 10;
         else continue;
       }
-      if (p.minutes >= 300 && t > 10 * 60 + 30 && !isMust(p)) continue;
+      if (p.minutes >= 300 && t > 10 * 60 + 30 && !isMustP) continue;
       // A visit may not swallow the hour of a meal still to come.
       if (slot === "see" && rules.meals && p.minutes < 300) {
         if (!lunch && t < 13 * 60 && t + visit > 13 * 60 + 40) continue;
         if (!dinner && t < 18 * 60 + 30 && t + visit > 19 * 60 + 30) continue;
       }
       // A stop before a meal leaves a table within reach in the meal's hours.
-      if (slot === "see" && rules.meals && !isMust(p)) {
+      if (slot === "see" && rules.meals && !isMustP) {
         const end = t + visit;
         // A day that ends around noon keeps its last hour for lunch.
         if (!lunch && room >= 12 * 60 && room <= 14 * 60 + 30 && end > room - 60) continue;
         if (!lunch && end >= 11 * 60 && end < 14 * 60 && room - end >= 60 && !mealNear(p, end, Math.min(14 * 60, room - 40), false)) continue;
         if (!dinner && end >= 17 * 60 && end < 20 * 60 + 30 && departure === null && !mealNear(p, end, Math.min(20 * 60 + 30, room - 40), true)) continue;
       }
-      let v = base(p) + timeMod(p, t) - distWeight * d - 0.25 * dc;
+      let v = worth + timeMod(p, t) - distWeight * d - 0.25 * dc;
       // A day of few places spends them on long visits, so it has no holes.
       if (p.kind === "see" && maxCount <= 4 && slot === "see") v += Math.min(3, p.minutes / 60) * 0.6;
       // A day finishes a part of town before it moves on: it cannot come back later.

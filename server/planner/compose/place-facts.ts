@@ -154,3 +154,13 @@ export const opensAt = perPlace((p: CatalogPlace): number | null => {
   const days = openDays(p);
   return days ? Math.min(...days.map((s) => s[0].from)) : null;
 });
+
+/** The facts above of one place in one record, for the loops that ask them of every place at every step. */
+export const factsOf = perPlace((p: CatalogPlace) => ({
+  nightOnly: isNightOnly(p),
+  dayMarket: isDayMarket(p),
+  closedBy: closedBy(p),
+  opensAt: opensAt(p),
+  sweet: sweetOnly(p),
+  lunchOnly: lunchOnly(p),
+}));
