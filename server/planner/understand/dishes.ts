@@ -40,7 +40,8 @@ const PATTERNS = WORDS.map(([w, d]) => {
   const re = w.replace(/\s+/g, "").length <= SHORT
     ? new RegExp(`(?:^|[\\s,.!?~])(${body})(?=$|[\\s,.!?~]|은|는|을|를|랑|이랑|하고|집|맛집|먹|투어)`, "g")
     : new RegExp(`(${body})`, "g");
-  return { w, d, re };
+  // The first word of a dish is in any text that names it: most texts pass no pattern at all.
+  return { w, d, re, first: w.split(/\s+/)[0] };
 });
 
 /** The dishes a text asks for, in the order written, each once. */
@@ -48,7 +49,8 @@ export function dishesIn(text: string): DishAsk[] {
   const t = String(text || "").slice(0, 2000);
   const taken: [number, number][] = [];
   const found: { at: number; ask: DishAsk }[] = [];
-  for (const { d, re } of PATTERNS) {
+  for (const { d, re, first } of PATTERNS) {
+    if (!t.includes(first)) continue;
     re.lastIndex = 0;
     for (const m of t.matchAll(re)) {
       const word = m[1];
