@@ -127,14 +127,8 @@ export function composeDay(input: ComposeInput): Composed {
   // What laying out the day asks of each of its places at every step and that does not change during the day, worked out once.
   const options = pool.map((p) => ({ p, f: factsOf(p), dc: distKm(centre, p), must: isMust(p), asked: asked(p), done: doneArea(p), base: base(p) }));
   const eatOptions = options.filter((o) => o.p.kind === "eat");
-  const nearMemo = new Map<string, boolean>();
-  const mealNear = (from: CatalogPlace, at: number, until: number, dinnerSlot: boolean) => {
-    const key = `${from.name}|${at}|${until}|${dinnerSlot}|${picked.length}`;
-    let v = nearMemo.get(key);
-    if (v === undefined) nearMemo.set(key, (v = mealWithin(from, at, until, dinnerSlot)));
-    return v;
-  };
-  const mealWithin = (from: CatalogPlace, at: number, until: number, dinnerSlot: boolean) =>
+  // Asked of a stop before a meal; the first place to eat or the second usually answers, so nothing is kept.
+  const mealNear = (from: CatalogPlace, at: number, until: number, dinnerSlot: boolean) =>
     eatOptions.some(({ p: e, f }) => {
       if (takenNow.has(e) || (dinnerSlot && (f.sweet || f.dayMarket))) return false;
       const t = roundUp(Math.max(at + hopMinutes(distKm(from, e), dest), dinnerSlot ? 17 * 60 + 30 : 11 * 60 + 30), 10);
