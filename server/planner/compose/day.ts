@@ -51,6 +51,9 @@ export interface Composed {
 
 const SNACK: PlaceTag[] = ["market", "street-food", "cafe", "food"];
 
+/** How far from the day's centre a next stop is looked for, in km: the nearest ring first. */
+const RADII = [3, 6, 12, 40];
+
 export function composeDay(input: ComposeInput): Composed {
   const { dest, profile, limits, rules } = input;
   const { keptPlaces, keptGeo, weekday, must, reserved, pool, isMust, asked, askedKind, doneArea, base, centre } = dayPlaces(input, !!(input.arrival || input.departure));
@@ -136,6 +139,8 @@ export function composeDay(input: ComposeInput): Composed {
     });
   // Every candidate of a slot at a moment, scored once; each radius is a filter of that list.
   type Candidate = { p: CatalogPlace; v: number; visit: number; travel: number; at: number; dc: number };
+  /** Below 0 when `a` is the better candidate: the higher score, then the name. */
+  const ahead = (a: Candidate, b: Candidate) => b.v - a.v || a.p.name.localeCompare(b.p.name);
   const scored = new Map<string, Candidate[]>();
   /** The best candidate of a slot within `radius` km of the day's centre (a place asked for from anywhere) that `also` accepts. */
   const bestOf = (slot: Slot, at: number, room: number, radius: number, also?: (c: Candidate) => boolean): Candidate | undefined => {
@@ -145,7 +150,10 @@ export function composeDay(input: ComposeInput): Composed {
       all = scoreAll(slot, at, room);
       scored.set(key, all);
     }
-    return all.find((c) => (c.dc <= radius || isMust(c.p)) && (!also || also(c)));
+    // The first of the best, as a stable sort would put it: most lists are asked once, so none is sorted.
+    let best: Candidate | undefined;
+    for (const c of all) if ((c.dc <= radius || isMust(c.p)) && (!also || also(c)) && (!best || ahead(c, best) < 0)) best = c;
+    return best;
   };
   const scoreAll = (slot: Slot, at: number, room: number): Candidate[] => {
     const sight = lastSight();
@@ -232,7 +240,7 @@ export function composeDay(input: ComposeInput): Composed {
       }
       out.push({ p, v, visit, travel, at: t, dc });
     }
-    return out.sort((a, b) => b.v - a.v || a.p.name.localeCompare(b.p.name));
+    return out;
   };
 
   // Meals the day still has room for are held back from the count, so a
@@ -303,9 +311,9 @@ export function composeDay(input: ComposeInput): Composed {
       // Prefer the day's own neighbourhood, widen only when it is used up. A
       // food-led day would rather eat nearby than walk far to a sight; any
       // other day only snacks when no sight is left within reach.
-      const order: [Slot, number][] = targetEats
-        ? [3, 6, 12, 40].flatMap((r) => slots.map((s) => [s, r] as [Slot, number]))
-        : slots.flatMap((s) => [3, 6, 12, 40].map((r) => [s, r] as [Slot, number]));
+      const tries: [Slot, number][] = [];
+      if (targetEats) for (const r of RADII) for (const s of slots) tries.push([s, r]);
+      else for (const s of slots) for (const r of RADII) tries.push([s, r]);
       // What the traveller asked for by kind is worth a longer ride than any other sight.
       if (askedKind && slots[0] === "see") {
         const c = bestOf("see", cursor, w.to, 6, (x) => asked(x.p));
@@ -314,7 +322,7 @@ export function composeDay(input: ComposeInput): Composed {
           slot = "see";
         }
       }
-      for (const [s, radius] of chosen ? [] : order) {
+      for (const [s, radius] of chosen ? [] : tries) {
         const c = bestOf(s, cursor, w.to, radius);
         if (c) {
           chosen = c;
