@@ -107,7 +107,8 @@ export function dayPlaces(input: PoolInput, travels: boolean): DayPlaces {
   const askedKind = Object.values(askedWeights).some((w) => (w || 0) >= 2.5);
   const doneArea = (p: CatalogPlace) => rules.noRepeat && !isMust(p) && !asked(p) && p.kind === "see" && areaCovered(seenBefore.get(p.area) || 0, sightsIn.get(p.area) || 0);
 
-  const jitter = (p: CatalogPlace) => (hash(`${input.seed}|${p.name}`) % 1000) / 1000;
+  const seeded = hash(`${input.seed}|`);
+  const jitter = (p: CatalogPlace) => (hash(p.name, seeded) % 1000) / 1000;
   // Asked for again and again while the day is laid out, so each place's worth is kept.
   const worth = new Map<CatalogPlace, number>();
   const base = (p: CatalogPlace) => {
@@ -147,7 +148,7 @@ export function dayPlaces(input: PoolInput, travels: boolean): DayPlaces {
       // Days that begin or end at the airport lean towards its side of town.
       const ap = travels && !input.dayOut ? distKm(centroid(list)!, dest.airport) * 0.05 : 0;
       // An area another day already centred on (two or more of its places used) yields to one not seen yet.
-      const v = top.reduce((a, b) => a + b, 0) - usedHere * 0.8 - (usedHere >= 2 ? 3 : 0) - ap + (hash(`${input.seed}|${area}`) % 100) / 400;
+      const v = top.reduce((a, b) => a + b, 0) - usedHere * 0.8 - (usedHere >= 2 ? 3 : 0) - ap + (hash(area, seeded) % 100) / 400;
       if (!best || v > best.v) best = { area, v };
     }
     centre = best ? centroid(areas.get(best.area)!)! : centroid(pool.length ? pool : dest.places) || dest;

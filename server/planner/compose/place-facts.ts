@@ -128,24 +128,37 @@ function sweet(p: CatalogPlace): boolean {
 
 const MORNING: PlaceTag[] = ["temple", "shrine", "park", "market", "nature", "hiking"];
 
+/** What `timeMod` weighs of a place, read from its tags once: it is asked of every place at every step of a day. */
+const hourTraits = perPlace((p: CatalogPlace) => ({
+  morning: p.tags.some((t) => MORNING.includes(t)),
+  nightOnly: isNightOnly(p),
+  night: p.tags.includes("night"),
+  view: p.tags.includes("view"),
+  indoorsByDay: p.tags.includes("museum") || p.tags.includes("temple") || p.tags.includes("shrine"),
+  outdoors: p.tags.includes("park") || p.tags.includes("nature") || p.tags.includes("hiking") || p.tags.includes("beach"),
+  dayMarket: p.tags.includes("market") && !p.tags.includes("night"),
+  quietAtNight: !p.tags.some((t) => t === "night" || t === "view" || t === "shopping" || t === "walk") && p.kind === "see",
+}));
+
 /** How well a place suits an hour: temples in the morning, night markets after dark, no museum at night. */
 export function timeMod(p: CatalogPlace, at: number): number {
+  const x = hourTraits(p);
   let v = 0;
   if (at < 11 * 60) {
-    if (p.tags.some((t) => MORNING.includes(t))) v += 0.6;
-    if (isNightOnly(p)) v -= 5;
+    if (x.morning) v += 0.6;
+    if (x.nightOnly) v -= 5;
   } else if (at < 17 * 60) {
-    if (isNightOnly(p)) v -= 4;
+    if (x.nightOnly) v -= 4;
   }
   if (at >= 17 * 60 + 30) {
-    if (p.tags.includes("night")) v += 1.8;
-    if (p.tags.includes("view")) v += 0.8;
-    if (p.tags.includes("museum") || p.tags.includes("temple") || p.tags.includes("shrine")) v -= 2;
-    if (p.tags.includes("park") || p.tags.includes("nature") || p.tags.includes("hiking") || p.tags.includes("beach")) v -= 1;
+    if (x.night) v += 1.8;
+    if (x.view) v += 0.8;
+    if (x.indoorsByDay) v -= 2;
+    if (x.outdoors) v -= 1;
   }
   // Markets are a morning thing unless they are night markets.
-  if (at >= 14 * 60 && p.tags.includes("market") && !p.tags.includes("night")) v -= 2;
-  if (at >= 19 * 60 + 30 && !p.tags.some((t) => t === "night" || t === "view" || t === "shopping" || t === "walk") && p.kind === "see") v -= 3;
+  if (at >= 14 * 60 && x.dayMarket) v -= 2;
+  if (at >= 19 * 60 + 30 && x.quietAtNight) v -= 3;
   return v;
 }
 
