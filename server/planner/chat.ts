@@ -20,6 +20,7 @@ import { DEFAULT_ORIGIN } from "./shared/airports.ts";
 import { MODEL, type PlannerContext } from "./shared/context.ts";
 import { flowOn } from "./shared/guidance.ts";
 import { namesOf } from "./shared/words.ts";
+import type { TripRead } from "./understand/conversation.ts";
 import { type Request, understandChat } from "./understand/request.ts";
 
 /** Builds (or rebuilds) the whole plan: choose → compose → reply. */
@@ -45,8 +46,9 @@ function said({ told, ...change }: Edited): ChatAnswer {
   return { reply: editReply(told), ...change };
 }
 
-export async function answerChat(req: ChatRequest, ctx: PlannerContext): Promise<ChatAnswer> {
-  const st = understandChat(req, ctx);
+/** `read`: the trip as readTrip read it from this request, where the caller has it already. */
+export async function answerChat(req: ChatRequest, ctx: PlannerContext, read?: TripRead): Promise<ChatAnswer> {
+  const st = understandChat(req, ctx, read);
   let answer: ChatAnswer;
   switch (st.intent) {
     case "photo":

@@ -132,8 +132,7 @@ export interface Request extends TripRead {
 /** The intents that may answer with a new plan. */
 const MAKES_PLAN = new Set<Intent>(["plan", "restyle", "continue", "dateWords"]);
 
-export function understandChat(req: ChatRequest, ctx: PlannerContext): Request {
-  const read = readTrip(req, ctx.guidance, ctx.today, ctx.catalog);
+export function understandChat(req: ChatRequest, ctx: PlannerContext, read: TripRead = readTrip(req, ctx.guidance, ctx.today, ctx.catalog)): Request {
   // "응 좋아" to "… 고베·오사카로 짜 드릴까요?": the first destination offered is the trip's.
   const taken = read.destFromMessage ? null : acceptedOffer(req.messages || [], ctx.catalog);
   const trip: TripRead = taken ? { ...read, dests: [taken], destWords: taken.ko, destFromMessage: true, unknownPlace: "" } : read;
