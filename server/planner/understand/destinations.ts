@@ -25,42 +25,52 @@ export interface Mention {
   at: number;
 }
 
-/** A name of a destination, lower case, and how it is found in a text. */
+/** A name of a destination, lower case, how it is found in a text, and which destination of the catalog it names. */
 interface DestName {
   name: string;
   find: (text: string, word: string) => number;
+  index: number;
 }
 
 const indexOf = (text: string, word: string) => text.indexOf(word);
 
-const namesOf = new WeakMap<Destination, DestName[]>();
+const namesByLead = new WeakMap<Destination[], Map<string, DestName[]>>();
 
-/** A destination's names as findDestinations looks for them; worked out once, the catalog never changes while the server runs. */
-function destNames(d: Destination): DestName[] {
-  let v = namesOf.get(d);
-  if (!v) {
-    v = [d.ko, d.en, ...d.aliases]
-      .map(lower)
-      .filter((n) => n.length >= 2 || /[가-힣]/.test(n))
-      .map((name) => ({ name, find: latinWord(name) ? wordIndex : (d.plainWords || []).includes(name) ? placeIndex : indexOf }));
-    namesOf.set(d, v);
+/**
+ * A catalog's destination names by their first letter: a text is searched
+ * only for the names that begin with one of its letters. Built once per
+ * catalog; the catalog never changes while the server runs.
+ */
+function namesOf(catalog: Destination[]): Map<string, DestName[]> {
+  let byLead = namesByLead.get(catalog);
+  if (!byLead) {
+    byLead = new Map();
+    for (const [index, d] of catalog.entries()) {
+      for (const name of [d.ko, d.en, ...d.aliases].map(lower).filter((n) => n.length >= 2 || /[가-힣]/.test(n))) {
+        const lead = String.fromCodePoint(name.codePointAt(0)!);
+        const find = latinWord(name) ? wordIndex : (d.plainWords || []).includes(name) ? placeIndex : indexOf;
+        byLead.set(lead, [...(byLead.get(lead) || []), { name, find, index }]);
+      }
+    }
+    namesByLead.set(catalog, byLead);
   }
-  return v;
+  return byLead;
 }
 
-/** Catalogued destinations named in the text, in the order they appear. */
+/** Catalogued destinations named in the text, in the order they appear (for one place, in the catalog's order). */
 export function findDestinations(text: string, catalog: Destination[] = CATALOG): Destination[] {
   const t = lower(withoutOrigin(text));
-  const hits: Mention[] = [];
-  for (const d of catalog) {
-    let at = -1;
-    for (const { name, find } of destNames(d)) {
+  const byLead = namesOf(catalog);
+  // Where each destination named is first named, by its place in the catalog.
+  const first = new Map<number, number>();
+  for (const lead of new Set(t)) {
+    for (const { name, find, index } of byLead.get(lead) || []) {
       const i = find(t, name);
-      if (i >= 0 && (at < 0 || i < at)) at = i;
+      const was = first.get(index);
+      if (i >= 0 && (was === undefined || i < was)) first.set(index, i);
     }
-    if (at >= 0) hits.push({ dest: d, at });
   }
-  hits.sort((a, b) => a.at - b.at);
+  const hits: Mention[] = [...first].sort((a, b) => a[1] - b[1] || a[0] - b[0]).map(([index, at]) => ({ dest: catalog[index], at }));
   // A name inside a longer one ("제주" inside "제주도") is one mention.
   const out: Destination[] = [];
   for (const h of hits) if (!out.includes(h.dest)) out.push(h.dest);

@@ -6,7 +6,7 @@ import type { CatalogPlace, Destination } from "../catalog/index.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { isPlaceLine, str } from "../shared/lines.ts";
 import type { TripRead } from "./conversation.ts";
-import { findPlaces, norm, placeOf } from "./places.ts";
+import { findPlaces, norm, type PlaceHit, placeOf } from "./places.ts";
 import { destOfDay } from "./plan.ts";
 
 export type LineOp = "remove" | "replace" | "other" | "move" | "wish" | "absent";
@@ -28,9 +28,12 @@ export interface LineEdit {
 function linesNamed(text: string, st: TripRead, ctx: PlannerContext): { day: number; item: number; at: number }[] {
   const out: { day: number; item: number; at: number }[] = [];
   const flat = norm(text);
+  // Days of one destination are read for its places once.
+  const hitsIn = new Map<Destination, PlaceHit[]>();
   st.days.forEach((d, i) => {
     const dest = destOfDay(st, i);
-    const hits = dest ? findPlaces(text, dest, ctx.catalog) : [];
+    if (dest && !hitsIn.has(dest)) hitsIn.set(dest, findPlaces(text, dest, ctx.catalog));
+    const hits = (dest && hitsIn.get(dest)) || [];
     d.items.forEach((it, j) => {
       if (!isPlaceLine(it)) return;
       const place = str(it.place);
