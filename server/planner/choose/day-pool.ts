@@ -63,6 +63,41 @@ export const FAR_MIN = 60;
 /** An area whose sights earlier days went round: at least two of them, and at least half. */
 export const areaCovered = (seen: number, sights: number) => seen >= Math.max(2, Math.ceil(sights / 2));
 
+const sightCounts = new WeakMap<Destination, Map<string, number>>();
+
+/** How many sights each area of a destination has; counted once, the catalog never changes while the server runs. */
+function sightsByArea(dest: Destination): Map<string, number> {
+  let counts = sightCounts.get(dest);
+  if (!counts) {
+    counts = new Map();
+    for (const p of dest.places) if (p.kind === "see") counts.set(p.area, (counts.get(p.area) || 0) + 1);
+    sightCounts.set(dest, counts);
+  }
+  return counts;
+}
+
+/** The three highest numbers added up, highest first (as summing the top of a sorted copy would), without sorting. */
+function sumOfTopThree(xs: number[]): number {
+  let a = -Infinity;
+  let b = -Infinity;
+  let c = -Infinity;
+  for (const x of xs) {
+    if (x > a) {
+      c = b;
+      b = a;
+      a = x;
+    } else if (x > b) {
+      c = b;
+      b = x;
+    } else if (x > c) c = x;
+  }
+  let sum = 0;
+  if (xs.length > 0) sum += a;
+  if (xs.length > 1) sum += b;
+  if (xs.length > 2) sum += c;
+  return sum;
+}
+
 /** `travels`: the day begins or ends at the airport, and leans towards its side of town. */
 export function dayPlaces(input: PoolInput, travels: boolean): DayPlaces {
   const { dest, profile, rules } = input;
@@ -99,12 +134,12 @@ export function dayPlaces(input: PoolInput, travels: boolean): DayPlaces {
     const p = placeOf(dest, u);
     if (p && p.kind === "see") seenBefore.set(p.area, (seenBefore.get(p.area) || 0) + 1);
   }
-  const sightsIn = new Map<string, number>();
-  for (const p of dest.places) if (p.kind === "see") sightsIn.set(p.area, (sightsIn.get(p.area) || 0) + 1);
+  const sightsIn = sightsByArea(dest);
   // What the traveller asked for by kind ("오후를 쇼핑으로") may take them back to a part of town.
   const askedWeights = input.asked || profile.weights;
-  const asked = (p: CatalogPlace) => p.tags.some((t) => (askedWeights[t] || 0) >= 2.5);
-  const askedKind = Object.values(askedWeights).some((w) => (w || 0) >= 2.5);
+  const askedTags = new Set((Object.keys(askedWeights) as PlaceTag[]).filter((t) => (askedWeights[t] || 0) >= 2.5));
+  const asked = (p: CatalogPlace) => p.tags.some((t) => askedTags.has(t));
+  const askedKind = askedTags.size > 0;
   const doneArea = (p: CatalogPlace) => rules.noRepeat && !isMust(p) && !asked(p) && p.kind === "see" && areaCovered(seenBefore.get(p.area) || 0, sightsIn.get(p.area) || 0);
 
   const seeded = hash(`${input.seed}|`);
@@ -143,12 +178,11 @@ export function dayPlaces(input: PoolInput, travels: boolean): DayPlaces {
     for (const [area, list] of areas) {
       const free = list.filter((p) => inPool.has(p));
       if (!free.some((p) => p.kind === "see")) continue;
-      const top = free.map(base).sort((a, b) => b - a).slice(0, 3);
       const usedHere = list.length - free.length;
       // Days that begin or end at the airport lean towards its side of town.
       const ap = travels && !input.dayOut ? distKm(centroid(list)!, dest.airport) * 0.05 : 0;
       // An area another day already centred on (two or more of its places used) yields to one not seen yet.
-      const v = top.reduce((a, b) => a + b, 0) - usedHere * 0.8 - (usedHere >= 2 ? 3 : 0) - ap + (hash(area, seeded) % 100) / 400;
+      const v = sumOfTopThree(free.map(base)) - usedHere * 0.8 - (usedHere >= 2 ? 3 : 0) - ap + (hash(area, seeded) % 100) / 400;
       if (!best || v > best.v) best = { area, v };
     }
     centre = best ? centroid(areas.get(best.area)!)! : centroid(pool.length ? pool : dest.places) || dest;

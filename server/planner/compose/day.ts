@@ -130,6 +130,7 @@ export function composeDay(input: ComposeInput): Composed {
   // What laying out the day asks of each of its places at every step and that does not change during the day, worked out once.
   const options = pool.map((p) => ({ p, f: factsOf(p), dc: distKm(centre, p), must: isMust(p), asked: asked(p), done: doneArea(p), base: base(p) }));
   const eatOptions = options.filter((o) => o.p.kind === "eat");
+  const seeOptions = options.filter((o) => o.p.kind !== "eat");
   // Asked of a stop before a meal; the first place to eat or the second usually answers, so nothing is kept.
   const mealNear = (from: CatalogPlace, at: number, until: number, dinnerSlot: boolean) =>
     eatOptions.some(({ p: e, f }) => {
@@ -159,10 +160,9 @@ export function composeDay(input: ComposeInput): Composed {
     const sight = lastSight();
     const sightArea = sight?.area || "";
     const out: Candidate[] = [];
-    for (const { p, f, dc, must: isMustP, asked: askedP, done, base: worth } of options) {
+    // A sight for the slot of a sight, a place to eat for the others.
+    for (const { p, f, dc, must: isMustP, asked: askedP, done, base: worth } of slot === "see" ? seeOptions : eatOptions) {
       if (takenNow.has(p)) continue;
-      const wantEat = slot !== "see";
-      if (wantEat !== (p.kind === "eat")) continue;
       if (dc > 40 && !isMustP) continue;
       // A day does not go back to a part of town it has left, nor to one an earlier day went round.
       // Coming back for a meal is fine (it is often where the night is spent); coming back to sightsee is not.
