@@ -10,6 +10,7 @@ import { distKm, hhmm, minOf, type Point, roundUp } from "../shared/geo.ts";
 import type { Limits } from "../shared/guidance.ts";
 import { sortByTime } from "../shared/lines.ts";
 import { checkInMin, hopMinutes, landedMin, transferMinutes } from "../shared/ways.ts";
+import { placeCalled } from "../understand/places.ts";
 import { closeHoles } from "./holes.ts";
 import { type Arrival, type Departure, earlierRideHome } from "./legs.ts";
 import { keptLine, titleOf, todosOf, visitLine, withWishes } from "./lines.ts";
@@ -406,7 +407,7 @@ export function composeDay(input: ComposeInput): Composed {
   }
   if (gapRule && departure?.line) earlierRideHome(items);
   // A break added on the way is one of the day's places, so no later day repeats it.
-  const breaks = items.map((it) => (it.lock || !it.place ? null : dest.places.find((p) => p.name === it.place))).filter((p): p is CatalogPlace => !!p && !picked.some((x) => x.p === p));
+  const breaks = items.map((it) => (it.lock || !it.place ? null : placeCalled(dest, it.place))).filter((p): p is CatalogPlace => !!p && !picked.some((x) => x.p === p));
 
   // Sights name the part of town a day is in; where it eats comes after.
   const areas: string[] = [];

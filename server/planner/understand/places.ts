@@ -301,11 +301,12 @@ export const norm = (s: string) => {
 };
 
 /**
- * A destination's places by their normed Korean and English names (the
- * first place in the catalog's order for each), and those whose Korean name
- * may stand inside a longer text, longest name first.
+ * A destination's places by their names as written, by their normed Korean
+ * and English names (the first place in the catalog's order for each), and
+ * those whose Korean name may stand inside a longer text, longest name first.
  */
 interface PlaceLookup {
+  written: Map<string, CatalogPlace>;
   byName: Map<string, CatalogPlace>;
   inside: { name: string; p: CatalogPlace }[];
 }
@@ -315,8 +316,10 @@ const lookups = new WeakMap<Destination, PlaceLookup>();
 function lookupOf(dest: Destination): PlaceLookup {
   let v = lookups.get(dest);
   if (!v) {
+    const written = new Map<string, CatalogPlace>();
     const byName = new Map<string, CatalogPlace>();
     for (const p of dest.places) {
+      if (!written.has(p.name)) written.set(p.name, p);
       for (const n of [norm(p.name), norm(p.en)]) if (!byName.has(n)) byName.set(n, p);
     }
     // Sorting is stable: of names of one length, the catalog's order holds.
@@ -324,7 +327,7 @@ function lookupOf(dest: Destination): PlaceLookup {
       .map((p) => ({ name: norm(p.name), p }))
       .filter((x) => x.name.length >= 3)
       .sort((a, b) => b.name.length - a.name.length);
-    lookups.set(dest, (v = { byName, inside }));
+    lookups.set(dest, (v = { written, byName, inside }));
   }
   return v;
 }
@@ -335,6 +338,11 @@ export function placeOf(dest: Destination, text: string): CatalogPlace | null {
   if (!n) return null;
   const { byName, inside } = lookupOf(dest);
   return byName.get(n) ?? inside.find((x) => n.includes(x.name))?.p ?? null;
+}
+
+/** The place of the destination whose name is `name` as the catalog writes it, if any. */
+export function placeCalled(dest: Destination, name: string): CatalogPlace | null {
+  return lookupOf(dest).written.get(name) ?? null;
 }
 
 /** Areas of the destination named in a day title. */
