@@ -109,6 +109,8 @@ interface PlaceNames {
   names: string[];
   parts: string[];
   flat: string;
+  /** The parts and the whole name that are Hangul only: what a word with one syllable wrong is held against. */
+  hangul: string[];
 }
 
 /** The names of a destination's places as findPlaces reads them, and the words of cities they are read against. */
@@ -127,14 +129,19 @@ function destNames(dest: Destination, catalog: Destination[]): DestNames {
   let v = ofCatalog.get(dest);
   if (!v) {
     const cities = cityWords(dest, catalog);
-    const places = dest.places.map((p) => ({
-      p,
-      names: [p.name, p.en, ...(p.aliases || [])]
-        .map(squash)
-        .filter((n) => (n.length >= 3 || (HANGUL.test(n) && n.length >= 2)) && !(LATIN.test(n) && n.length < 5)),
-      parts: partsOf(p, cities, dest.ko),
-      flat: squash(p.name),
-    }));
+    const places = dest.places.map((p) => {
+      const parts = partsOf(p, cities, dest.ko);
+      const flat = squash(p.name);
+      return {
+        p,
+        names: [p.name, p.en, ...(p.aliases || [])]
+          .map(squash)
+          .filter((n) => (n.length >= 3 || (HANGUL.test(n) && n.length >= 2)) && !(LATIN.test(n) && n.length < 5)),
+        parts,
+        flat,
+        hangul: [...parts, flat].filter((x) => HANGUL.test(x)),
+      };
+    });
     ofCatalog.set(dest, (v = { cities, cityList: [...cities], places }));
   }
   return v;
@@ -247,7 +254,8 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
     if (at >= 0 && covered(at, len)) continue;
     if (found.some((f) => f.at === at && f.len > len)) continue;
     let cands: { p: CatalogPlace; v: number; part: string; fuzzy: boolean }[] = [];
-    for (const { p, parts: ps, flat: pf } of places) {
+    const mayBeMisspelt = HANGUL.test(w) && w.length >= 3;
+    for (const { p, parts: ps, hangul } of places) {
       let v = -1;
       let part = "";
       let fuzzy = false;
@@ -256,9 +264,9 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
         else if (w.length >= 3 && x.startsWith(w) && v < 2) [v, part] = [2, x];
       }
       // One syllable wrong, in a word of three or more that has no exact match.
-      if (v < 0 && HANGUL.test(w) && w.length >= 3) {
-        for (const x of [...ps, pf]) {
-          if (x.length === w.length && HANGUL.test(x) && differ(x, w) === 1) {
+      if (v < 0 && mayBeMisspelt) {
+        for (const x of hangul) {
+          if (x.length === w.length && differ(x, w) === 1) {
             [v, part, fuzzy] = [1, x, true];
             break;
           }
