@@ -138,7 +138,10 @@ export function dayPlaces(input: PoolInput, travels: boolean): DayPlaces {
   // What the traveller asked for by kind ("오후를 쇼핑으로") may take them back to a part of town.
   const askedWeights = input.asked || profile.weights;
   const askedTags = new Set((Object.keys(askedWeights) as PlaceTag[]).filter((t) => (askedWeights[t] || 0) >= 2.5));
-  const asked = (p: CatalogPlace) => p.tags.some((t) => askedTags.has(t));
+  const asked = (p: CatalogPlace) => {
+    for (const t of p.tags) if (askedTags.has(t)) return true;
+    return false;
+  };
   const askedKind = askedTags.size > 0;
   const doneArea = (p: CatalogPlace) => rules.noRepeat && !isMust(p) && !asked(p) && p.kind === "see" && areaCovered(seenBefore.get(p.area) || 0, sightsIn.get(p.area) || 0);
 

@@ -129,7 +129,16 @@ export function composeDay(input: ComposeInput): Composed {
   };
 
   // What laying out the day asks of each of its places at every step and that does not change during the day, worked out once.
-  const options = pool.map((p) => ({ p, f: factsOf(p), dc: distKm(centre, p), must: isMust(p), asked: asked(p), done: doneArea(p), base: base(p) }));
+  const options = pool.map((p) => ({
+    p,
+    f: factsOf(p),
+    dc: distKm(centre, p),
+    must: isMust(p),
+    asked: asked(p),
+    done: doneArea(p),
+    base: base(p),
+    snack: p.tags.some((x) => SNACK.includes(x)),
+  }));
   const eatOptions = options.filter((o) => o.p.kind === "eat");
   const seeOptions = options.filter((o) => o.p.kind !== "eat");
   // Asked of a stop before a meal; the first place to eat or the second usually answers, so nothing is kept.
@@ -162,7 +171,7 @@ export function composeDay(input: ComposeInput): Composed {
     const sightArea = sight?.area || "";
     const out: Candidate[] = [];
     // A sight for the slot of a sight, a place to eat for the others.
-    for (const { p, f, dc, must: isMustP, asked: askedP, done, base: worth } of slot === "see" ? seeOptions : eatOptions) {
+    for (const { p, f, dc, must: isMustP, asked: askedP, done, base: worth, snack } of slot === "see" ? seeOptions : eatOptions) {
       if (takenNow.has(p)) continue;
       if (dc > 40 && !isMustP) continue;
       // A day does not go back to a part of town it has left, nor to one an earlier day went round.
@@ -184,7 +193,7 @@ export function composeDay(input: ComposeInput): Composed {
       if (slot === "dinner" && f.sweet) continue;
       if (slot === "snack") {
         // A snack is a market, a stall, a café or a food hall, not a sit-down meal.
-        if (!p.tags.some((x) => SNACK.includes(x))) continue;
+        if (!snack) continue;
         // A day remade from its own places keeps the one that can be its dinner for dinner's hour.
         if (input.only && rules.meals && !dinner && t < 17 * 60 + 10 && !f.sweet && !f.dayMarket && covers(18 * 60 + 30)) continue;
         visit = Math.min(visit, 60);
