@@ -58,8 +58,39 @@ describe("the hours the way out and home are said for", () => {
     ["세부 3박 5일 밤 비행기로 돌아와", { homeLeaves: 21 * H }],
     ["오사카 2박 3일", {}],
     ["저녁에 도톤보리 가고 싶어", {}],
+    ["오사카 2박 3일 오후 2시에 도톤보리", {}],
   ])("%s", (text, want) => {
-    const { said, ...hours } = flightWordsIn(text);
+    const { said, outSaid: _out, homeSaid: _home, ...hours } = flightWordsIn(text);
+    expect(hours).toEqual(want);
+    expect(said.length > 0).toBe(Object.keys(want).length > 0);
+  });
+
+  it.each([
+    ["오사카 2박 3일 오후 3시 비행기", { outLeaves: 15 * H }, ["오후 3시 비행기"]],
+    ["밤 11시 출발 다낭 3박 5일", { outLeaves: 23 * H }, ["밤 11시 출발"]],
+    ["방콕 3박 4일 아침 7시 도착", { outLands: 7 * H }, ["아침 7시 도착"]],
+    ["세부 3박 4일, 14:30 도착", { outLands: 14 * H + 30 }, ["14:30 도착"]],
+    ["새벽 1시 출발 타이베이 2박 3일", { outLeaves: 1 * H }, ["새벽 1시 출발"]],
+    ["후쿠오카 2박 3일 3시 반 비행기", { outLeaves: 15 * H + 30 }, ["3시 반 비행기"]],
+    ["도쿄 3박 4일 마지막 날 오후 5시 비행기", { homeLeaves: 17 * H }, ["마지막 날 오후 5시 비행기"]],
+    ["홍콩 3박 4일 돌아오는 비행기 밤 9시", { homeLeaves: 21 * H }, ["돌아오는 비행기 밤 9시"]],
+    ["가는 비행기 오전 10시, 오는 비행기 저녁 8시", { outLeaves: 10 * H, homeLeaves: 20 * H }, ["가는 비행기 오전 10시", "오는 비행기 저녁 8시"]],
+    ["오후 1시 출발하고 마지막 날 7시 30분 귀국", { outLeaves: 13 * H, homeLeaves: 7 * H + 30 }, ["오후 1시 출발", "7시 30분 귀국"]],
+  ])("on a clock: %s", (text, want, words) => {
+    const { said, outSaid: _out, homeSaid: _home, ...hours } = flightWordsIn(text);
+    expect(hours).toEqual(want);
+    expect(said).toEqual(words);
+  });
+
+  it.each([
+    ["오사카 3박 4일 첫날 늦게 도착", { outLands: 22 * H }],
+    ["첫날 오전 도착이라 여유 있어", { outLands: 10 * H }],
+    ["다낭 3박 5일 첫날 밤 도착", { outLands: 21 * H }],
+    ["도쿄 2박 3일 저녁에 도착해", { outLands: 18 * H + 30 }],
+    ["나트랑 3박 5일 마지막 날 오전에 돌아와", { homeLeaves: 10 * H }],
+    ["타이베이 3박 4일 마지막 날 밤 도착", {}],
+  ])("by the part of the day: %s", (text, want) => {
+    const { said, outSaid: _out, homeSaid: _home, ...hours } = flightWordsIn(text);
     expect(hours).toEqual(want);
     expect(said.length > 0).toBe(Object.keys(want).length > 0);
   });
@@ -70,6 +101,10 @@ describe("the hours the way out and home are said for", () => {
     ["월요일 출발", 1],
     ["수요일에 떠나요", 3],
     ["금요일 저녁에 도톤보리", -1],
+    ["금요일 밤 출발 오사카", 5],
+    ["토요일 오후 출발", 6],
+    ["금요일 밤 11시 출발", 5],
+    ["목요일 14:30 비행기", 4],
   ])("%s → weekday %i", (text, wd) => {
     expect(departWeekday(text)).toBe(wd);
   });
@@ -109,6 +144,15 @@ describe("places named inside a trip that the catalog lacks", () => {
     ["부산", "부산 2박 3일 바다 보고 싶고 벚꽃도 보고 싶어", []],
     ["도쿄", "도쿄 3박 4일 맛집 위주로 시장도 가고 싶어", []],
     ["오사카", "오사카 3박 4일 도톤보리 가고 싶어", []],
+    ["오사카", "오사카 3박 4일 히메지성", ["히메지성"]],
+    ["오사카", "오사카 3박 4일 히메지성도", ["히메지성"]],
+    ["오사카", "오사카 3박 4일 하루는 히메지성", ["히메지성"]],
+    ["오사카", "오사카 3박 4일 히메지성 가능?", ["히메지성"]],
+    ["오사카", "오사카 3박 4일 도톤보리, 히메지성, 오사카성 가고 싶어", ["히메지성"]],
+    ["교토", "교토 3박 4일 가나자와, 금각사 가고 싶어", ["가나자와"]],
+    ["부산", "부산 2박 3일 감천문화마을, 태종대", []],
+    ["도쿄", "도쿄 2박 3일 놀이공원 가고 싶어", []],
+    ["오사카", "오사카 3박 4일 가성비 숙소", []],
   ])("%s: %s", (city, text, want) => {
     expect(unlistedIn([text], [dest(city)], CATALOG)).toEqual(want);
   });
