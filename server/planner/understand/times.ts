@@ -17,6 +17,10 @@ export interface TimeAsk {
   tags: PlaceTag[];
   /** A place to eat ("야식", "브런치", "아침 시장"), or a sight. */
   eat: boolean;
+  /** The day it is asked for ("둘째 날 밤에 야시장"), 1-based or from the end (-1: the last). */
+  day?: number;
+  /** A kind of place was named with the time ("밤에 야시장"): a sight or a place to eat of that kind answers it. */
+  kindSaid?: boolean;
 }
 
 const H = 60;
@@ -30,7 +34,28 @@ const TIME_WORDS: [RegExp, { from: number; to: number; tags: PlaceTag[]; eat: bo
   [/야식/, { from: 20 * H + 30, to: 23 * H, tags: ["street-food", "night"], eat: true }],
   [/밤바다/, { from: 19 * H, to: 22 * H, tags: ["beach", "night"], eat: false }],
   [/야경|밤\s*산책|밤에|밤\s*(?:의|늦게)|야간|night\s*view/i, { from: 19 * H, to: 22 * H, tags: ["night", "view"], eat: false }],
+  // Parts of the day that ask for no kind of place by themselves: only with a place or a kind named beside them.
+  [/저녁\s*(?:에|때|시간에)/, { from: 17 * H + 30, to: 20 * H + 30, tags: [], eat: false }],
+  [/아침\s*(?:에|일찍)(?!\s*(?:돌아|귀국|출발|도착))/, { from: 7 * H + 30, to: 10 * H, tags: [], eat: false }],
+  [/오전\s*(?:에|중에)(?!\s*(?:돌아|귀국|출발|도착))/, { from: 9 * H, to: 11 * H + 30, tags: [], eat: false }],
+  [/오후\s*(?:에|중에)(?!\s*(?:돌아|귀국|출발|도착))/, { from: 13 * H, to: 16 * H + 30, tags: [], eat: false }],
 ];
+
+/** The day of a trip words name, 1-based, or counted from the end (-1: the last day): "둘째 날", "3일차", "마지막 날". */
+const DAY_WORD = /(첫째|둘째|셋째|넷째|다섯째|여섯째|일곱째|첫|이튿|사흗)\s*날|(\d{1,2})\s*(?:일차|번째\s*날|째\s*날|일째)|(마지막|돌아오는|귀국하는)\s*날|(전날|마지막\s*전날)/g;
+const ORDINALS: Record<string, number> = { 첫: 1, 첫째: 1, 둘째: 2, 이튿: 2, 셋째: 3, 사흗: 3, 넷째: 4, 다섯째: 5, 여섯째: 6, 일곱째: 7 };
+
+/** The last day word of a stretch of text ("둘째 날 밤에 야시장" → 2), or null. */
+export function dayWordIn(text: string): number | null {
+  let day: number | null = null;
+  for (const m of text.matchAll(DAY_WORD)) {
+    if (m[1]) day = ORDINALS[m[1]] ?? null;
+    else if (m[2]) day = Number(m[2]) || null;
+    else if (m[3]) day = -1;
+    else if (m[4]) day = -2;
+  }
+  return day;
+}
 
 /** The time-of-day word of a stretch of text and its hours, or null. */
 export function timeOfDayIn(text: string): WishTime | null {
