@@ -26,8 +26,8 @@ export function dishMeals(asks: DishAsk[], dests: Destination[], wishes: Wish[],
       lacking.push(ask.said);
       continue;
     }
-    // A place already wished for that serves it is the meal.
-    if (!ask.several && serving.some((s) => taken.has(s.place))) continue;
+    // A place already wished for that serves it is the meal; a meal of another dish asked is not ("타코야키랑 오코노미야키": two meals).
+    if (!ask.several && serving.some((s) => taken.has(s.place) && !out.some((w) => w.place === s.place))) continue;
     const want = ask.several ? Math.max(1, Math.min(days - 1, 3)) : 1;
     const near = wishes.find((w) => dests.includes(w.dest))?.place;
     const ranked = [...serving].sort((a, b) => (near ? distKm(near, a.place) - distKm(near, b.place) : 0) || a.dest.places.indexOf(a.place) - b.dest.places.indexOf(b.place));

@@ -39,6 +39,28 @@ describe("the time of day a wish is said with", () => {
     expect(timeOfDayIn(text)?.from).toBe(from);
   });
 
+  it.each([
+    ["타이베이", "타이베이 2박 3일 둘째 날 밤에 야시장", 2, "market"],
+    ["방콕", "방콕 3박 4일 3일차 밤에 야시장 가고 싶어", 3, "market"],
+    ["부산", "부산 2박 3일 마지막 날 아침에 시장", -1, "market"],
+    ["홍콩", "홍콩 3박 4일 야경 보고 싶어", undefined, "night"],
+  ])("%s: %s → day %s, a %s first", (city, text, day, tag) => {
+    const [ask] = timeAsksOf([text], [dest(city)]);
+    expect(ask.day).toBe(day);
+    expect(ask.tags[0]).toBe(tag);
+  });
+
+  it.each([
+    ["오사카", "오사카 3박 4일 3일차 저녁에 도톤보리", "도톤보리", 3, 17 * H + 30],
+    ["도쿄", "도쿄 3박 4일 첫날 저녁에 시부야 스카이", "시부야 스카이", 1, 17 * H + 30],
+    ["프라하", "프라하 3박 4일 마지막 날 오전에 프라하 성", "프라하 성", -1, 9 * H],
+    ["교토", "교토 2박 3일 둘째 날 아침에 후시미 이나리 타이샤", "후시미 이나리 타이샤", 2, 7 * H + 30],
+  ])("%s: %s → %s on day %i from %i", (city, text, place, day, from) => {
+    const w = wishesOf([text], [dest(city)]).find((x) => x.place.name === place);
+    expect(w?.day).toBe(day);
+    expect(w?.at?.from).toBe(from);
+  });
+
   it("asks for a place of the kind when no place is named with the time", () => {
     expect(timeAsksOf(["부산 2박 3일 밤바다 보고 싶어"], [dest("부산")]).map((a) => a.tags[0])).toEqual(["beach"]);
     expect(timeAsksOf(["여수 1박 2일 밤바다 보면서 낭만포차 가고 싶어"], [dest("여수")])).toEqual([]);
@@ -121,6 +143,11 @@ describe("dishes asked for", () => {
     ["회사 일 끝나고 가요", []],
     ["죽도록 걷고 싶어", []],
     ["비빔밥 말고 다른 거", []],
+    ["타코야키랑 오코노미야키 먹고 싶어", [["타코야키", false], ["오코노미야키", false]]],
+    ["말차 맛집 가고 싶어", [["말차 디저트", false]]],
+    ["pho 먹으러", [["쌀국수", false]]],
+    ["Pad Thai and Dim Sum", [["팟타이", false], ["딤섬", false]]],
+    ["iPhone 사러", []],
   ])("%s", (text, want) => {
     expect(dishesIn(text).map((d) => [d.dish, d.several])).toEqual(want);
   });

@@ -24,7 +24,8 @@ export function classify(message: string, st: TripRead, focus: ChatRequest["focu
   if (/도착지를\s*바꿨|일정을?\s*(다시\s*)?만들어|로\s*일정\s*만들어|일정\s*(새로\s*)?짜\s*줘|새로\s*짜/.test(m) && !/\d+\s*일차/.test(m)) return "plan";
   if (/이어서\s*잡아/.test(m)) return "continue";
   // A new trip named with its length ("혼자 방콕 5박 예산 100만원") is planned, whatever else it mentions.
-  if (st.destFromMessage && (st.nightsFromMessage || !hasDays) && !/\d+\s*일차/.test(m)) return "plan";
+  // "방콕 3박 4일 3일차 밤에 야시장": a day named in the first message is a wish for that day of the new plan.
+  if (st.destFromMessage && (st.nightsFromMessage || !hasDays) && (!hasDays || !/\d+\s*일차/.test(m))) return "plan";
   if (/로\s*가겠습니다$/.test(m)) return "dateWords";
   if (/준비\s*(사항|물)|체크\s*리스트|챙길|챙겨야/.test(m)) return "checklist";
   if (/todos|할\s*일/.test(m) && !/할\s*일\s*없/.test(m)) return "todos";

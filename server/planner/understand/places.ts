@@ -75,10 +75,11 @@ export function bare(word: string): string {
 
 /** The words of a name that could identify it on their own. */
 function partsOf(p: CatalogPlace, cityWords: Set<string>, city: string): string[] {
+  // The words in brackets of an English name tell places of one name apart ("Dream World (Thailand)"): no name of its own.
   const named = p.name.split(/[\s·()/]+/);
   // "전주한옥마을" is also the 한옥마을 of 전주: a name that begins with its city is known by the rest too.
   const unprefixed = named.filter((w) => w.length > city.length + 1 && w.startsWith(city)).map((w) => w.slice(city.length));
-  const words = [...named, ...unprefixed, ...p.en.toLowerCase().split(/[\s·()/,.:-]+/), ...(p.aliases || [])]
+  const words = [...named, ...unprefixed, ...p.en.replace(/\([^)]*\)/g, " ").toLowerCase().split(/[\s·/,.:-]+/), ...(p.aliases || [])]
     .map((w) => w.trim().toLowerCase())
     .filter((w) => w && !GENERIC.has(w) && !cityWords.has(w));
   return words.filter((w) => (HANGUL.test(w) && w.length >= 2) || (LATIN.test(w) && w.length >= 4));

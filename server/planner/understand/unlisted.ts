@@ -7,7 +7,7 @@ import { dishOf } from "./dishes.ts";
 import { WANTS } from "./kinds.ts";
 import { findPlaces } from "./places.ts";
 import { timeAskIn } from "./times.ts";
-import { townOf } from "./towns.ts";
+import { TOWN_WORD, townOf } from "./towns.ts";
 
 /** Words that are wanted things, not places ("벚꽃 보고 싶어"). */
 const NOT_PLACES = new Set([
@@ -56,7 +56,7 @@ export function unlistedIn(messages: string[], dests: Destination[], catalog: De
     const text = String(m || "").slice(0, 1000);
     // Only a verb of going or seeing, or a word that names a place by its ending, makes a word a place: most messages have neither.
     const verbs = VERBS.test(text);
-    if (!verbs && !HAS_NAME_END.test(text)) continue;
+    if (!verbs && !HAS_NAME_END.test(text) && !TOWN_WORD.test(text)) continue;
     for (const tok of text.matchAll(/([가-힣]{2,10}|[A-Za-z][A-Za-z-]{3,20})(?=\s*(?:은|는|을|를|도|이|가|에|에도|에는|까지|만)?(?:\s|$|[,.!?~·/]))/g)) {
       const raw = tok[1];
       const from = tok.index ?? 0;
@@ -68,7 +68,7 @@ export function unlistedIn(messages: string[], dests: Destination[], catalog: De
       const go = GO.test(after) || listGo;
       const see = !go && (SEE.test(after) || !!listVerb);
       const bare = raw.length > 2 ? raw.replace(PARTICLE, "") : raw;
-      const itself = NAMES_ITSELF.test(bare) && !NO_NAME.test(bare);
+      const itself = (NAMES_ITSELF.test(bare) && !NO_NAME.test(bare)) || !!townOf(bare);
       if (!go && !see && !itself) continue;
       let word = bare;
       // "청의 호수", "후에 왕궁": a word for a kind of place takes the words before it as its name.
@@ -78,6 +78,8 @@ export function unlistedIn(messages: string[], dests: Destination[], catalog: De
         if (!own.length) continue;
         word = [...own, word].join(" ");
       }
+      // "먹으러 가고 싶어", "놀러 가": a verb said for what to do there, not a place.
+      if (/(?:으러|러)$/.test(word)) continue;
       if (word.length < 2 || NOT_PLACES.has(word) || already.includes(word) || TIME_WORD.test(word) || names.has(word) || names.has(word.toLowerCase())) continue;
       if (!go && !PLACE_END.test(word) && !townOf(word)) continue;
       if (WANTS.some(([re]) => re.test(word) && word.length <= 4) || timeAskIn(word) || dishOf(word)) continue;
@@ -92,5 +94,6 @@ export function unlistedIn(messages: string[], dests: Destination[], catalog: De
       if (!out.includes(named)) out.push(named);
     }
   }
-  return out;
+  // "요코하마 차이나타운": the town is said as part of the place named after it.
+  return out.filter((w) => !out.some((o) => o !== w && o.startsWith(`${w} `)));
 }
