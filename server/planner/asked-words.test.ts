@@ -119,8 +119,8 @@ describe("rule 3: words for the flights set their hours, and those days hold onl
   ])("%s: day 1 leaves at the clock hour said, and nothing is planned before the landing", async (message, leaves) => {
     const { answer, days } = await planLikeClient(app, message);
     const out = days[0].items.find((it: Json) => it.kind === "move");
-    expect(min(out.time)).toBe(leaves);
-    const lands = min(/현지 (\d\d:\d\d) 도착/.exec(out.memo)![1]);
+    expect(min(out!.time)).toBe(leaves);
+    const lands = min(/현지 (\d\d:\d\d) 도착/.exec(out!.memo)![1]);
     for (const it of visits(days[0])) expect(min(it.time)).toBeGreaterThan(lands < leaves ? 24 * H : lands);
     expect(answer.reply).toContain("에 맞춰 1일차는");
   });
@@ -135,7 +135,7 @@ describe("rule 3: words for the flights set their hours, and those days hold onl
     const { days } = await planLikeClient(app, message);
     const out = days[0].items.find((it: Json) => it.kind === "move");
     // The example flight leaves on the ten minutes, so it lands within a few minutes of the hour said.
-    const landed = min(/현지 (\d\d:\d\d) 도착/.exec(out.memo)![1]);
+    const landed = min(/현지 (\d\d:\d\d) 도착/.exec(out!.memo)![1]);
     expect(Math.abs(landed - lands)).toBeLessThanOrEqual(5);
     for (const it of visits(days[0])) expect(min(it.time)).toBeGreaterThan(landed);
   });
@@ -164,7 +164,7 @@ describe("rule 3: words for the flights set their hours, and those days hold onl
     for (const m of said) await c.say(m);
     const first = c.days[0].items.find((it: Json) => it.kind === "move");
     const moves = c.days[c.days.length - 1].items.filter((it: Json) => it.kind === "move");
-    if (leaves !== undefined) expect(min(first.time)).toBe(leaves);
+    if (leaves !== undefined) expect(min(first!.time)).toBe(leaves);
     if (home !== undefined) expect(min(moves[moves.length - 1].time)).toBe(home);
     expect(c.days.every((d) => visits(d).length > 0 || d === c.days[0])).toBe(true);
   });
