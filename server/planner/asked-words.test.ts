@@ -193,6 +193,9 @@ describe("rule 3: words for the flights set their hours, and those days hold onl
     [["금요일 저녁 출발 오사카 4박 5일", "맛집 위주로 다시 짜줘"], 19 * H, undefined],
     [["도쿄 4박 5일 오후 3시 비행기, 돌아오는 비행기 밤 9시", "아이랑 가는 여행으로 다시 짜줘"], 15 * H, 21 * H],
     [["방콕 4박 5일 마지막 날 밤 11시 비행기", "여유롭게 다시 짜줘"], undefined, 23 * H],
+    // Said over a plan on its own, the hours make the plan again around them.
+    [["오사카 4박 5일", "저녁 출발이야"], 19 * H, undefined],
+    [["후쿠오카 2박 3일", "마지막 날 오후 5시 비행기로 바꿔줘"], undefined, 17 * H],
   ])("%j: hours said in an earlier message hold when days are filled", async (said, leaves, home) => {
     const c = new Client(app);
     for (const m of said) await c.say(m);

@@ -5,6 +5,7 @@ import type { TripRead } from "./conversation.ts";
 import { MEAL } from "./kinds.ts";
 import { travelersFrom } from "./party.ts";
 import { windowFrom } from "./period.ts";
+import { flightWordsIn } from "./times.ts";
 
 export type Intent =
   | "photo" | "plan" | "continue" | "dateWords" | "checklist" | "todos" | "title" | "stayAdvice" | "stayDates" | "stays"
@@ -36,6 +37,11 @@ export function classify(message: string, st: TripRead, focus: ChatRequest["focu
     // "2일차 숙소는 빼줘": that night's stay is taken out, not offered again.
     if (hasDays && /\d+\s*일차/.test(m) && /빼|없애|삭제|지워|취소/.test(m)) return "stayClear";
     return "stays";
+  }
+  // "저녁 출발이야", "마지막 날 오후 5시 비행기로 바꿔줘" over a plan: the plan is made again around the hours said.
+  if (hasDays && !/얼마|가격|요금|값|날짜|옮기|미루|당기|어디서|어디에서|사이트|추천/.test(m)) {
+    const f = flightWordsIn(m);
+    if (f.outLeaves !== undefined || f.outLands !== undefined || f.homeLeaves !== undefined) return "plan";
   }
   if (/항공|비행기|비행편/.test(m)) {
     if (/어디서|어디에서|어느\s*사이트/.test(m)) return "flightAdvice";
