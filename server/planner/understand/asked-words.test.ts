@@ -81,6 +81,9 @@ describe("the hours the way out and home are said for", () => {
     ["오사카 2박 3일", {}],
     ["저녁에 도톤보리 가고 싶어", {}],
     ["오사카 2박 3일 오후 2시에 도톤보리", {}],
+    ["다낭 3박 4일 마지막 날 오전 10시에 호이안", {}],
+    ["첫날 오후 3시에 체크인하고 도톤보리", {}],
+    ["첫날 3시간 정도 쉬고 싶어", {}],
   ])("%s", (text, want) => {
     const { said, outSaid: _out, homeSaid: _home, ...hours } = flightWordsIn(text);
     expect(hours).toEqual(want);

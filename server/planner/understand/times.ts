@@ -105,7 +105,7 @@ export interface FlightWords {
 }
 
 /** A clock hour, with the part of the day before it: "오후 3시", "밤 11시 반", "새벽 1시", "14:30". */
-const CLOCK = /(?:(새벽|아침|오전|낮|점심|오후|저녁|밤)\s*)?(\d{1,2})\s*시(?:\s*(반)|\s*(\d{1,2})\s*분)?|(?<![\d:])(\d{1,2}):(\d{2})(?![\d:])/g;
+const CLOCK = /(?:(새벽|아침|오전|낮|점심|오후|저녁|밤)\s*)?(\d{1,2})\s*시(?!간)(?:\s*(반)|\s*(\d{1,2})\s*분)?|(?<![\d:])(\d{1,2}):(\d{2})(?![\d:])/g;
 
 /** What a clock hour is said for: the words right after it. */
 const CLOCK_FOR = /^\s*(?:에|쯤|경|께|정도)?\s*(?:에)?\s*(?:(?:인천|김포|공항)\s*(?:에서\s*)?)?(출발|떠나|떠날|출국|비행기|비행편|항공편|편|뜨는|도착|착륙|내려|귀국|돌아)/;
@@ -138,17 +138,19 @@ function clockFlights(t: string, out: FlightWords): string {
     const home = HOMEWARD.exec(before);
     const outward = OUTWARD.exec(before);
     const homeFirst = home && (!outward || (home.index ?? 0) > (outward.index ?? 0));
+    // Without a word of flying after the hour, one before it must say it is a flight ("돌아오는 비행기 밤 9시"), not a day ("마지막 날 오전 10시에 호이안").
+    const flown = (from: number) => /비행기|비행편|항공편|편\s|편$|귀국/.test(before.slice(from));
     const tidy = (w: string) => w.replace(/\s+/g, " ").trim();
     const landing = !!role && /도착|착륙|내려/.test(role[1]);
     if (role && /귀국|돌아/.test(role[1])) {
       if (out.homeLeaves !== undefined) continue;
       out.homeLeaves = minute;
       out.homeSaid = tidy(m[0] + after.slice(0, role.index + role[0].length));
-    } else if (homeFirst && !landing) {
+    } else if (homeFirst && !landing && (role || flown(home.index))) {
       if (out.homeLeaves !== undefined) continue;
       out.homeLeaves = minute;
       out.homeSaid = tidy(before.slice(home.index) + m[0] + (role ? after.slice(0, role[0].length) : ""));
-    } else if ((role || outward) && !homeFirst) {
+    } else if ((role || (outward && flown(outward.index))) && !homeFirst) {
       if (out.outLeaves !== undefined || out.outLands !== undefined) continue;
       if (landing) out.outLands = minute;
       else out.outLeaves = minute;

@@ -48,6 +48,18 @@ const HAS_NAME_END = /[가-힣]{2,}(?:성|궁|궁전|사원|사찰|폭포|호수
 /** "A, B, C 가고 싶어": a name in a list is said with the verb at the list's end. */
 const LIST_ON = /^\s*(?:,|·|\/|와\s|과\s|랑\s|이랑\s|하고\s|그리고\s)/;
 
+const areaWordCache = new WeakMap<Destination, string[]>();
+
+/** The words of a destination's parts of town ("센토사·하버프런트" → 센토사, 하버프런트), read once. */
+function areaWordsOf(dest: Destination): string[] {
+  let words = areaWordCache.get(dest);
+  if (!words) {
+    words = [...new Set(dest.places.flatMap((p) => p.area.split(/[·()/\s]+/)).filter((w) => w.length >= 2))];
+    areaWordCache.set(dest, words);
+  }
+  return words;
+}
+
 /** Place words of the messages that are no catalogued place of these destinations nor a destination, in order, each once. */
 export function unlistedIn(messages: string[], dests: Destination[], catalog: Destination[], already: string[] = []): string[] {
   const names = new Set(catalog.flatMap((d) => [d.ko, d.en.toLowerCase(), ...d.aliases, d.country]));
@@ -88,6 +100,8 @@ export function unlistedIn(messages: string[], dests: Destination[], catalog: De
       const lead = text.slice(Math.max(0, from - 24), from + raw.length);
       if (dests.some((d) => findPlaces(lead, d, catalog).some((h) => h.end > lead.length - raw.length))) continue;
       if (catalog.some((d) => word.startsWith(d.ko) && word.length - d.ko.length <= 1)) continue;
+      // "센토사섬": a part of town the catalog has places in, said with a word for its kind.
+      if (dests.some((d) => areaWordsOf(d).some((a) => word === a || (word.startsWith(a) && KIND_NOUN.test(word.slice(a.length).trim()))))) continue;
       // "요코하마 차이나타운": the town said before it goes with it.
       const prev = /([가-힣]{2,8})\s+$/.exec(text.slice(0, from))?.[1];
       const named = prev && townOf(prev) && !word.startsWith(prev) ? `${prev} ${word}` : word;
