@@ -81,6 +81,20 @@ describe("rule 2: a wish said with a time of day is planned at that time", () =>
     expect(min(line.time)).toBeLessThanOrEqual(to);
   });
 
+  it.each([
+    [["오사카 4박 5일 3일차 저녁에 도톤보리", "맛집 위주로 바꿔줘"], "도톤보리", 3, 17 * H + 30, 20 * H + 30],
+    [["프라하 4박 5일 카를교 야경 보고 싶어", "맛집 위주로 다시 짜줘"], "카를교", 0, 19 * H, 22 * H],
+    [["방콕 4박 5일 왓아룬 노을 보고 싶어", "쇼핑 위주로 바꿔줘"], "왓 아룬", 0, 17 * H, 19 * H + 30],
+  ])("%j: the time said in an earlier message holds when days are filled", async (said, place, day, from, to) => {
+    const c = new Client(app);
+    let answer: Json = null;
+    for (const m of said) answer = await c.say(m);
+    expect(answer.fill, "the plan is filled from the page").toBe(true);
+    const line = lines(c.days).find((it) => it.place === place && (!day || it.day === day) && min(it.time) >= from);
+    expect(line, `${place} in its time`).toBeTruthy();
+    expect(min(line.time)).toBeLessThanOrEqual(to);
+  });
+
   it("keeps the other wish of the sentence at any hour", async () => {
     const { days } = await planLikeClient(app, "프라하 3박 4일 카를교 야경 보고 싶고 프라하성도");
     expect(lines(days).some((it) => it.place === "프라하 성")).toBe(true);

@@ -13,7 +13,7 @@ import { nightsFrom, tripLength } from "./length.ts";
 import { type PickedFlight, pickedFlightIn } from "./picked-flight.ts";
 import { findPlaces, squash } from "./places.ts";
 import { type Profile, profileOf } from "./profile.ts";
-import { type FlightWords, flightWordsIn, type TimeAsk, type WishTime } from "./times.ts";
+import { type FlightWords, flightWordsIn, type TimeAsk, timeOfDayIn, type WishTime } from "./times.ts";
 import { type DishAsk, dishesIn } from "./dishes.ts";
 import { timeAsksOf, type Wish, wishesOf } from "./wishes.ts";
 
@@ -84,6 +84,23 @@ function wishedIn(theme: string, dest: Destination, ctx: PlannerContext): Catalo
   return findPlaces(theme, dest, ctx.catalog).filter((h) => squash(h.said) === squash(h.place.name)).map((h) => h.place);
 }
 
+/** The time of day each place is wished for: by the request's words, else as its title writes it ("카를교(야경)"). */
+function wishTimesOf(wishes: Wish[], theme: string, dests: Destination[], ctx: PlannerContext): Map<CatalogPlace, WishTime> {
+  const out = new Map<CatalogPlace, WishTime>();
+  if (theme.includes("(")) {
+    for (const d of dests) {
+      for (const p of wishedIn(theme, d, ctx)) {
+        const from = theme.indexOf(`${p.name}(`);
+        const to = from < 0 ? -1 : theme.indexOf(")", from);
+        const at = to < 0 ? null : timeOfDayIn(theme.slice(from + p.name.length + 1, to));
+        if (at) out.set(p, at);
+      }
+    }
+  }
+  for (const w of wishes) if (w.at) out.set(w.place, w.at);
+  return out;
+}
+
 /**
  * The flight hours of a day request: the words sent with it, else those its
  * title carries from the plan it was made in ("도착 — 19:00 출발", "…, 21:00
@@ -139,7 +156,7 @@ export function understandDay(req: DayRequest, ctx: PlannerContext): DayRead {
     wished: wishes.map((w) => w.place),
     wishes,
     dishes: dishesIn(str(req.want)),
-    wishedAt: new Map(wishes.filter((w) => w.at).map((w) => [w.place, w.at!])),
+    wishedAt: wishTimesOf(wishes, theme, dests, ctx),
     timeAsks: timeAsksOf([str(req.want)], dests, ctx.catalog),
     flights: flightsOfDay(str(req.want), title, index, total),
     keep: (req.keep || []).map((k) => ({ time: str(k.time), place: str(k.place), kind: str(k.kind) || "etc", memo: str(k.memo) })),
