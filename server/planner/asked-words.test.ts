@@ -202,6 +202,24 @@ describe("rule 3: words for the flights set their hours, and those days hold onl
     for (const it of visits(last)) expect(min(it.time)).toBeLessThan(setOff);
   });
 
+  it.each([
+    ["부산 2박 3일 오전 10시 도착", "out", 10 * H],
+    ["강릉 1박 2일 마지막 날 오후 4시 출발", "home", 16 * H],
+    ["전주 1박 2일 오후 2시 출발", "out", 14 * H],
+  ])("%s: a train keeps the hour said too", async (message, way, at) => {
+    const { days } = await planLikeClient(app, message);
+    if (way === "out") {
+      const out = days[0].items.find((it: Json) => it.kind === "move");
+      const [, h, m] = /약 (?:(\d+)시간)?\s*(?:(\d+)분)?/.exec(out.memo)!.map((x) => Number(x || 0));
+      const arrives = min(out.time) + (/도착/.test(message) ? h * H + m : 0);
+      expect(Math.abs(arrives - at)).toBeLessThanOrEqual(10);
+    } else {
+      const moves = days[days.length - 1].items.filter((it: Json) => it.kind === "move");
+      expect(min(moves[moves.length - 1].time)).toBe(at);
+      for (const it of visits(days[days.length - 1])) expect(min(it.time)).toBeLessThan(at);
+    }
+  });
+
   // The page builds a skeleton, then fills each day with the latest message alone: the hours said before hold.
   it.each([
     [["금요일 저녁 출발 오사카 4박 5일", "맛집 위주로 다시 짜줘"], 19 * H, undefined],

@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { CATALOG } from "../catalog/index.ts";
 import { dishesIn, dishOf } from "./dishes.ts";
 import { departWeekday } from "./period.ts";
+import { findPlaces } from "./places.ts";
 import { flightWordsIn, timeOfDayIn } from "./times.ts";
 import { unlistedIn } from "./unlisted.ts";
 import { timeAsksOf, wishesOf } from "./wishes.ts";
@@ -162,6 +163,16 @@ describe("dishes asked for", () => {
   });
 });
 
+describe("words that name no place", () => {
+  it.each([
+    ["제주", "제주 2박 3일 아침 7시 비행기"],
+    ["방콕", "방콕 3박 4일 Pad Thai 먹고 싶어"],
+    ["도쿄", "도쿄 2박 3일 밤 비행기로 출발"],
+  ])("%s: %s", (city, text) => {
+    expect(findPlaces(text, dest(city), CATALOG)).toEqual([]);
+  });
+});
+
 describe("places named inside a trip that the catalog lacks", () => {
   it.each([
     ["오사카", "오사카 3박 4일, 하루는 히메지성 보고 싶어", ["히메지성"]],
@@ -183,6 +194,8 @@ describe("places named inside a trip that the catalog lacks", () => {
     ["부산", "부산 2박 3일 감천문화마을, 태종대", []],
     ["도쿄", "도쿄 2박 3일 놀이공원 가고 싶어", []],
     ["오사카", "오사카 3박 4일 가성비 숙소", []],
+    ["싱가포르", "싱가포르 3박 4일 센토사섬", []],
+    ["도쿄", "도쿄 2박 3일 라멘 먹으러 가고 싶어", []],
   ])("%s: %s", (city, text, want) => {
     expect(unlistedIn([text], [dest(city)], CATALOG)).toEqual(want);
   });

@@ -99,6 +99,9 @@ function cityWords(dest: Destination, catalog: Destination[]): Set<string> {
   return new Set([...all, dest.ko.toLowerCase(), dest.en.toLowerCase()]);
 }
 
+/** Everyday words of a trip, never read as a place's name with one syllable wrong. */
+const EVERYDAY = new Set(["비행기", "비행편", "항공편", "귀국편", "출발편", "여행지", "관광지", "기차표", "숙소비", "맛집들"]);
+
 /** Syllables that differ between two words of equal length. */
 function differ(a: string, b: string): number {
   let n = 0;
@@ -216,8 +219,8 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
         if (x === w) [v, part] = [Math.max(v, 3), x];
         else if (w.length >= 3 && x.startsWith(w) && v < 2) [v, part] = [2, x];
       }
-      // One syllable wrong, in a word of three or more that has no exact match.
-      if (v < 0 && HANGUL.test(w) && w.length >= 3) {
+      // One syllable wrong, in a word of three or more that has no exact match and is no everyday word ("비행기" is not 비행장).
+      if (v < 0 && HANGUL.test(w) && w.length >= 3 && !EVERYDAY.has(w)) {
         for (const x of [...ps, pf]) {
           if (x.length === w.length && HANGUL.test(x) && differ(x, w) === 1) {
             [v, part, fuzzy] = [1, x, true];
