@@ -195,6 +195,7 @@ describe("places named inside a trip that the catalog lacks", () => {
     ["도쿄", "도쿄 2박 3일 놀이공원 가고 싶어", []],
     ["오사카", "오사카 3박 4일 가성비 숙소", []],
     ["싱가포르", "싱가포르 3박 4일 센토사섬", []],
+    ["시드니", "내년 11월로 가고 싶어", []],
     ["도쿄", "도쿄 2박 3일 라멘 먹으러 가고 싶어", []],
   ])("%s: %s", (city, text, want) => {
     expect(unlistedIn([text], [dest(city)], CATALOG)).toEqual(want);

@@ -72,6 +72,8 @@ export function unlistedIn(messages: string[], dests: Destination[], catalog: De
     for (const tok of text.matchAll(/([가-힣]{2,10}|[A-Za-z][A-Za-z-]{3,20})(?=\s*(?:은|는|을|를|도|이|가|에|에도|에는|까지|만)?(?:\s|$|[,.!?~·/]))/g)) {
       const raw = tok[1];
       const from = tok.index ?? 0;
+      // "11월로 가고 싶어", "3일차에 가서": a word written on a number is its unit.
+      if (/\d$/.test(text.slice(0, from))) continue;
       const after = text.slice((tok.index ?? 0) + raw.length);
       // In a list, the verb after its last name speaks for every name of it.
       const sentence = LIST_ON.test(after) ? after.split(/[.!?\n]/)[0] : "";
