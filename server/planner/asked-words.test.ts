@@ -73,6 +73,8 @@ describe("rule 2: a wish said with a time of day is planned at that time", () =>
     ["오사카 3박 4일 3일차 저녁에 도톤보리", "오사카", (it: Json) => it.place === "도톤보리", 3, 17 * H + 30, 20 * H + 30],
     ["부산 2박 3일 마지막 날 아침에 시장", "부산", tagged("부산", "market"), 3, 7 * H + 30, 10 * H],
     ["도쿄 3박 4일 첫날 저녁에 시부야 스카이", "도쿄", (it: Json) => it.place === "시부야 스카이", 1, 17 * H + 30, 20 * H + 30],
+    ["오사카 2박 3일 둘째 날 오후 2시에 도톤보리", "오사카", (it: Json) => it.place === "도톤보리", 2, 14 * H, 14 * H + 30],
+    ["프라하 2박 3일 둘째 날 저녁 8시에 카를교 가고 싶어", "프라하", (it: Json) => it.place === "카를교", 2, 20 * H, 20 * H + 30],
   ])("%s: on the day and at the time said", async (message, _city, isIt, day, from, to) => {
     const { days } = await planLikeClient(app, message);
     const line = visits(days[day - 1]).find(isIt);
@@ -85,6 +87,7 @@ describe("rule 2: a wish said with a time of day is planned at that time", () =>
     [["오사카 4박 5일 3일차 저녁에 도톤보리", "맛집 위주로 바꿔줘"], "도톤보리", 3, 17 * H + 30, 20 * H + 30],
     [["프라하 4박 5일 카를교 야경 보고 싶어", "맛집 위주로 다시 짜줘"], "카를교", 0, 19 * H, 22 * H],
     [["방콕 4박 5일 왓아룬 노을 보고 싶어", "쇼핑 위주로 바꿔줘"], "왓 아룬", 0, 17 * H, 19 * H + 30],
+    [["도쿄 4박 5일 둘째 날 오후 3시쯤 시부야 스카이", "맛집 위주로 바꿔줘"], "시부야 스카이", 2, 15 * H, 15 * H + 30],
   ])("%j: the time said in an earlier message holds when days are filled", async (said, place, day, from, to) => {
     const c = new Client(app);
     let answer: Json = null;

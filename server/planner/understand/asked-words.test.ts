@@ -62,6 +62,15 @@ describe("the time of day a wish is said with", () => {
     expect(w?.at?.from).toBe(from);
   });
 
+  it.each([
+    ["오사카", "오사카 2박 3일 오후 2시에 도톤보리", "도톤보리", 14 * H],
+    ["프라하", "프라하 2박 3일 저녁 8시에 카를교 가고 싶어", "카를교", 20 * H],
+    ["도쿄", "도쿄 3박 4일 둘째 날 오후 3시쯤 시부야 스카이", "시부야 스카이", 15 * H],
+    ["부산", "부산 2박 3일 10:30부터 감천문화마을", "감천문화마을", 10 * H + 30],
+  ])("%s: %s → %s from %i on the clock", (city, text, place, from) => {
+    expect(wishesOf([text], [dest(city)]).find((x) => x.place.name === place)?.at?.from).toBe(from);
+  });
+
   it("asks for a place of the kind when no place is named with the time", () => {
     expect(timeAsksOf(["부산 2박 3일 밤바다 보고 싶어"], [dest("부산")]).map((a) => a.tags[0])).toEqual(["beach"]);
     expect(timeAsksOf(["여수 1박 2일 밤바다 보면서 낭만포차 가고 싶어"], [dest("여수")])).toEqual([]);

@@ -13,7 +13,7 @@ import { nightsFrom, tripLength } from "./length.ts";
 import { type PickedFlight, pickedFlightIn } from "./picked-flight.ts";
 import { findPlaces, squash } from "./places.ts";
 import { type Profile, profileOf } from "./profile.ts";
-import { type FlightWords, flightWordsIn, type TimeAsk, timeOfDayIn, type WishTime } from "./times.ts";
+import { clockWishIn, type FlightWords, flightWordsIn, type TimeAsk, timeOfDayIn, type WishTime } from "./times.ts";
 import { type DishAsk, dishesIn } from "./dishes.ts";
 import { timeAsksOf, type Wish, wishesOf } from "./wishes.ts";
 
@@ -92,7 +92,8 @@ function wishTimesOf(wishes: Wish[], theme: string, dests: Destination[], ctx: P
       for (const p of wishedIn(theme, d, ctx)) {
         const from = theme.indexOf(`${p.name}(`);
         const to = from < 0 ? -1 : theme.indexOf(")", from);
-        const at = to < 0 ? null : timeOfDayIn(theme.slice(from + p.name.length + 1, to));
+        const word = to < 0 ? "" : theme.slice(from + p.name.length + 1, to);
+        const at = word ? timeOfDayIn(word) || clockWishIn(`${word}에`) : null;
         if (at) out.set(p, at);
       }
     }

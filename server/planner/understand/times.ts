@@ -124,6 +124,19 @@ function clockMinute(part: string | undefined, hour: number, half: boolean, minu
   return h * H + (half ? 30 : minutes);
 }
 
+/** A clock hour said for a visit ("오후 2시에 도톤보리", "마지막 날 10시쯤 호이안"), not for a flight: the hour it starts in, or null. */
+export function clockWishIn(text: string): WishTime | null {
+  for (const m of text.matchAll(CLOCK)) {
+    const at = m.index ?? 0;
+    const after = text.slice(at + m[0].length, at + m[0].length + 16);
+    if (!/^\s*(?:에|쯤|께|경|부터)/.test(after) || CLOCK_FOR.test(after)) continue;
+    const minute = m[5] !== undefined ? (Number(m[5]) < 24 && Number(m[6]) < 60 ? Number(m[5]) * H + Number(m[6]) : null) : clockMinute(m[1], Number(m[2]), !!m[3], Number(m[4] || 0));
+    if (minute === null || minute < 6 * H) continue;
+    return { word: m[0].replace(/\s+/g, " ").trim(), from: minute, to: minute + 30 };
+  }
+  return null;
+}
+
 /** Flight hours said on a clock: "오후 3시 비행기", "14:30 도착", "돌아오는 비행기 밤 9시". The words read are blanked out of `t`. */
 function clockFlights(t: string, out: FlightWords): string {
   let rest = t;

@@ -6,7 +6,7 @@ import { CATALOG, type CatalogPlace, type Destination } from "../catalog/index.t
 import { findPlaces, type PlaceHit } from "./places.ts";
 import type { PlaceTag } from "../catalog/index.ts";
 import { WANTS } from "./kinds.ts";
-import { clauseAround, dayWordIn, type TimeAsk, timeAskIn, type WishTime } from "./times.ts";
+import { clauseAround, clockWishIn, dayWordIn, type TimeAsk, timeAskIn, type WishTime } from "./times.ts";
 
 /** Kinds of place that are places to eat. */
 const EATS: PlaceTag[] = ["market", "cafe", "local-food", "food", "street-food"];
@@ -45,7 +45,8 @@ export function wishesOf(messages: string[], dests: Destination[], catalog: Dest
         }
         const clause = clauseAround(m, Math.max(0, h.end - 1), h.end);
         const ask = timeAskIn(clause);
-        const at = ask?.at;
+        // "오후 2시에 도톤보리": an hour on the clock is the time it is wished for.
+        const at = clockWishIn(clause) || ask?.at;
         // "3일차 저녁에 도톤보리": a day said before the place in its clause.
         const day = dayWordIn(clause);
         // "츠키지 아침 시장": of the places the words could mean, the one the time of day asks for.
