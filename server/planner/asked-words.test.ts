@@ -212,7 +212,7 @@ describe("rule 3: words for the flights set their hours, and those days hold onl
   ])("%s: a train keeps the hour said too", async (message, way, at) => {
     const { days } = await planLikeClient(app, message);
     if (way === "out") {
-      const out = days[0].items.find((it: Json) => it.kind === "move");
+      const out = days[0].items.find((it: Json) => it.kind === "move")!;
       const [, h, m] = /약 (?:(\d+)시간)?\s*(?:(\d+)분)?/.exec(out.memo)!.map((x) => Number(x || 0));
       const arrives = min(out.time) + (/도착/.test(message) ? h * H + m : 0);
       expect(Math.abs(arrives - at)).toBeLessThanOrEqual(10);
