@@ -79,10 +79,11 @@ export function bare(word: string): string {
 
 /** The words of a name that could identify it on their own. */
 function partsOf(p: CatalogPlace, cityWords: Set<string>, city: string): string[] {
+  // The words in brackets of an English name tell places of one name apart ("Dream World (Thailand)"): no name of its own.
   const named = p.name.split(/[\s·()/]+/);
   // "전주한옥마을" is also the 한옥마을 of 전주: a name that begins with its city is known by the rest too.
   const unprefixed = named.filter((w) => w.length > city.length + 1 && w.startsWith(city)).map((w) => w.slice(city.length));
-  const words = [...named, ...unprefixed, ...p.en.toLowerCase().split(/[\s·()/,.:-]+/), ...(p.aliases || [])]
+  const words = [...named, ...unprefixed, ...p.en.replace(/\([^)]*\)/g, " ").toLowerCase().split(/[\s·/,.:-]+/), ...(p.aliases || [])]
     .map((w) => w.trim().toLowerCase())
     .filter((w) => w && !GENERIC.has(w) && !cityWords.has(w));
   return words.filter((w) => (HANGUL.test(w) && w.length >= 2) || (LATIN.test(w) && w.length >= 4));
@@ -101,6 +102,9 @@ function cityWords(dest: Destination, catalog: Destination[]): Set<string> {
   }
   return new Set([...all, dest.ko.toLowerCase(), dest.en.toLowerCase()]);
 }
+
+/** Everyday words of a trip, never read as a place's name with one syllable wrong. */
+const EVERYDAY = new Set(["비행기", "비행편", "항공편", "귀국편", "출발편", "여행지", "관광지", "기차표", "숙소비", "맛집들"]);
 
 /** How findPlaces reads one place: its whole names and the distinctive parts of its name, squashed. */
 interface PlaceNames {
@@ -254,7 +258,7 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
     if (at >= 0 && covered(at, len)) continue;
     if (found.some((f) => f.at === at && f.len > len)) continue;
     let cands: { p: CatalogPlace; v: number; part: string; fuzzy: boolean }[] = [];
-    const mayBeMisspelt = HANGUL.test(w) && w.length >= 3;
+    const mayBeMisspelt = HANGUL.test(w) && w.length >= 3 && !EVERYDAY.has(w);
     for (const { p, parts: ps, hangul } of places) {
       let v = -1;
       let part = "";
@@ -263,7 +267,7 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
         if (x === w) [v, part] = [Math.max(v, 3), x];
         else if (w.length >= 3 && x.startsWith(w) && v < 2) [v, part] = [2, x];
       }
-      // One syllable wrong, in a word of three or more that has no exact match.
+      // One syllable wrong, in a word of three or more that has no exact match and is no everyday word ("비행기" is not 비행장).
       if (v < 0 && mayBeMisspelt) {
         for (const x of hangul) {
           if (x.length === w.length && differ(x, w) === 1) {
