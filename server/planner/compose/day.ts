@@ -135,10 +135,10 @@ export function composeDay(input: ComposeInput): Composed {
     p,
     f: factsOf(p),
     dc: distKm(centre, p),
-    must: isMust(p),
-    asked: asked(p),
-    done: doneArea(p),
-    base: base(p),
+    mustHave: isMust(p),
+    kindAsked: asked(p),
+    areaDone: doneArea(p),
+    worth: base(p),
     snack: p.tags.some((x) => SNACK.includes(x)),
   }));
   const eatOptions = options.filter((o) => o.p.kind === "eat");
@@ -173,17 +173,17 @@ export function composeDay(input: ComposeInput): Composed {
     const sightArea = sight?.area || "";
     const out: Candidate[] = [];
     // A sight for the slot of a sight, a place to eat for the others.
-    for (const { p, f, dc, must: isMustP, asked: askedP, done, base: worth, snack } of slot === "see" ? seeOptions : eatOptions) {
+    for (const { p, f, dc, mustHave, kindAsked, areaDone, worth, snack } of slot === "see" ? seeOptions : eatOptions) {
       if (takenNow.has(p)) continue;
-      if (dc > 40 && !isMustP) continue;
+      if (dc > 40 && !mustHave) continue;
       // A day does not go back to a part of town it has left, nor to one an earlier day went round.
       // Coming back for a meal is fine (it is often where the night is spent); coming back to sightsee is not.
-      if (!isMustP && !askedP && p.kind === "see" && left.has(p.area) && p.area !== sightArea && distKm(sight!, p) > NEXT_DOOR_KM) continue;
-      if (done && !lastResort) continue;
+      if (!mustHave && !kindAsked && p.kind === "see" && left.has(p.area) && p.area !== sightArea && distKm(sight!, p) > NEXT_DOOR_KM) continue;
+      if (areaDone && !lastResort) continue;
       const d = pos ? distKm(pos, p) : 0;
       const travel = pos ? hopMinutes(d, dest) : 0;
       // Over an hour and a half on the way is another day's trip, not the next stop.
-      if (travel > 90 && !isMustP) continue;
+      if (travel > 90 && !mustHave) continue;
       let t = roundUp(at + travel, 10);
       if (slot === "lunch") t = Math.max(t, 11 * 60 + 30);
       if (slot === "dinner") t = Math.max(t, 17 * 60 + 30);
@@ -216,17 +216,17 @@ export function composeDay(input: ComposeInput): Composed {
       if (t + visit > room) {
         if ((p.kind === "see" && room - t >= 45 && p.minutes < 300) || (slot !== "see" && room - t >= 40)) visit = Math.floor((room - t) / 10) * 10;
         // A whole-day place asked for gets what the day has left of it.
-        else if (isMustP && room - t >= 120) visit = Math.floor((room - t) / 10) * 10;
+        else if (mustHave && room - t >= 120) visit = Math.floor((room - t) / 10) * 10;
         else continue;
       }
-      if (p.minutes >= 300 && t > 10 * 60 + 30 && !isMustP) continue;
+      if (p.minutes >= 300 && t > 10 * 60 + 30 && !mustHave) continue;
       // A visit may not swallow the hour of a meal still to come.
       if (slot === "see" && rules.meals && p.minutes < 300) {
         if (!lunch && t < 13 * 60 && t + visit > 13 * 60 + 40) continue;
         if (!dinner && t < 18 * 60 + 30 && t + visit > 19 * 60 + 30) continue;
       }
       // A stop before a meal leaves a table within reach in the meal's hours.
-      if (slot === "see" && rules.meals && !isMustP) {
+      if (slot === "see" && rules.meals && !mustHave) {
         const end = t + visit;
         // A day that ends around noon keeps its last hour for lunch.
         if (!lunch && room >= 12 * 60 && room <= 14 * 60 + 30 && end > room - 60) continue;
