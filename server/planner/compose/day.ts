@@ -57,6 +57,9 @@ const SNACK: PlaceTag[] = ["market", "street-food", "cafe", "food"];
 /** How far from the day's centre a next stop is looked for, in km: the nearest ring first. */
 const RADII = [3, 6, 12, 40];
 
+/** How far a place of a kind the traveller asked for is worth going before any other sight, in km. */
+const ASKED_KM = 6;
+
 export function composeDay(input: ComposeInput): Composed {
   const { dest, profile, limits, rules } = input;
   const { keptPlaces, keptGeo, weekday, must, reserved, pool, isMust, asked, askedKind, doneArea, base, centre } = dayPlaces(input, !!(input.arrival || input.departure));
@@ -144,34 +147,31 @@ export function composeDay(input: ComposeInput): Composed {
   const eatOptions = options.filter((o) => o.p.kind === "eat");
   const seeOptions = options.filter((o) => o.p.kind !== "eat");
   // Asked of a stop before a meal; the first place to eat or the second usually answers, so nothing is kept.
-  const mealNear = (from: CatalogPlace, at: number, until: number, dinnerSlot: boolean) =>
-    eatOptions.some(({ p: e, f }) => {
-      if (takenNow.has(e) || (dinnerSlot && (f.sweet || f.dayMarket))) return false;
+  const mealNear = (from: CatalogPlace, at: number, until: number, dinnerSlot: boolean) => {
+    for (const { p: e, f } of eatOptions) {
+      if (takenNow.has(e) || (dinnerSlot && (f.sweet || f.dayMarket))) continue;
       const t = roundUp(Math.max(at + hopMinutes(distKm(from, e), dest), dinnerSlot ? 17 * 60 + 30 : 11 * 60 + 30), 10);
-      return t <= until && !(f.closedBy !== null && t >= f.closedBy);
-    });
-  // Every candidate of a slot at a moment, scored once; each radius is a filter of that list.
-  type Candidate = { p: CatalogPlace; v: number; visit: number; travel: number; at: number; dc: number };
-  /** Below 0 when `a` is the better candidate: the higher score, then the name. */
-  const ahead = (a: Candidate, b: Candidate) => b.v - a.v || a.p.name.localeCompare(b.p.name);
-  const scored = new Map<string, Candidate[]>();
-  /** The best candidate of a slot within `radius` km of the day's centre (a place asked for from anywhere) that `also` accepts. */
-  const bestOf = (slot: Slot, at: number, room: number, radius: number, also?: (c: Candidate) => boolean): Candidate | undefined => {
-    const key = `${slot}|${at}|${room}|${lastResort}|${picked.length}|${lunch}|${dinner}`;
-    let all = scored.get(key);
-    if (!all) {
-      all = scoreAll(slot, at, room);
-      scored.set(key, all);
+      if (t <= until && !(f.closedBy !== null && t >= f.closedBy)) return true;
     }
-    // The first of the best, as a stable sort would put it: most lists are asked once, so none is sorted.
-    let best: Candidate | undefined;
-    for (const c of all) if ((c.dc <= radius || isMust(c.p)) && (!also || also(c)) && (!best || ahead(c, best) < 0)) best = c;
-    return best;
+    return false;
   };
-  const scoreAll = (slot: Slot, at: number, room: number): Candidate[] => {
+  // Every candidate of a slot at a moment is scored once, and the best kept for each ring around the day's centre.
+  type Candidate = { p: CatalogPlace; v: number; visit: number; travel: number; at: number; dc: number };
+  /** The best of a slot at a moment within each of the RADII (a place asked for from anywhere), and the best of a kind the traveller asked for within ASKED_KM. */
+  type Bests = { within: (Candidate | undefined)[]; askedNear: Candidate | undefined };
+  /** Whether a place scored `v` goes before the best so far: the higher score, then the name. */
+  const beats = (v: number, p: CatalogPlace, best: Candidate | undefined) => !best || (best.v - v || p.name.localeCompare(best.p.name)) < 0;
+  const scored = new Map<string, Bests>();
+  const bestsOf = (slot: Slot, at: number, room: number): Bests => {
+    const key = `${slot}|${at}|${room}|${lastResort}|${picked.length}|${lunch}|${dinner}`;
+    let bests = scored.get(key);
+    if (!bests) scored.set(key, (bests = scoreAll(slot, at, room)));
+    return bests;
+  };
+  const scoreAll = (slot: Slot, at: number, room: number): Bests => {
     const sight = lastSight();
     const sightArea = sight?.area || "";
-    const out: Candidate[] = [];
+    const out: Bests = { within: RADII.map(() => undefined), askedNear: undefined };
     // A sight for the slot of a sight, a place to eat for the others.
     for (const { p, f, dc, mustHave, kindAsked, areaDone, worth, snack } of slot === "see" ? seeOptions : eatOptions) {
       if (takenNow.has(p)) continue;
@@ -250,7 +250,12 @@ export function composeDay(input: ComposeInput): Composed {
         if (p.tags.some((x) => x === "cafe" || x === "street-food" || x === "market")) v += 1;
         if (p.tags.includes("fine-dining")) v -= 1;
       }
-      out.push({ p, v, visit, travel, at: t, dc });
+      // The first of the best, as a stable sort of all of them would put it.
+      let c: Candidate | undefined;
+      for (let i = 0; i < RADII.length; i++) {
+        if ((dc <= RADII[i] || mustHave) && beats(v, p, out.within[i])) out.within[i] = c ??= { p, v, visit, travel, at: t, dc };
+      }
+      if ((dc <= ASKED_KM || mustHave) && kindAsked && beats(v, p, out.askedNear)) out.askedNear = c ?? { p, v, visit, travel, at: t, dc };
     }
     return out;
   };
@@ -328,14 +333,14 @@ export function composeDay(input: ComposeInput): Composed {
       else for (const s of slots) for (const r of RADII) tries.push([s, r]);
       // What the traveller asked for by kind is worth a longer ride than any other sight.
       if (askedKind && slots[0] === "see") {
-        const c = bestOf("see", cursor, w.to, 6, (x) => asked(x.p));
+        const c = bestsOf("see", cursor, w.to).askedNear;
         if (c) {
           chosen = c;
           slot = "see";
         }
       }
       for (const [s, radius] of chosen ? [] : tries) {
-        const c = bestOf(s, cursor, w.to, radius);
+        const c = bestsOf(s, cursor, w.to).within[RADII.indexOf(radius)];
         if (c) {
           chosen = c;
           slot = s;

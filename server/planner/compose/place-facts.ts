@@ -4,7 +4,7 @@
 // dinner. Worked out once per place: the catalog never changes while the
 // server runs.
 import type { CatalogPlace, PlaceTag } from "../catalog/index.ts";
-import { eveningOnly, type HoursGroup, parseHours, spansOn } from "../catalog/hours.ts";
+import { eveningOnly, type HoursGroup, parseHours, type Span, spansOn } from "../catalog/hours.ts";
 
 /** A fact of a catalog place computed once: the catalog never changes while the server runs. */
 function perPlace<T>(fn: (p: CatalogPlace) => T): (p: CatalogPlace) => T {
@@ -38,18 +38,31 @@ const openDays = perPlace((p: CatalogPlace) => {
  * the rules of their kind (`closedBy`, night-only places).
  */
 export function opensBy(p: CatalogPlace, at: number, minutes: number, weekday?: number): boolean {
-  const h = ownHours(p);
-  if (!h) return true;
-  const spans = weekday !== undefined && weekday >= 0 ? spansOn(h, weekday) : openDays(p)?.[0] || [];
-  return spans.some((s) => s.from <= at && at + minutes <= s.to);
+  const spans = openingsOn(p, weekday);
+  if (!spans) return true;
+  for (const s of spans) if (s.from <= at && at + minutes <= s.to) return true;
+  return false;
 }
 
 /** When the opening a visit starts in ends (Infinity for places without hours, or for a start outside them). */
 export function openUntil(p: CatalogPlace, at: number, weekday?: number): number {
+  const spans = openingsOn(p, weekday);
+  if (spans) for (const s of spans) if (s.from <= at && at < s.to) return s.to;
+  return Infinity;
+}
+
+/** Its openings on each weekday, 0 (Sunday) to 6: asked of every place at every step of a day. */
+const weekSpans = perPlace((p: CatalogPlace) => {
   const h = ownHours(p);
-  if (!h) return Infinity;
-  const spans = weekday !== undefined && weekday >= 0 ? spansOn(h, weekday) : openDays(p)?.[0] || [];
-  return spans.find((s) => s.from <= at && at < s.to)?.to ?? Infinity;
+  return h ? [0, 1, 2, 3, 4, 5, 6].map((d) => spansOn(h, d)) : null;
+});
+
+/** A place's openings on a weekday or, unknown, on its usual day; null for a place without hours. */
+function openingsOn(p: CatalogPlace, weekday?: number): Span[] | null {
+  const week = weekSpans(p);
+  if (!week) return null;
+  if (weekday === undefined || weekday < 0) return openDays(p)?.[0] || [];
+  return week[weekday] ?? spansOn(ownHours(p)!, weekday);
 }
 
 function nightOnly(p: CatalogPlace): boolean {
