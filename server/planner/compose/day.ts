@@ -328,9 +328,10 @@ export function composeDay(input: ComposeInput): Composed {
       // Prefer the day's own neighbourhood, widen only when it is used up. A
       // food-led day would rather eat nearby than walk far to a sight; any
       // other day only snacks when no sight is left within reach.
+      // Each try is a slot and a ring, by its place in RADII.
       const tries: [Slot, number][] = [];
-      if (targetEats) for (const r of RADII) for (const s of slots) tries.push([s, r]);
-      else for (const s of slots) for (const r of RADII) tries.push([s, r]);
+      if (targetEats) for (const r of RADII.keys()) for (const s of slots) tries.push([s, r]);
+      else for (const s of slots) for (const r of RADII.keys()) tries.push([s, r]);
       // What the traveller asked for by kind is worth a longer ride than any other sight.
       if (askedKind && slots[0] === "see") {
         const c = bestsOf("see", cursor, w.to).askedNear;
@@ -339,8 +340,8 @@ export function composeDay(input: ComposeInput): Composed {
           slot = "see";
         }
       }
-      for (const [s, radius] of chosen ? [] : tries) {
-        const c = bestsOf(s, cursor, w.to).within[RADII.indexOf(radius)];
+      for (const [s, ring] of chosen ? [] : tries) {
+        const c = bestsOf(s, cursor, w.to).within[ring];
         if (c) {
           chosen = c;
           slot = s;
