@@ -14,6 +14,7 @@ import type { Wish } from "../understand/wishes.ts";
 import { addToDay, replaceLine } from "./day.ts";
 import { afterEdit } from "./gaps.ts";
 import { recomposeDay, restoreLocks } from "./recompose.ts";
+import { followTitles } from "./titles.ts";
 import type { Edited, Told } from "./told.ts";
 
 function answerDay(i: number, st: Request, items: ApiItem[], told: Told, title?: string): Edited {
@@ -21,8 +22,12 @@ function answerDay(i: number, st: Request, items: ApiItem[], told: Told, title?:
   return { told, day: { index: i + 1, title: title ?? d.title, items, photo: d.photo, todos: d.todos } };
 }
 
-/** Does what `lineEditOf` read. */
+/** Does what `lineEditOf` read; every day it changes is titled after the lines it now holds. */
 export function applyLineEdit(e: LineEdit, st: Request, ctx: PlannerContext): Edited {
+  return followTitles(lineEdit(e, st, ctx), st);
+}
+
+function lineEdit(e: LineEdit, st: Request, ctx: PlannerContext): Edited {
   const line = e.day !== undefined && e.item !== undefined ? st.days[e.day]?.items[e.item] : undefined;
   if (line?.lock === true && e.op !== "wish") return { told: { is: "lineLocked", place: str(line.place) } };
   switch (e.op) {
