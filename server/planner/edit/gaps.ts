@@ -4,6 +4,7 @@
 // its lunch or dinner. A traveller who asked for free time keeps the gap.
 import type { ApiItem } from "../../../common/api-types.ts";
 import { closeHoles, HOLE_MAX } from "../compose/holes.ts";
+import { addMissingMeals, NEARBY_TABLE } from "../compose/meals.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { weekdayOf } from "../shared/dates.ts";
 import { hhmm, minOf } from "../shared/geo.ts";
@@ -12,6 +13,7 @@ import { isPlaceLine, rideMinutes, sortByTime, str, usedOf, visitMinutes } from 
 import { norm, placeOf } from "../understand/places.ts";
 import { dateOfDay, destOfDay, type Plan } from "../understand/plan.ts";
 import { profileOf } from "../understand/profile.ts";
+import { placeFor } from "./fit.ts";
 import { recomposeDay } from "./recompose.ts";
 import type { Filled, GapTold } from "./told.ts";
 
@@ -100,8 +102,8 @@ export function leavesTime(items: ApiItem[], gone: ApiItem[], before: ApiItem[],
   return openedGaps(items, gone, before, plan, i).length > 0 || mealGaps(items, before, plan, i).length > 0;
 }
 
-/** New place lines composed into the gaps of day i around the lines it has. */
-function composedInto(plan: Plan, ctx: PlannerContext, i: number, items: ApiItem[], gaps: string[], avoid: string[], maxPerDay: number): ApiItem[] {
+/** New place lines composed into the gaps of day i around the lines it has; `takes` says which new lines may come in. */
+function composedInto(plan: Plan, ctx: PlannerContext, i: number, items: ApiItem[], gaps: string[], avoid: string[], maxPerDay: number, takes: (it: ApiItem) => boolean = () => true): ApiItem[] {
   if (!gaps.length) return items;
   const limits = limitsOf(ctx.guidance);
   const onPlan = { ...plan, days: plan.days.map((d, j) => (j === i ? { ...d, items } : d)) };
@@ -109,7 +111,7 @@ function composedInto(plan: Plan, ctx: PlannerContext, i: number, items: ApiItem
   const profile = { ...profileOf(ctx.guidance, "", plan.days[i].title || "", limits), maxPerDay, endMin: 22 * 60 };
   const c = recomposeDay(onPlan, ctx, i, { hold: items.filter((it) => it.lock !== true), gaps, profile, avoid });
   const have = new Set(items.map((it) => norm(str(it.place))));
-  const fresh = (c?.items || []).filter((it) => isPlaceLine(it) && !have.has(norm(str(it.place))));
+  const fresh = (c?.items || []).filter((it) => isPlaceLine(it) && !have.has(norm(str(it.place))) && takes(it));
   return sortByTime([...items.map((it) => ({ ...it })), ...fresh]);
 }
 
@@ -127,9 +129,15 @@ export function fillOpened(plan: Plan, ctx: PlannerContext, i: number, items: Ap
   const count = before.filter(isPlaceLine).length;
   // Room for what was there and one stop more, so a meal to put back is not crowded out by a sight.
   const room = (now: ApiItem[]) => Math.max(count, now.filter(isPlaceLine).length) + 1;
-  const fed = composedInto(plan, ctx, i, items, mealGaps(items, before, plan, i), avoid, room(items));
-  const merged = composedInto(plan, ctx, i, fed, openedGaps(fed, gone, before, plan, i), avoid, room(fed));
   const weekday = dateOfDay(plan, i) ? weekdayOf(dateOfDay(plan, i)!) : -1;
+  // A meal's hours go to a meal: a sight there would leave the day without it.
+  const aMeal = (it: ApiItem) => it.kind === "eat" && [LUNCH, DINNER].some((m) => m.re.test(str(it.memo)));
+  let fed = composedInto(plan, ctx, i, items, mealGaps(items, before, plan, i), avoid, room(items), aMeal);
+  // A meal with no table near enough keeps its hour, on a line that says so, as a composed day's does;
+  // unless the line taken out was that very line.
+  const lost = [LUNCH, DINNER].filter((m) => hasMeal(before, m) && !hasMeal(fed, m) && !gone.some((g) => str(g.place) === NEARBY_TABLE && m.re.test(str(g.memo))));
+  if (lost.length) fed = addMissingMeals(fed, { dest, used: [...usedOf(plan.days, i), ...avoid], start: 0, end: 24 * 60, weekday });
+  const merged = composedInto(plan, ctx, i, fed, openedGaps(fed, gone, before, plan, i), avoid, room(fed));
   // What is still open after the new lines is closed as any composed day's holes are.
   const closed = closeHoles(merged, {
     dest,
@@ -140,7 +148,7 @@ export function fillOpened(plan: Plan, ctx: PlannerContext, i: number, items: Ap
   });
   const have = new Set(items.map((it) => norm(str(it.place))));
   const filled = closed
-    .filter((it) => isPlaceLine(it) && !have.has(norm(str(it.place))))
+    .filter((it) => isPlaceLine(it) && !have.has(norm(str(it.place))) && str(it.place) !== NEARBY_TABLE)
     .map((it) => ({ time: str(it.time), place: str(it.place), area: placeOf(dest, str(it.place))?.area || "" }));
   return { items: closed, filled };
 }
@@ -148,11 +156,13 @@ export function fillOpened(plan: Plan, ctx: PlannerContext, i: number, items: Ap
 /** `fillOpened`, unless the message asked for the time to stay free; with what the reply tells of it. */
 export function afterEdit(st: Plan & { said: { freeTime: boolean } }, ctx: PlannerContext, i: number, items: ApiItem[], gone: ApiItem[], avoid: string[]): { items: ApiItem[]; gap: GapTold } {
   const open = leavesTime(items, gone, st.days[i]?.items || [], st, i);
-  if (st.said.freeTime) return { items, gap: { filled: [], free: open, unfilled: false, mealsLost: [] } };
+  if (st.said.freeTime) return { items, gap: { filled: [], free: open, unfilled: false, mealsLost: [], mealsUntabled: [] } };
   const out = fillOpened(st, ctx, i, items, gone, avoid);
   const before = st.days[i]?.items || [];
   const mealsLost = [LUNCH, DINNER].filter((m) => hasMeal(before, m) && !hasMeal(out.items, m)).map((m) => m.word);
-  return { items: out.items, gap: { filled: out.filled, free: false, unfilled: open && !out.filled.length, mealsLost } };
+  const atNoTable = (list: ApiItem[], m: typeof LUNCH) => list.some((it) => str(it.place) === NEARBY_TABLE && m.re.test(str(it.memo)));
+  const mealsUntabled = [LUNCH, DINNER].filter((m) => atNoTable(out.items, m) && !atNoTable(items, m)).map((m) => m.word);
+  return { items: out.items, gap: { filled: out.filled, free: false, unfilled: open && !out.filled.length && !mealsUntabled.length, mealsLost, mealsUntabled } };
 }
 
 /**
@@ -161,10 +171,18 @@ export function afterEdit(st: Plan & { said: { freeTime: boolean } }, ctx: Plann
  * day lighter ("여유롭게") and still keeps no hole.
  */
 export function fillLongHoles(plan: Plan, ctx: PlannerContext, i: number, items: ApiItem[], avoid: string[]): ApiItem[] {
-  const holes = freeStretches(items, plan, i)
-    .map((f) => ({ from: Math.max(f.from, 9 * 60), to: Math.min(f.to, 19 * 60) }))
-    .filter((f) => f.to - f.from > HOLE_MAX);
-  if (!holes.length) return items;
-  const stretches = freeStretches(items, plan, i).filter((f) => holes.some((h) => h.from < f.to && h.to > f.from));
-  return composedInto(plan, ctx, i, items, stretches.map(gapText), avoid, items.filter(isPlaceLine).length + holes.length);
+  const dest = destOfDay(plan, i);
+  const long = (list: ApiItem[]) =>
+    freeStretches(list, plan, i).filter((f) => Math.min(f.to, 19 * 60) - Math.max(f.from, 9 * 60) > HOLE_MAX);
+  let out = items;
+  const weekday = dateOfDay(plan, i) ? weekdayOf(dateOfDay(plan, i)!) : -1;
+  // A place the size of the stretch first, so one line closes it; what a smaller one leaves is looked at again.
+  for (let round = 0; round < 3 && dest; round++) {
+    const lines = long(out).map((f) => placeFor(out, f, dest, [...usedOf(plan.days, i), ...avoid], weekday)).filter((x): x is ApiItem => !!x);
+    if (!lines.length) break;
+    out = sortByTime([...out, lines[0]]);
+  }
+  const left = long(out);
+  if (!left.length) return out;
+  return composedInto(plan, ctx, i, out, left.map(gapText), avoid, out.filter(isPlaceLine).length + left.length);
 }

@@ -8,6 +8,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { makeApp, NOW } from "../../test-support.ts";
 import { CATALOG, type CatalogPlace, type Destination } from "../catalog/index.ts";
 import { holesOf, hoursFaults, stretchedVisits, titleFaults } from "../check/shape.ts";
+import { NEARBY_TABLE } from "../compose/meals.ts";
 import { isNightOnly } from "../compose/place-facts.ts";
 import { Client, type Day, type Line } from "../golden/client.ts";
 import { distKm, minOf } from "../shared/geo.ts";
@@ -40,7 +41,8 @@ interface Change {
 type Edit = { name: string; make: (c: Client, dest: Destination, day: number) => Change | null };
 
 const sights = (d: Day) => d.items.filter((it) => it.kind === "see" && !it.lock);
-const meal = (d: Day, re: RegExp) => d.items.find((it) => it.kind === "eat" && !it.lock && re.test(it.memo));
+/** A meal line at a catalogued table (not one that leaves the table to the traveller). */
+const meal = (d: Day, re: RegExp) => d.items.find((it) => it.kind === "eat" && !it.lock && it.place !== NEARBY_TABLE && re.test(it.memo));
 /** A sight in the middle of the day, neither its first nor its last. */
 const middleSight = (d: Day) => {
   const s = sights(d);

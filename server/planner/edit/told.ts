@@ -22,6 +22,8 @@ export interface GapTold {
   unfilled: boolean;
   /** Meals the day lost that no place near could be found for ("저녁"). */
   mealsLost: string[];
+  /** Meals kept at their hour on a line that leaves the table to the traveller, none near being known ("점심"). */
+  mealsUntabled: string[];
 }
 
 export type Told =
@@ -75,7 +77,7 @@ export type Told =
   | { is: "dateUnread"; text: string }
   // Pace.
   | { is: "relaxedAlready"; max: number }
-  | { is: "relaxed"; max: number; removed: number; breaks: number }
+  | { is: "relaxed"; max: number; removed: number; breaks: (Filled & { day: number })[] }
   | { is: "compactAlready" }
   | { is: "compacted"; days: number[]; all: boolean; saved: number }
   // Length.
