@@ -164,7 +164,8 @@ export function composeDay(input: ComposeInput): Composed {
       // A day does not go back to a part of town it has left, nor to one an earlier day went round.
       // Coming back for a meal is fine (it is often where the night is spent); coming back to sightsee is not.
       if (!isMust(p) && !asked(p) && p.kind === "see" && left.has(p.area) && p.area !== sightArea && distKm(sight!, p) > NEXT_DOOR_KM) continue;
-      if (doneArea(p) && !lastResort) continue;
+      // Places the day is made of (its own when trimmed, or one asked into it) are not another day's part of town.
+      if (doneArea(p) && !lastResort && !input.only) continue;
       const d = pos ? distKm(pos, p) : 0;
       const travel = pos ? hopMinutes(d, dest) : 0;
       // Over an hour and a half on the way is another day's trip, not the next stop.

@@ -132,7 +132,8 @@ function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk): Edited
     if (!options.length) return { told: { is: "kindNone", city: dest.ko, day: d, kind: wantWord } };
   }
   const limits = limitsOf(ctx.guidance);
-  const held = day.items.filter((it) => it.lock !== true);
+  // The night's stay is no hour to keep: it moves after whatever comes in late (below).
+  const held = day.items.filter((it) => it.lock !== true && it.kind !== "stay");
   const profile = { ...profileOf(ctx.guidance, "", "", limits), maxPerDay: 99, endMin: 22 * 60 };
   // "2일차 오후에 쇼핑 넣어줘": only that part of the day is searched for room.
   const part = ask.part;

@@ -5,6 +5,8 @@
 import type { ApiItem } from "../../../common/api-types.ts";
 import { closeHoles, HOLE_MAX } from "../compose/holes.ts";
 import { addMissingMeals, NEARBY_TABLE } from "../compose/meals.ts";
+import { opensBy } from "../compose/place-facts.ts";
+import type { Destination } from "../catalog/index.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { weekdayOf } from "../shared/dates.ts";
 import { hhmm, minOf } from "../shared/geo.ts";
@@ -167,22 +169,37 @@ export function afterEdit(st: Plan & { said: { freeTime: boolean } }, ctx: Plann
 
 /**
  * Day i's lines with each stretch of more than two hours between 09:00 and
- * 19:00 given one place near the route, for a change that means to leave the
- * day lighter ("여유롭게") and still keeps no hole.
+ * 19:00 given a place near the route, for a change that means to leave the
+ * day lighter ("여유롭게") and still keeps no hole; never more than `cap`
+ * place lines.
  */
-export function fillLongHoles(plan: Plan, ctx: PlannerContext, i: number, items: ApiItem[], avoid: string[]): ApiItem[] {
+export function fillLongHoles(plan: Plan, ctx: PlannerContext, i: number, items: ApiItem[], avoid: string[], cap = Infinity): ApiItem[] {
   const dest = destOfDay(plan, i);
   const long = (list: ApiItem[]) =>
     freeStretches(list, plan, i).filter((f) => Math.min(f.to, 19 * 60) - Math.max(f.from, 9 * 60) > HOLE_MAX);
-  let out = items;
   const weekday = dateOfDay(plan, i) ? weekdayOf(dateOfDay(plan, i)!) : -1;
+  let out = dest ? earlierDinners(items, long(items), dest, weekday) : items;
   // A place the size of the stretch first, so one line closes it; what a smaller one leaves is looked at again.
-  for (let round = 0; round < 3 && dest; round++) {
+  const room = (list: ApiItem[]) => cap - list.filter(isPlaceLine).length;
+  for (let round = 0; round < 3 && dest && room(out) > 0; round++) {
     const lines = long(out).map((f) => placeFor(out, f, dest, [...usedOf(plan.days, i), ...avoid], weekday)).filter((x): x is ApiItem => !!x);
     if (!lines.length) break;
     out = sortByTime([...out, lines[0]]);
   }
   const left = long(out);
-  if (!left.length) return out;
-  return composedInto(plan, ctx, i, out, left.map(gapText), avoid, out.filter(isPlaceLine).length + left.length);
+  if (!left.length || room(out) <= 0) return out;
+  return composedInto(plan, ctx, i, out, left.map(gapText), avoid, out.filter(isPlaceLine).length + Math.min(left.length, room(out)));
+}
+
+/** A dinner after a long stretch starts as early as dinner does (17:30) where its place is open then: the afternoon ends sooner. */
+function earlierDinners(items: ApiItem[], stretches: Span[], dest: Destination, weekday: number): ApiItem[] {
+  return items.map((it) => {
+    const t = minOf(str(it.time));
+    if (it.lock === true || it.kind !== "eat" || !DINNER.re.test(str(it.memo)) || t === null || t <= DINNER.from) return it;
+    const s = stretches.find((f) => Math.abs(f.to - (t - rideMinutes(it))) <= 10);
+    const p = placeOf(dest, str(it.place));
+    if (!s || !p) return it;
+    const at = Math.max(DINNER.from, Math.ceil((s.from + rideMinutes(it)) / 10) * 10);
+    return at < t && opensBy(p, at, visitMinutes(it) || 60, weekday) ? { ...it, time: hhmm(at) } : it;
+  });
 }

@@ -147,7 +147,9 @@ export function understandChat(req: ChatRequest, ctx: PlannerContext): Request {
   const all = messages.join(" ");
   // A region word that is not one of the trip's cities ("베트남 사파 3박").
   const region = trip.destWords && !trip.dests.some((d) => trip.destWords.includes(d.ko)) && /^[가-힣]+$/.test(trip.destWords) ? trip.destWords : "";
-  const intent = classify(message, trip, focus, hasImages, !!lineEdit);
+  // The names of the places a line edit is about are no words of their own ("뉴욕뉴욕 호텔 대신 …" asks for no hotel).
+  const placeNames = lineEdit ? [lineEdit.day !== undefined && lineEdit.item !== undefined ? str(trip.days[lineEdit.day]?.items[lineEdit.item]?.place) : "", lineEdit.want?.name || ""].filter(Boolean) : [];
+  const intent = classify(placeNames.reduce((t, n) => t.split(n).join(" "), message), trip, focus, hasImages, !!lineEdit);
   return {
     ...trip,
     intent,

@@ -41,9 +41,14 @@ export function readWhere(h: Heard): Where {
     dests = fromText(lockedConds.dest!);
     destWords = lockedConds.dest!;
   }
-  if (!dests.length && (now.dests.length || now.region)) {
-    dests = now.dests.length ? now.dests : fromText(message);
-    destWords = now.dests.length ? now.dests.map((d) => d.ko).join("·") : now.region || "";
+  // With a trip on screen, a city's name inside the name of one of its places ("호찌민 묘소" in 하노이) names the place.
+  const onScreen = fromText(str(req.city) || conds.dest || str(trip.title));
+  let bare = message;
+  for (const t of onScreen) for (const hit of findPlaces(message, t, catalog)) bare = bare.split(hit.place.name).join(" ");
+  const nowDests = bare === message ? now.dests : now.dests.filter((d) => onScreen.includes(d) || findDestinations(bare, catalog).includes(d));
+  if (!dests.length && (nowDests.length || now.region)) {
+    dests = nowDests.length ? nowDests : fromText(message);
+    destWords = nowDests.length ? nowDests.map((d) => d.ko).join("·") : now.region || "";
     destFromMessage = true;
   }
   // "교토도 넣어줘": another place joins the trip rather than replacing it.
