@@ -188,6 +188,7 @@ function replan(st: Request, ctx: PlannerContext, at: OnDay): Edited {
   const profile = st.said.profile;
   const hint = st.said.areas;
   const part = st.said.part;
+  if (part && st.said.freeTime) return freePart(st, at, part);
   if (part) return replanPart(st, ctx, i, part, profile, hint);
   const c = recomposeDay(st, ctx, i, { profile, areaHint: hint.length ? hint : undefined });
   if (!c || !c.items.some(isPlaceLine)) return { told: { is: "replanNone", day: d, city: dest.ko } };
@@ -201,6 +202,23 @@ function replan(st: Request, ctx: PlannerContext, at: OnDay): Edited {
     indoor: profile.matched.includes("indoor"),
     kept,
   });
+}
+
+/**
+ * One part of a day kept free, as asked ("2일차 오후는 비워줘"): its visits
+ * go, while lunch, dinner and locked lines stay where they are.
+ */
+function freePart(st: Request, at: OnDay, part: DayPart): Edited {
+  const { i, d, day } = at;
+  const within = (it: ApiItem) => {
+    const t = minOf(str(it.time));
+    return t !== null && t >= part.from && t < part.to && it.lock !== true && isPlaceLine(it);
+  };
+  const meal = (it: ApiItem) => it.kind === "eat" && /^(점심|저녁)/.test(str(it.memo));
+  const gone = day.items.filter((it) => within(it) && !meal(it));
+  const meals = day.items.filter((it) => within(it) && meal(it)).map((it) => str(it.memo).slice(0, 2));
+  const told: Told = { is: "partFreed", day: d, part: part.word, places: gone.map((it) => str(it.place)), meals };
+  return gone.length ? answerDay(i, { ...day, items: day.items.filter((it) => !gone.includes(it)) }, told) : { told };
 }
 
 /** Composes one part of a day again; the rest of the day keeps its lines and times. */
@@ -259,9 +277,10 @@ function swapMeal(st: Request, i: number, meal: MealAsk): Edited | null {
   if (now && matches(now)) return { told: { is: "mealAlready", day: d, meal: mealWord, place: now.name } };
   const from = now || (typeof line.lat === "number" && typeof line.lng === "number" ? { lat: line.lat, lng: line.lng } : dest);
   const at = minOf(str(line.time)) ?? 12 * 60;
-  const alt = dest.places
-    .filter((p) => p.kind === "eat" && !used.has(norm(p.name)) && matches(p) && !(closedBy(p) !== null && at >= closedBy(p)!))
-    .sort((a, b) => distKm(from, a) - distKm(from, b) || a.name.localeCompare(b.name))[0];
+  const open = dest.places.filter((p) => p.kind === "eat" && !used.has(norm(p.name)) && matches(p) && !(closedBy(p) !== null && at >= closedBy(p)!));
+  // A table known to serve the dish comes before one whose name or note only has the word ("회" in 회냉면).
+  const serving = open.filter((p) => !!meal.served && (p.dishes || []).includes(meal.served));
+  const alt = (serving.length ? serving : open).sort((a, b) => distKm(from, a) - distKm(from, b) || a.name.localeCompare(b.name))[0];
   // Lunch stays on the day's route: a restaurant across town breaks the day around it.
   const reach = drives(dest) ? 20 : 8;
   if (alt && distKm(from, alt) > reach) return { told: { is: "mealFar", day: d, meal: mealWord, want, dish, nearest: alt, km: distKm(from, alt) } };

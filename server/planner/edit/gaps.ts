@@ -5,12 +5,13 @@
 import type { ApiItem } from "../../../common/api-types.ts";
 import { closeHoles, HOLE_MAX } from "../compose/holes.ts";
 import { addMissingMeals, NEARBY_TABLE } from "../compose/meals.ts";
-import { opensBy } from "../compose/place-facts.ts";
+import { closedBy, isNightOnly, opensBy } from "../compose/place-facts.ts";
 import type { Destination } from "../catalog/index.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { weekdayOf } from "../shared/dates.ts";
-import { hhmm, minOf } from "../shared/geo.ts";
+import { distKm, hhmm, minOf } from "../shared/geo.ts";
 import { limitsOf } from "../shared/guidance.ts";
+import { drives } from "../shared/ways.ts";
 import { isPlaceLine, rideMinutes, sortByTime, str, usedOf, visitMinutes } from "../shared/lines.ts";
 import { norm, placeOf } from "../understand/places.ts";
 import { dateOfDay, destOfDay, type Plan } from "../understand/plan.ts";
@@ -114,7 +115,7 @@ function composedInto(plan: Plan, ctx: PlannerContext, i: number, items: ApiItem
   const c = recomposeDay(onPlan, ctx, i, { hold: items.filter((it) => it.lock !== true), gaps, profile, avoid });
   const have = new Set(items.map((it) => norm(str(it.place))));
   const fresh = (c?.items || []).filter((it) => isPlaceLine(it) && !have.has(norm(str(it.place))) && takes(it));
-  return sortByTime([...items.map((it) => ({ ...it })), ...fresh]);
+  return sortByTime([...items.map((it) => ({ ...it })), ...fresh.slice(0, Math.max(0, maxPerDay - items.filter(isPlaceLine).length))]);
 }
 
 /**
@@ -186,9 +187,16 @@ export function fillLongHoles(plan: Plan, ctx: PlannerContext, i: number, items:
     if (!lines.length) break;
     out = sortByTime([...out, lines[0]]);
   }
+  if (dest) out = centreVisits(out, plan, i, dest, weekday);
   const left = long(out);
   if (!left.length || room(out) <= 0) return out;
-  return composedInto(plan, ctx, i, out, left.map(gapText), avoid, out.filter(isPlaceLine).length + Math.min(left.length, room(out)));
+  // Somewhere on the day's way: a place across the region is another day's.
+  const route = out.map((it) => (isPlaceLine(it) && dest ? placeOf(dest, str(it.place)) : null)).filter((p): p is NonNullable<typeof p> => !!p);
+  const near = (it: ApiItem) => {
+    const p = dest ? placeOf(dest, str(it.place)) : null;
+    return !!p && route.some((r) => distKm(r, p) <= (drives(dest!) ? 25 : 10));
+  };
+  return composedInto(plan, ctx, i, out, left.map(gapText), avoid, out.filter(isPlaceLine).length + Math.min(left.length, room(out)), near);
 }
 
 /** A dinner after a long stretch starts as early as dinner does (17:30) where its place is open then: the afternoon ends sooner. */
@@ -202,4 +210,38 @@ function earlierDinners(items: ApiItem[], stretches: Span[], dest: Destination, 
     const at = Math.max(DINNER.from, Math.ceil((s.from + rideMinutes(it)) / 10) * 10);
     return at < t && opensBy(p, at, visitMinutes(it) || 60, weekday) ? { ...it, time: hhmm(at) } : it;
   });
+}
+
+/**
+ * A visit between a short stretch and a long one moves towards the middle,
+ * where its place's hours allow: two stretches under two hours instead of
+ * one over them.
+ */
+function centreVisits(items: ApiItem[], plan: Plan, i: number, dest: Destination, weekday: number): ApiItem[] {
+  let out = items;
+  const clip = (a: number, b: number) => Math.max(0, Math.min(b, 19 * 60) - Math.max(a, 9 * 60));
+  for (let round = 0; round < 3; round++) {
+    const timed = sortByTime(out.filter((it) => it.kind !== "stay" && minOf(str(it.time)) !== null));
+    let moved = false;
+    for (let k = 1; k + 1 < timed.length && !moved; k++) {
+      const it = timed[k];
+      const p = isPlaceLine(it) && it.lock !== true && !/^(점심|저녁)/.test(str(it.memo)) ? placeOf(dest, str(it.place)) : null;
+      const here = spanOf(it, plan, i);
+      const prev = spanOf(timed[k - 1], plan, i);
+      const next = spanOf(timed[k + 1], plan, i);
+      if (!p || p.minutes >= 300 || !here || !prev || !next) continue;
+      const g1 = clip(prev.to, here.from);
+      const g2 = clip(here.to, next.from);
+      if (Math.max(g1, g2) <= HOLE_MAX || g1 + g2 > 2 * HOLE_MAX - 20) continue;
+      const shift = Math.round((g2 - g1) / 20) * 10;
+      const at = minOf(str(it.time))! + shift;
+      const visit = visitMinutes(it) || p.minutes;
+      const by = closedBy(p);
+      if (!shift || (by !== null && at > by) || !opensBy(p, at, visit, weekday) || (isNightOnly(p) && at < 17 * 60)) continue;
+      out = sortByTime(out.map((x) => (x === it ? { ...x, time: hhmm(at) } : x)));
+      moved = true;
+    }
+    if (!moved) break;
+  }
+  return out;
 }

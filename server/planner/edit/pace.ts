@@ -70,8 +70,10 @@ export function relax(st: Request, ctx: PlannerContext): Edited {
     const weekday = dateOfDay(st, i) ? weekdayOf(dateOfDay(st, i)!) : -1;
     const eased = closeHoles(mergeMissingMoves(items, d.items), { dest, used: taken, maxPlaces: m !== null ? max : Math.min(before - 1, max + 1), pace: profile.pace, weekday });
     // Where no break was near enough, a place a little further closes what is left of a long hole:
-    // never more lines than the day had, nor than a count the traveller named.
-    const full = fillLongHoles({ ...st, days: st.days.map((x, j) => (j === i ? { ...x, items: d.items } : x)) }, ctx, i, eased, taken, m !== null ? max : before + lockedPlaces);
+    // fewer lines than the day had, and never more than a count the traveller named.
+    // A place the day itself let go is nearer than any other: it may come back before one from elsewhere.
+    const own = new Set(d.items.map((x) => str(x.place)));
+    const full = fillLongHoles({ ...st, days: st.days.map((x, j) => (j === i ? { ...x, items: d.items } : x)) }, ctx, i, eased, taken.filter((n) => !own.has(n)), m !== null ? max : before + lockedPlaces - 1);
     // What the day holds now and did not before: breaks, and whatever the new order took in.
     const added = full.filter((it) => isPlaceLine(it) && !d.items.some((x) => str(x.place) === str(it.place)));
     breaks.push(...added.map((it) => ({ day: i + 1, time: str(it.time), place: str(it.place), area: placeOf(dest, str(it.place))?.area || "" })));

@@ -36,6 +36,8 @@ interface Change {
   evening?: boolean;
   /** The line the traveller locked before asking. */
   locked?: [number, number];
+  /** Why the change asked was not made, or null when it was. */
+  undone: (before: Day[], after: Day[], reply: string) => string | null;
 }
 
 type Edit = { name: string; make: (c: Client, dest: Destination, day: number) => Change | null };
@@ -57,17 +59,23 @@ function lockOne(c: Client, day: number, say: string): [number, number] | undefi
   return [day, j];
 }
 
+const on = (d: Day, place: string) => d.items.some((it) => it.place === place);
+const gone = (i: number, place: string) => (_b: Day[], a: Day[]) => (on(a[i], place) ? `${place} still on day ${i + 1}` : null);
+const placeCount = (d: Day) => d.items.filter(isPlace).length;
+
 const EDITS: Edit[] = [
-  { name: "a sight out", make: (c, _d, i) => (middleSight(c.days[i]) ? { say: `${middleSight(c.days[i]).place} 빼줘`, days: [i] } : null) },
-  { name: "lunch out", make: (c, _d, i) => (meal(c.days[i], /^점심/) ? { say: `${meal(c.days[i], /^점심/)!.place} 빼줘`, days: [i] } : null) },
-  { name: "dinner out", make: (c, _d, i) => (meal(c.days[i], /^저녁/) ? { say: `${meal(c.days[i], /^저녁/)!.place} 빼 주세요`, days: [i] } : null) },
-  { name: "another sight", make: (c, _d, i) => (middleSight(c.days[i]) ? { say: `${middleSight(c.days[i]).place} 말고 다른 데`, days: [i] } : null) },
+  { name: "a sight out", make: (c, _d, i) => ((s) => (s ? { say: `${s.place} 빼줘`, days: [i], undone: gone(i, s.place) } : null))(middleSight(c.days[i])) },
+  { name: "lunch out", make: (c, _d, i) => ((s) => (s ? { say: `${s.place} 빼줘`, days: [i], undone: gone(i, s.place) } : null))(meal(c.days[i], /^점심/)) },
+  { name: "dinner out", make: (c, _d, i) => ((s) => (s ? { say: `${s.place} 빼 주세요`, days: [i], undone: gone(i, s.place) } : null))(meal(c.days[i], /^저녁/)) },
+  { name: "another sight", make: (c, _d, i) => ((s) => (s ? { say: `${s.place} 말고 다른 데`, days: [i], undone: gone(i, s.place) } : null))(middleSight(c.days[i])) },
   {
     name: "a sight moved",
     make: (c, _d, i) => {
       const s = sights(c.days[i]).find((it) => !/당일치기/.test(c.days[i].title));
       const to = i === 1 ? 2 : 1;
-      return s ? { say: `${s.place}를 ${to + 1}일차로 옮겨줘`, days: [i, to] } : null;
+      return s
+        ? { say: `${s.place}를 ${to + 1}일차로 옮겨줘`, days: [i, to], undone: (_b, a, reply) => (on(a[i], s.place) || (!on(a[to], s.place) && !/꽉 차|없어요/.test(reply)) ? `${s.place} not moved: ${reply}` : null) }
+        : null;
     },
   },
   {
@@ -80,12 +88,34 @@ const EDITS: Edit[] = [
       const y = dest.places
         .filter((q) => q.kind === "see" && !have.has(q.name) && q.minutes < 300 && !isNightOnly(q))
         .sort((a, b) => distKm(p, a) - distKm(p, b))[0];
-      return y ? { say: `${s.place} 대신 ${y.name}`, days: [i], asked: y.name } : null;
+      return y ? { say: `${s.place} 대신 ${y.name}`, days: [i], asked: y.name, undone: gone(i, s.place) } : null;
     },
   },
-  { name: "an easier day", make: (_c, _d, i) => ({ say: `${i + 1}일차 여유롭게`, days: [i] }) },
-  { name: "a free afternoon", make: (_c, _d, i) => ({ say: `${i + 1}일차 오후는 비워줘`, days: [i], free: true }) },
-  { name: "a sight out, free time", make: (c, _d, i) => (middleSight(c.days[i]) ? { say: `${middleSight(c.days[i]).place} 빼고 자유시간으로 해줘`, days: [i], free: true } : null) },
+  {
+    name: "an easier day",
+    make: (_c, _d, i) => ({ say: `${i + 1}일차 여유롭게`, days: [i], undone: (b, a, reply) => (placeCount(a[i]) < placeCount(b[i]) || /이미/.test(reply) ? null : `day ${i + 1} no easier: ${reply}`) }),
+  },
+  {
+    name: "a free afternoon",
+    make: (_c, _d, i) => ({
+      say: `${i + 1}일차 오후는 비워줘`,
+      days: [i],
+      free: true,
+      undone: (_b, a) => {
+        const left = a[i].items.filter((it) => it.kind === "see" && !it.lock && (minOf(it.time) ?? 0) >= 12 * 60 && (minOf(it.time) ?? 0) < 18 * 60);
+        return left.length ? `day ${i + 1} afternoon still holds ${left.map((it) => it.place).join(", ")}` : null;
+      },
+    }),
+  },
+  {
+    name: "a sight out, free time",
+    make: (c, _d, i) => {
+      const s = middleSight(c.days[i]);
+      return s
+        ? { say: `${s.place} 빼고 자유시간으로 해줘`, days: [i], free: true, undone: (b, a) => gone(i, s.place)(b, a) || (a[i].items.some((it) => isPlace(it) && !on(b[i], it.place)) ? `day ${i + 1} was filled` : null) }
+        : null;
+    },
+  },
   {
     name: "a night place in",
     make: (c, dest, i) => {
@@ -94,7 +124,7 @@ const EDITS: Edit[] = [
       const night = dest.places
         .filter((q) => q.kind === "see" && !have.has(q.name) && isNightOnly(q))
         .sort((a, b) => distKm(centre, a) - distKm(centre, b))[0];
-      return night ? { say: `${i + 1}일차에 ${night.name} 넣어줘`, days: [i], asked: night.name, evening: true } : null;
+      return night ? { say: `${i + 1}일차에 ${night.name} 넣어줘`, days: [i], asked: night.name, evening: true, undone: () => null } : null;
     },
   },
   {
@@ -104,13 +134,23 @@ const EDITS: Edit[] = [
       const served = (x: string) => dest.places.some((q: CatalogPlace) => q.kind === "eat" && !have.has(q.name) && (q.dishes || []).some((y) => y === x));
       const spare = dest.places.flatMap((q) => (q.kind === "eat" && !have.has(q.name) ? q.dishes || [] : []));
       const dish = (dest.signature || []).find(served) || spare[0];
-      return dish && meal(c.days[i], /^점심/) ? { say: `${i + 1}일차 점심은 ${dish}`, days: [i] } : null;
+      if (!dish || !meal(c.days[i], /^점심/)) return null;
+      return {
+        say: `${i + 1}일차 점심은 ${dish}`,
+        days: [i],
+        // The lunch serves it, or the reply says why not.
+        undone: (_b, a, reply) => {
+          const l = meal(a[i], /^점심/);
+          const p = l && placeOf(dest, l.place);
+          return (p && (p.dishes || []).some((y) => y === dish)) || reply.includes(dish) ? null : `lunch ${l?.place} serves no ${dish}: ${reply}`;
+        },
+      };
     },
   },
 ];
 
 /** The faults a traveller would count after a change. */
-const FAULTS = ["holes", "noLunch", "noDinner", "hours", "evening", "stretched", "titles", "locked", "untold", "asked", "reply"] as const;
+const FAULTS = ["undone", "holes", "noLunch", "noDinner", "hours", "evening", "stretched", "titles", "locked", "untold", "asked", "reply"] as const;
 type Fault = (typeof FAULTS)[number];
 
 const dayOf = (day: Day, dest: Destination, i: number, n: number) => ({ day: day as never, dest, first: i === 0, last: i === n - 1 });
@@ -132,6 +172,8 @@ function faultsOf(before: Day[], after: Day[], dest: Destination, ch: Change, re
   const fresh = (a: string[], b: string[]) => a.filter((x) => !b.includes(x));
   const n = after.length;
   if (!/[가-힣]/.test(reply)) add("reply", [`not Korean: ${reply}`]);
+  const why = ch.undone(before, after, reply);
+  if (why) add("undone", [why]);
   const was = inPlan(before);
   for (const i of ch.days) {
     const a = after[i];
@@ -212,6 +254,7 @@ describe("every destination, changed in conversation", () => {
     console.log(
       [
         `changes tried: ${[...tried].map(([n, x]) => `${n} ${x}`).join(", ")}`,
+        `changes asked and not made: ${total.undone}`,
         `holes over 2 h between 09:00 and 19:00 (free time not asked): ${total.holes}`,
         `middle days that lost lunch (11:00–14:00): ${total.noLunch}`,
         `middle days that lost dinner (17:30–20:30): ${total.noDinner}`,

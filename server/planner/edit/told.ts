@@ -110,6 +110,7 @@ export type Told =
   | { is: "replanNone"; day: number; city: string }
   | { is: "replanned"; day: number; where: string; indoor: boolean; kept: number }
   | { is: "partNone"; day: number; part: string; city: string }
+  | { is: "partFreed"; day: number; part: string; places: string[]; meals: string[] }
   | { is: "partReplanned"; day: number; part: string; areas: string; matched: string[]; answered: boolean; places: string[]; others: boolean }
   // Named lines.
   | { is: "placeAlreadyOn"; place: string; day: number; to: number }

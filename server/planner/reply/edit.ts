@@ -256,6 +256,11 @@ export function editReply(t: Told): string {
       return `${t.day}일차를 ${t.where} 쪽으로 다시 짰어요${t.indoor ? " (실내 위주)" : ""}.${t.kept ? ` 확정한 줄 ${t.kept}개는 그대로예요.` : ""}`;
     case "partNone":
       return `${t.day}일차 ${t.part}에 새로 넣을 만한 곳이 ${t.city} 자료에 더 없어요.`;
+    case "partFreed": {
+      const kept = t.meals.length ? ` ${[...new Set(t.meals)].join("과 ")}은 그대로 두었어요.` : "";
+      if (!t.places.length) return `${t.day}일차 ${t.part}에는 이미 정해 둔 곳이 없어 자유시간으로 두었어요.${kept}`;
+      return `${t.day}일차 ${t.part}의 ${josa(t.places.map((p) => `"${p}"`).join(", "), "을/를")} 빼고 자유시간으로 비워 두었어요.${kept}`;
+    }
     case "partReplanned": {
       const wants = t.answered ? t.matched.filter((k) => PART_WORDS[k]).map((k) => PART_WORDS[k]) : [];
       const missed = wants.length ? "" : t.matched.map((k) => PART_WORDS[k]).find(Boolean) || "";

@@ -260,7 +260,10 @@ function readSaid(message: string, trip: TripRead, focus: ApiFocus | null, ctx: 
   const part = PARTS.find((x) => x.re.test(message));
   if (part) out.part = part;
   if (meal) {
-    const want = meal[2].trim();
+    let want = meal[2].trim();
+    // A dish whose last syllable reads as a particle ("팟타이" taken as "팟타" + "이") is read whole.
+    const rest = message.slice(meal.index + meal[0].indexOf(meal[2]) + meal[2].length);
+    for (const n of [2, 1]) if (!dishOf(want) && dishOf(want + rest.slice(0, n))) want += rest.slice(0, n);
     const served = dishOf(want);
     out.meal = { slot: meal[1], want, words: [want, ...(DISHES[want] || [])].map((w) => w.toLowerCase()), dish: !!DISHES[want] || !!served };
     if (served) out.meal.served = served;
