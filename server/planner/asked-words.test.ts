@@ -17,6 +17,25 @@ const lines = (days: Json[]) => days.flatMap((d, i) => (d.items || []).map((it: 
 const visits = (day: Json) => (day.items || []).filter((it: Json) => it.kind === "see" || it.kind === "eat");
 const H = 60;
 
+describe("rule 1: a place open only in the evening, asked for without an hour, is planned in its hours", () => {
+  it.each([
+    ["뉴욕 3박 4일 브로드웨이 뮤지컬 보고 싶어", "브로드웨이 뮤지컬"],
+    ["런던 2박 3일 뮤지컬", "웨스트엔드 뮤지컬"],
+    ["푸껫 3박 4일 사이먼 카바레 보고 싶어", "사이먼 카바레"],
+    ["파리 3박 4일 물랭루주 공연 보고 싶어", "물랭 루주"],
+  ])("%s → %s in the evening", async (message, place) => {
+    const { answer, days } = await planLikeClient(app, message);
+    const line = lines(days).find((it) => it.place === place);
+    expect(line, `${place} is planned`).toBeTruthy();
+    const opens = CATALOG.flatMap((d) => d.places).find((p) => p.name === place)!.hours!.slice(0, 5);
+    expect(min(line.time)).toBeGreaterThanOrEqual(min(opens));
+    expect(answer.reply).not.toContain("넣지 못했어요");
+    // The night's stay comes after the show, not in the middle of it.
+    const stay = days[line.day - 1].items.find((it: Json) => it.kind === "stay");
+    if (stay) expect(min(stay.time)).toBeGreaterThanOrEqual(min(line.time) + Number(/약 (\d+)분/.exec(line.memo)![1]));
+  });
+});
+
 describe("rule 2: a wish said with a time of day is planned at that time", () => {
   it.each([
     ["프라하 3박 4일 카를교 야경 보고 싶고 프라하성도", "카를교", 19 * H, 22 * H],
@@ -49,6 +68,21 @@ describe("rule 2: a wish said with a time of day is planned at that time", () =>
   it("keeps the other wish of the sentence at any hour", async () => {
     const { days } = await planLikeClient(app, "프라하 3박 4일 카를교 야경 보고 싶고 프라하성도");
     expect(lines(days).some((it) => it.place === "프라하 성")).toBe(true);
+  });
+});
+
+describe("a time or a dish asked alone is planned once in a trip, on the day the plan gave it", () => {
+  it.each([
+    "삿포로 3박 4일 야경",
+    "싱가포르 3박 4일 야경",
+    "런던 3박 4일 야경 보고 싶어",
+    "부산 3박 4일 밤바다",
+    "하노이 3박 4일 쌀국수 맛집이랑 호안끼엠 야경",
+    "도쿄 3박 4일 라멘 투어",
+  ])("%s", async (message) => {
+    const { days } = await planLikeClient(app, message);
+    const places = lines(days).filter((it) => (it.kind === "see" || it.kind === "eat") && it.place !== "근처 식당").map((it) => it.place);
+    expect(places.filter((p, i) => places.indexOf(p) !== i)).toEqual([]);
   });
 });
 

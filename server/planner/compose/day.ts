@@ -84,7 +84,7 @@ export function composeDay(input: ComposeInput): Composed {
   }
   if (input.arrival && !rules.arrival) arrival = null;
   // A visit may run a little past the usual end of the day, but not into the way home.
-  const timedMust = wantedTimes(input, must, start, end + (departure ? 0 : 30), blocked);
+  const timedMust = wantedTimes(input, must, start, end + (departure ? 0 : 30), blocked, weekday);
   for (const x of timedMust) blocked.push({ from: x.time - 10, to: x.time + x.visit + 10 });
   const gaps = input.gaps?.length ? (input.gaps.map(parseGap).filter(Boolean) as Block[]) : null;
   // A visit may run a little past the usual end of the day, but not into the way home.
@@ -427,23 +427,31 @@ export function composeDay(input: ComposeInput): Composed {
   };
 }
 
+/** The evening a night-only place is visited in: from its opening, or from dusk, to nine. */
+function eveningOf(p: CatalogPlace): WantedTime {
+  return { from: Math.max(17 * 60, opensAt(p) ?? 18 * 60), to: 21 * 60 };
+}
+
 /**
  * The places asked for at a part of the day, each at the first free hour of
  * it that leaves the visit room before the day ends; a wish whose part of the
  * day this day does not reach is left to the day's usual order.
  */
-function wantedTimes(input: ComposeInput, must: CatalogPlace[], start: number, last: number, blocked: Block[]) {
+function wantedTimes(input: ComposeInput, must: CatalogPlace[], start: number, last: number, blocked: Block[], weekday: number) {
   const out: { p: CatalogPlace; time: number; visit: number; slot: Slot; travel: number }[] = [];
-  if (!input.mustAt) return out;
   for (const p of must) {
-    const want = input.mustAt.get(p);
+    // A show or a night market asked for without an hour is still only an evening visit.
+    const want = input.mustAt?.get(p) || (isNightOnly(p) ? eveningOf(p) : undefined);
     if (!want) continue;
     const eat = p.kind === "eat";
-    const visit = eat ? Math.min(Math.max(p.minutes, 50), 90) : Math.max(30, Math.min(p.minutes, 120));
+    const visit = eat ? Math.min(Math.max(p.minutes, 50), 90) : Math.max(30, Math.min(p.minutes, isNightOnly(p) ? 180 : 120));
     const busy = [...blocked, ...out.map((x) => ({ from: x.time - 10, to: x.time + x.visit + 10 }))];
+    // An evening out may end after the usual end of the day: the night's stay comes after it.
+    const until = isNightOnly(p) && !input.departure ? Math.max(last, 23 * 60) : last;
     let time = -1;
-    for (let t = roundUp(Math.max(want.from, start), 10); t <= want.to && t + visit <= last; t += 10) {
+    for (let t = roundUp(Math.max(want.from, start), 10); t <= want.to && t + visit <= until; t += 10) {
       if (closedBy(p) !== null && t >= closedBy(p)!) break;
+      if (!opensBy(p, t, visit, weekday)) continue;
       if (!busy.some((b) => t < b.to && b.from < t + visit)) {
         time = t;
         break;

@@ -14,7 +14,8 @@ import { type PickedFlight, pickedFlightIn } from "./picked-flight.ts";
 import { findPlaces, squash } from "./places.ts";
 import { type Profile, profileOf } from "./profile.ts";
 import { type FlightWords, flightWordsIn, type TimeAsk, type WishTime } from "./times.ts";
-import { timeAsksOf, wishesOf } from "./wishes.ts";
+import { type DishAsk, dishesIn } from "./dishes.ts";
+import { timeAsksOf, type Wish, wishesOf } from "./wishes.ts";
 
 export interface DayRead {
   /** The trip's destinations, from the request's city, else its trip title or its day title. */
@@ -49,6 +50,10 @@ export interface DayRead {
   themed: Map<Destination, CatalogPlace[]>;
   /** Places the request's words wish for, on any of the trip's days. */
   wished: CatalogPlace[];
+  /** The same wishes whole, with where they were said. */
+  wishes: Wish[];
+  /** Dishes the request's words ask for ("쌀국수 맛집"). */
+  dishes: DishAsk[];
   /** The time of day places are wished for, by the request's words ("카를교 야경"), and times asked without a place. */
   wishedAt: Map<CatalogPlace, WishTime>;
   timeAsks: TimeAsk[];
@@ -110,6 +115,8 @@ export function understandDay(req: DayRequest, ctx: PlannerContext): DayRead {
     asked: profileOf(g, str(req.style), str(req.want)).weights,
     themed: new Map(dests.map((d) => [d, wishedIn(theme, d, ctx)])),
     wished: wishes.map((w) => w.place),
+    wishes,
+    dishes: dishesIn(str(req.want)),
     wishedAt: new Map(wishes.filter((w) => w.at).map((w) => [w.place, w.at!])),
     timeAsks: timeAsksOf([str(req.want)], dests, ctx.catalog),
     flights: flightWordsIn(str(req.want)),
