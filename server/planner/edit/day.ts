@@ -3,15 +3,16 @@
 // again.
 import type { ApiDay, ApiItem } from "../../../common/api-types.ts";
 import type { CatalogPlace, Destination } from "../catalog/index.ts";
-import { closedBy, isNightOnly } from "../compose/place-facts.ts";
+import { closedBy, isNightOnly, opensBy } from "../compose/place-facts.ts";
 import type { PlannerContext } from "../shared/context.ts";
+import { weekdayOf } from "../shared/dates.ts";
 import { centroid, distKm, hhmm, minOf } from "../shared/geo.ts";
 import { limitsOf } from "../shared/guidance.ts";
 import { isPlaceLine, sortByTime, str, usedOf } from "../shared/lines.ts";
 import { drives } from "../shared/ways.ts";
 import { type AddAsk, addAskOf, type DayPart } from "../understand/kinds.ts";
 import { norm, placeOf } from "../understand/places.ts";
-import { destOfDay } from "../understand/plan.ts";
+import { dateOfDay, destOfDay } from "../understand/plan.ts";
 import { type Profile, profileOf } from "../understand/profile.ts";
 import type { MealAsk, Request } from "../understand/request.ts";
 import { afterEdit } from "./gaps.ts";
@@ -277,7 +278,11 @@ function swapMeal(st: Request, i: number, meal: MealAsk): Edited | null {
   if (now && matches(now)) return { told: { is: "mealAlready", day: d, meal: mealWord, place: now.name } };
   const from = now || (typeof line.lat === "number" && typeof line.lng === "number" ? { lat: line.lat, lng: line.lng } : dest);
   const at = minOf(str(line.time)) ?? 12 * 60;
-  const open = dest.places.filter((p) => p.kind === "eat" && !used.has(norm(p.name)) && matches(p) && !(closedBy(p) !== null && at >= closedBy(p)!));
+  const weekday = dateOfDay(st, i) ? weekdayOf(dateOfDay(st, i)!) : undefined;
+  // Open for the meal at its hour: a place of the evening is no lunch.
+  const open = dest.places.filter(
+    (p) => p.kind === "eat" && !used.has(norm(p.name)) && matches(p) && !(closedBy(p) !== null && at >= closedBy(p)!) && opensBy(p, at, 60, weekday) && !(mealWord === "점심" && isNightOnly(p)),
+  );
   // A table known to serve the dish comes before one whose name or note only has the word ("회" in 회냉면).
   const serving = open.filter((p) => !!meal.served && (p.dishes || []).includes(meal.served));
   const alt = (serving.length ? serving : open).sort((a, b) => distKm(from, a) - distKm(from, b) || a.name.localeCompare(b.name))[0];

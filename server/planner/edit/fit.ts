@@ -5,7 +5,7 @@
 import type { ApiItem } from "../../../common/api-types.ts";
 import type { CatalogPlace, Destination } from "../catalog/index.ts";
 import { TAG_WORD, WORD_ORDER } from "../compose/lines.ts";
-import { closedBy, isNightOnly, longestStay, opensBy, openUntil, timeMod } from "../compose/place-facts.ts";
+import { closedBy, isNightOnly, longestStay, NEXT_DOOR_KM, opensBy, openUntil, timeMod } from "../compose/place-facts.ts";
 import { closedWeekdays } from "../shared/dates.ts";
 import { distKm, hhmm, minOf } from "../shared/geo.ts";
 import { isPlaceLine, str } from "../shared/lines.ts";
@@ -35,9 +35,12 @@ export function placeFor(items: ApiItem[], s: Stretch, dest: Destination, used: 
   if (!from) return null;
   const next = after ? placeOf(dest, str(after.place)) : null;
   const taken = new Set([...used, ...items.map((it) => str(it.place))].map(norm));
+  // A day does not go back to a part of town it has left.
+  const been = new Set(timed.map((it) => placeOf(dest, str(it.place))?.area).filter(Boolean));
+  const beside = (p: CatalogPlace) => !been.has(p.area) || p.area === from.area || p.area === next?.area || distKm(from, p) <= NEXT_DOOR_KM;
   let best: { p: CatalogPlace; at: number; visit: number; v: number } | null = null;
   for (const p of dest.places) {
-    if (p.kind !== "see" || p.minutes >= 300 || taken.has(norm(p.name))) continue;
+    if (p.kind !== "see" || p.minutes >= 300 || taken.has(norm(p.name)) || !beside(p)) continue;
     if (weekday >= 0 && closedWeekdays(p.closedDays).includes(weekday)) continue;
     const km = distKm(from, p);
     if (km > reachKm(dest)) continue;

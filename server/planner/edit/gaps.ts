@@ -176,8 +176,15 @@ export function afterEdit(st: Plan & { said: { freeTime: boolean } }, ctx: Plann
  */
 export function fillLongHoles(plan: Plan, ctx: PlannerContext, i: number, items: ApiItem[], avoid: string[], cap = Infinity): ApiItem[] {
   const dest = destOfDay(plan, i);
+  // Only a stretch between two visits: the time around a flight or a train is the way's own.
+  const between = (list: ApiItem[], f: Span) => {
+    const timed = sortByTime(list.filter((it) => it.kind !== "stay" && minOf(str(it.time)) !== null));
+    const before = [...timed].reverse().find((it) => minOf(str(it.time))! < f.from);
+    const after = timed.find((it) => minOf(str(it.time))! >= f.to - 30 && minOf(str(it.time))! >= f.from);
+    return !!before && !!after && before.kind !== "move" && after.kind !== "move";
+  };
   const long = (list: ApiItem[]) =>
-    freeStretches(list, plan, i).filter((f) => Math.min(f.to, 19 * 60) - Math.max(f.from, 9 * 60) > HOLE_MAX);
+    freeStretches(list, plan, i).filter((f) => Math.min(f.to, 19 * 60) - Math.max(f.from, 9 * 60) > HOLE_MAX && between(list, f));
   const weekday = dateOfDay(plan, i) ? weekdayOf(dateOfDay(plan, i)!) : -1;
   let out = dest ? earlierDinners(items, long(items), dest, weekday) : items;
   // A place the size of the stretch first, so one line closes it; what a smaller one leaves is looked at again.
@@ -229,7 +236,7 @@ function centreVisits(items: ApiItem[], plan: Plan, i: number, dest: Destination
       const here = spanOf(it, plan, i);
       const prev = spanOf(timed[k - 1], plan, i);
       const next = spanOf(timed[k + 1], plan, i);
-      if (!p || p.minutes >= 300 || !here || !prev || !next) continue;
+      if (!p || p.minutes >= 300 || !here || !prev || !next || timed[k - 1].kind === "move" || timed[k + 1].kind === "move") continue;
       const g1 = clip(prev.to, here.from);
       const g2 = clip(here.to, next.from);
       if (Math.max(g1, g2) <= HOLE_MAX || g1 + g2 > 2 * HOLE_MAX - 20) continue;
