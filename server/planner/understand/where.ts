@@ -42,10 +42,13 @@ export function readWhere(h: Heard): Where {
     destWords = lockedConds.dest!;
   }
   // With a trip on screen, a city's name inside the name of one of its places ("호찌민 묘소" in 하노이) names the place.
-  const onScreen = fromText(str(req.city) || conds.dest || str(trip.title));
-  let bare = message;
-  for (const t of onScreen) for (const hit of findPlaces(message, t, catalog)) bare = bare.split(hit.place.name).join(" ");
-  const nowDests = bare === message ? now.dests : now.dests.filter((d) => onScreen.includes(d) || findDestinations(bare, catalog).includes(d));
+  let nowDests = now.dests;
+  const onScreen = now.dests.length ? fromText(str(req.city) || conds.dest || str(trip.title)) : [];
+  if (onScreen.length && now.dests.some((d) => !onScreen.includes(d))) {
+    let bare = message;
+    for (const t of onScreen) for (const hit of findPlaces(message, t, catalog)) bare = bare.split(hit.place.name).join(" ");
+    if (bare !== message) nowDests = now.dests.filter((d) => onScreen.includes(d) || findDestinations(bare, catalog).includes(d));
+  }
   if (!dests.length && (nowDests.length || now.region)) {
     dests = nowDests.length ? nowDests : fromText(message);
     destWords = nowDests.length ? nowDests.map((d) => d.ko).join("·") : now.region || "";
