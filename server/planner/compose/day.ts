@@ -8,7 +8,7 @@ import type { CatalogPlace, PlaceTag } from "../catalog/index.ts";
 import { dayPlaces, type PoolInput } from "../choose/day-pool.ts";
 import { distKm, hhmm, minOf, type Point, roundUp } from "../shared/geo.ts";
 import type { Limits } from "../shared/guidance.ts";
-import { sortByTime } from "../shared/lines.ts";
+import { sortByTime, visitMinutes } from "../shared/lines.ts";
 import { checkInMin, hopMinutes, landedMin, transferMinutes } from "../shared/ways.ts";
 import { closeHoles } from "./holes.ts";
 import { type Arrival, type Departure, earlierRideHome } from "./legs.ts";
@@ -80,7 +80,8 @@ export function composeDay(input: ComposeInput): Composed {
       continue;
     }
     const known = keptPlaces[input.keep.indexOf(k)];
-    blocked.push({ from: t - 15, to: t + (k.kind === "stay" ? 30 : known ? Math.max(30, known.minutes) : 60) });
+    // A kept line is held for its usual visit, or as long as its memo says where that is longer.
+    blocked.push({ from: t - 15, to: t + (k.kind === "stay" ? 30 : Math.max(30, visitMinutes(k), known ? known.minutes : 60)) });
   }
   if (input.arrival && !rules.arrival) arrival = null;
   // A visit may run a little past the usual end of the day, but not into the way home.

@@ -8,7 +8,7 @@ import type { PlannerContext } from "../shared/context.ts";
 import { weekdayOf } from "../shared/dates.ts";
 import { centroid, distKm, hhmm, minOf } from "../shared/geo.ts";
 import { limitsOf } from "../shared/guidance.ts";
-import { isPlaceLine, sortByTime, str, usedOf } from "../shared/lines.ts";
+import { isPlaceLine, rideMinutes, sortByTime, str, usedOf } from "../shared/lines.ts";
 import { drives } from "../shared/ways.ts";
 import { type AddAsk, addAskOf, type DayPart } from "../understand/kinds.ts";
 import { norm, placeOf } from "../understand/places.ts";
@@ -18,6 +18,9 @@ import type { MealAsk, Request } from "../understand/request.ts";
 import { afterEdit } from "./gaps.ts";
 import { recomposeDay, restoreLocks } from "./recompose.ts";
 import type { Edited, Told } from "./told.ts";
+
+/** Where the evening of a place of the night begins. */
+const NIGHT_FROM = 17 * 60;
 
 function answerDay(i: number, d: ApiDay, told: Told): Edited {
   return { told, day: { index: i + 1, title: d.title, items: d.items, photo: d.photo, todos: d.todos } };
@@ -87,17 +90,27 @@ function changeLine(st: Request, ctx: PlannerContext, at: OnDay, k: number, swap
   const was = placeOf(dest, str(line.place));
   const kind = line.kind === "eat" ? "eat" : "see";
   const from = was || (typeof line.lat === "number" && typeof line.lng === "number" ? { lat: line.lat, lng: line.lng } : centre);
+  const room = roomAt(day.items, k);
+  const at0 = minOf(str(line.time)) ?? 12 * 60;
+  const weekday = dateOfDay(st, i) ? weekdayOf(dateOfDay(st, i)!) : undefined;
+  // In the line's own time: it fits before the next line and is open then.
   const alt = dest.places
     .filter((p) => p.kind === kind && free(p) && p !== was)
     .filter((p) => !(isNightOnly(p) && (str(line.time) || "12:00") < "16:30"))
+    .filter((p) => fitsRoom(p, room) && opensBy(p, at0, Math.min(p.minutes, room), weekday))
     .map((p) => ({ p, v: distKm(from, p) - (was ? was.tags.filter((t) => p.tags.includes(t)).length * 1.5 : 0) }))
     .sort((a, b) => a.v - b.v || a.p.name.localeCompare(b.p.name))[0]?.p;
-  if (!alt) return { told: { is: "noAlternative", city: dest.ko, place: line.place } };
+  if (!alt) {
+    // Nothing of its kind fits the line's own time: the line goes, and its time is filled as after any removal.
+    const after = afterEdit(st, ctx, i, day.items.filter((_, j) => j !== k), [line], [str(line.place)]);
+    if (!after.gap.filled.length) return { told: { is: "noAlternative", city: dest.ko, place: line.place } };
+    return answerDay(i, { ...day, items: after.items }, { is: "lineRemoved", day: d, place: line.place, gap: after.gap });
+  }
   const next: ApiItem = {
     time: line.time,
     place: alt.name,
     kind: alt.kind,
-    memo: `"${line.place}" 대신 · 약 ${alt.minutes}분`,
+    memo: `"${line.place}" 대신 · 약 ${visitIn(alt, room)}분`,
     lat: alt.lat,
     lng: alt.lng,
   };
@@ -108,6 +121,22 @@ function changeLine(st: Request, ctx: PlannerContext, at: OnDay, k: number, swap
   const after = afterEdit(st, ctx, i, day.items.map((it, j) => (j === k ? next : it)), [line], [str(line.place)]);
   return answerDay(i, { ...day, items: after.items }, { is: "lineSwapped", day: d, time: line.time, place: line.place, by: alt, gap: after.gap });
 }
+
+/** Minutes from line k's hour until the next timed line sets off for its place; Infinity when none follows. */
+export function roomAt(items: ApiItem[], k: number): number {
+  const t = minOf(str(items[k]?.time));
+  if (t === null) return Infinity;
+  const starts = items
+    .filter((it, j) => j !== k && it.kind !== "stay" && (minOf(str(it.time)) ?? -1) > t)
+    .map((it) => minOf(str(it.time))! - rideMinutes(it));
+  return starts.length ? Math.min(...starts) - t : Infinity;
+}
+
+/** A place fits a slot that holds most of its usual visit (a short one whole). */
+export const fitsRoom = (p: CatalogPlace, room: number) => room >= Math.min(p.minutes, Math.max(30, Math.round(p.minutes * 0.6)));
+
+/** The visit a place gets in a slot: its usual one, no longer than the slot. */
+export const visitIn = (p: CatalogPlace, room: number) => Math.min(p.minutes, 180, room === Infinity ? p.minutes : Math.floor(room / 10) * 10);
 
 function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk): Edited {
   const { i, d, day, dest, usedElsewhere, inDay, free, centre } = at;
@@ -138,8 +167,9 @@ function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk): Edited
   const profile = { ...profileOf(ctx.guidance, "", "", limits), maxPerDay: 99, endMin: 22 * 60 };
   // "2일차 오후에 쇼핑 넣어줘": only that part of the day is searched for room.
   const part = ask.part;
-  const gaps = part ? [`${hhmm(part.from)}~${hhmm(part.to)}`] : undefined;
-  const fit = (p: CatalogPlace, hold: ApiItem[]) => recomposeDay(st, ctx, i, { only: [p], hold, profile, gaps })?.items.find((it) => str(it.place) === p.name) || null;
+  // A place of the night is looked for a time only once the evening has come.
+  const gapsFor = (p: CatalogPlace) => (part ? [`${hhmm(part.from)}~${hhmm(part.to)}`] : isNightOnly(p) ? [`${hhmm(NIGHT_FROM)}~${hhmm(profile.endMin)}`] : undefined);
+  const fit = (p: CatalogPlace, hold: ApiItem[]) => recomposeDay(st, ctx, i, { only: [p], hold, profile, gaps: gapsFor(p) })?.items.find((it) => str(it.place) === p.name) || null;
   let target: CatalogPlace = options[0];
   let line: ApiItem | null = null;
   let dropped: ApiItem | null = null;
@@ -296,7 +326,10 @@ function swapMeal(st: Request, i: number, meal: MealAsk): Edited | null {
       ? { told: { is: "mealTaken", city: dest.ko, day: d, meal: mealWord, want, dish, taken: taken.name, onDay: where } }
       : { told: { is: "mealNone", city: dest.ko, day: d, meal: mealWord, want, dish } };
   }
-  const next: ApiItem = { time: line.time, place: alt.name, kind: "eat", memo: `${mealWord} · 약 ${Math.min(90, Math.max(40, alt.minutes))}분`, lat: alt.lat, lng: alt.lng };
+  // As long as a meal there takes, and no longer than the time before the next line.
+  const room = roomAt(day.items, k);
+  const length = Math.max(40, Math.min(90, alt.minutes, room === Infinity ? 90 : Math.floor(room / 10) * 10));
+  const next: ApiItem = { time: line.time, place: alt.name, kind: "eat", memo: `${mealWord} · 약 ${length}분`, lat: alt.lat, lng: alt.lng };
   if (alt.closedDays) next.closedDays = alt.closedDays;
   if (alt.note) next.note = alt.note;
   if (alt.website) next.website = alt.website;

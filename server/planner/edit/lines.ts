@@ -4,14 +4,16 @@
 import type { ApiItem } from "../../../common/api-types.ts";
 import { assignWishes, type DaySlot, isWholeDay } from "../choose/wishes.ts";
 import type { PlannerContext } from "../shared/context.ts";
-import { addDays } from "../shared/dates.ts";
+import { addDays, weekdayOf } from "../shared/dates.ts";
+import { minOf } from "../shared/geo.ts";
+import { isNightOnly, opensBy } from "../compose/place-facts.ts";
 import { sortByTime, str } from "../shared/lines.ts";
 import type { LineEdit } from "../understand/line-edits.ts";
 import { placeOf } from "../understand/places.ts";
-import { destOfDay } from "../understand/plan.ts";
+import { dateOfDay, destOfDay } from "../understand/plan.ts";
 import type { Request } from "../understand/request.ts";
 import type { Wish } from "../understand/wishes.ts";
-import { addToDay, replaceLine } from "./day.ts";
+import { addToDay, fitsRoom, replaceLine, roomAt, visitIn } from "./day.ts";
 import { afterEdit } from "./gaps.ts";
 import { recomposeDay, restoreLocks } from "./recompose.ts";
 import { followTitles } from "./titles.ts";
@@ -43,7 +45,20 @@ function lineEdit(e: LineEdit, st: Request, ctx: PlannerContext): Edited {
       const want = e.want!;
       const where = st.days.findIndex((d) => d.items.some((it) => str(it.place) === want.name));
       if (where >= 0) return { told: { is: "placeAlreadyOn", place: want.name, day: where + 1, to: i + 1 } };
-      const next: ApiItem = { time: line!.time, place: want.name, kind: want.kind, memo: `"${line!.place}" 대신 · 약 ${Math.min(want.minutes, 180)}분`, lat: want.lat, lng: want.lng };
+      const room = roomAt(st.days[i].items, e.item!);
+      const at = minOf(str(line!.time));
+      const weekday = dateOfDay(st, i) ? weekdayOf(dateOfDay(st, i)!) : undefined;
+      const without = st.days[i].items.filter((_, j) => j !== e.item);
+      if (at === null || !fitsRoom(want, room) || !opensBy(want, at, visitIn(want, room), weekday) || (isNightOnly(want) && at < 17 * 60)) {
+        // Not in the line's own time: it goes where the day has room for it, and the line's time is filled as any other.
+        const days = st.days.map((d, j) => (j === i ? { ...d, items: without } : d));
+        const added = addToDay({ ...st, days }, ctx, i, want.name);
+        if (!added.day) return { told: { is: "moveFailed", to: i + 1, why: added.told } };
+        const put = added.day.items.find((it) => str(it.place) === want.name);
+        const after = afterEdit(st, ctx, i, added.day.items, [line!], [str(line!.place)]);
+        return answerDay(i, st, after.items, { is: "lineReplaced", day: i + 1, time: str(put?.time), place: line!.place, by: want.name, gap: after.gap });
+      }
+      const next: ApiItem = { time: line!.time, place: want.name, kind: want.kind, memo: `"${line!.place}" 대신 · 약 ${visitIn(want, room)}분`, lat: want.lat, lng: want.lng };
       if (want.closedDays) next.closedDays = want.closedDays;
       if (want.note) next.note = want.note;
       if (want.book) next.book = true;

@@ -150,7 +150,7 @@ const EDITS: Edit[] = [
 ];
 
 /** The faults a traveller would count after a change. */
-const FAULTS = ["undone", "holes", "noLunch", "noDinner", "hours", "evening", "stretched", "titles", "locked", "untold", "asked", "reply"] as const;
+const FAULTS = ["undone", "overlaps", "holes", "noLunch", "noDinner", "hours", "evening", "stretched", "titles", "locked", "untold", "asked", "reply"] as const;
 type Fault = (typeof FAULTS)[number];
 
 const dayOf = (day: Day, dest: Destination, i: number, n: number) => ({ day: day as never, dest, first: i === 0, last: i === n - 1 });
@@ -164,6 +164,16 @@ const tooEarly = (d: Day, dest: Destination) =>
     const p = isPlace(it) && !it.lock ? placeOf(dest, it.place) : null;
     return p && isNightOnly(p) && (minOf(it.time) ?? 0) < EVENING_FROM;
   }).map((it) => `${it.place} at ${it.time}`);
+
+/** Visits that run into the line after them. */
+const overlaps = (d: Day) => {
+  const timed = d.items.filter((it) => it.kind !== "stay" && minOf(it.time) !== null);
+  return timed.slice(1).flatMap((b, k) => {
+    const a = timed[k];
+    const end = (minOf(a.time) ?? 0) + (isPlace(a) ? Number(/약 (\d+)분/.exec(a.memo)?.[1] || 0) : 0);
+    return isPlace(a) && end > (minOf(b.time) ?? 0) + 10 ? [`${a.place} ${a.time} runs into ${b.place} ${b.time}`] : [];
+  });
+};
 
 /** Faults the change brought into its days that the plan did not have before. */
 function faultsOf(before: Day[], after: Day[], dest: Destination, ch: Change, reply: string): Map<Fault, string[]> {
@@ -187,6 +197,7 @@ function faultsOf(before: Day[], after: Day[], dest: Destination, ch: Change, re
     if (middle && lunchOf(b) && !lunchOf(a)) add("noLunch", label(["no lunch"]));
     if (middle && dinnerOf(b) && !dinnerOf(a)) add("noDinner", label(["no dinner"]));
     add("hours", label(fresh(hoursFaults(sa), hoursFaults(sb))));
+    add("overlaps", label(fresh(overlaps(a), overlaps(b))));
     add("evening", label(fresh(tooEarly(a, dest), tooEarly(b, dest))));
     add("stretched", label(fresh(stretchedVisits(sa), stretchedVisits(sb))));
     add("titles", label(titleFaults(sa)));
@@ -255,6 +266,7 @@ describe("every destination, changed in conversation", () => {
       [
         `changes tried: ${[...tried].map(([n, x]) => `${n} ${x}`).join(", ")}`,
         `changes asked and not made: ${total.undone}`,
+        `visits running into the next line: ${total.overlaps}`,
         `holes over 2 h between 09:00 and 19:00 (free time not asked): ${total.holes}`,
         `middle days that lost lunch (11:00–14:00): ${total.noLunch}`,
         `middle days that lost dinner (17:30–20:30): ${total.noDinner}`,
