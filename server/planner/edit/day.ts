@@ -3,12 +3,12 @@
 // again.
 import type { ApiDay, ApiItem } from "../../../common/api-types.ts";
 import type { CatalogPlace, Destination } from "../catalog/index.ts";
-import { closedBy, isNightOnly, opensBy } from "../compose/place-facts.ts";
+import { closedBy, isNightOnly, longestStay, opensBy } from "../compose/place-facts.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { weekdayOf } from "../shared/dates.ts";
 import { centroid, distKm, hhmm, minOf } from "../shared/geo.ts";
 import { limitsOf } from "../shared/guidance.ts";
-import { isPlaceLine, rideMinutes, sortByTime, str, usedOf } from "../shared/lines.ts";
+import { isPlaceLine, rideMinutes, sortByTime, str, usedOf, visitMinutes } from "../shared/lines.ts";
 import { drives } from "../shared/ways.ts";
 import { type AddAsk, addAskOf, type DayPart } from "../understand/kinds.ts";
 import { norm, placeOf } from "../understand/places.ts";
@@ -326,9 +326,9 @@ function swapMeal(st: Request, i: number, meal: MealAsk): Edited | null {
       ? { told: { is: "mealTaken", city: dest.ko, day: d, meal: mealWord, want, dish, taken: taken.name, onDay: where } }
       : { told: { is: "mealNone", city: dest.ko, day: d, meal: mealWord, want, dish } };
   }
-  // As long as a meal there takes, and no longer than the time before the next line.
+  // As long as the meal it replaces (or a meal there, where longer), and no longer than the time before the next line.
   const room = roomAt(day.items, k);
-  const length = Math.max(40, Math.min(90, alt.minutes, room === Infinity ? 90 : Math.floor(room / 10) * 10));
+  const length = Math.min(longestStay(alt.minutes), Math.max(40, Math.min(90, Math.max(alt.minutes, visitMinutes(line)), room === Infinity ? 90 : Math.floor(room / 10) * 10)));
   const next: ApiItem = { time: line.time, place: alt.name, kind: "eat", memo: `${mealWord} · 약 ${length}분`, lat: alt.lat, lng: alt.lng };
   if (alt.closedDays) next.closedDays = alt.closedDays;
   if (alt.note) next.note = alt.note;

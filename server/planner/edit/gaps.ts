@@ -149,11 +149,13 @@ export function fillOpened(plan: Plan, ctx: PlannerContext, i: number, items: Ap
     pace: profileOf(ctx.guidance, "", plan.days[i].title || "", limits).pace,
     weekday,
   });
+  // A long stretch still left gets a place of its size, or a visit moved into its middle.
+  const full = fillLongHoles(plan, ctx, i, closed, avoid, Math.max(count, closed.filter(isPlaceLine).length) + 1);
   const have = new Set(items.map((it) => norm(str(it.place))));
-  const filled = closed
+  const filled = full
     .filter((it) => isPlaceLine(it) && !have.has(norm(str(it.place))) && str(it.place) !== NEARBY_TABLE)
     .map((it) => ({ time: str(it.time), place: str(it.place), area: placeOf(dest, str(it.place))?.area || "" }));
-  return { items: closed, filled };
+  return { items: full, filled };
 }
 
 /** `fillOpened`, unless the message asked for the time to stay free; with what the reply tells of it. */

@@ -2,6 +2,7 @@
 // taken out, swapped, moved to another day, or a wish put on the day it
 // fits. Locked lines are never touched.
 import type { ApiItem } from "../../../common/api-types.ts";
+import type { CatalogPlace } from "../catalog/index.ts";
 import { assignWishes, type DaySlot, isWholeDay } from "../choose/wishes.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { addDays, weekdayOf } from "../shared/dates.ts";
@@ -74,7 +75,8 @@ function lineEdit(e: LineEdit, st: Request, ctx: PlannerContext): Edited {
       const p = dest ? placeOf(dest, str(line!.place)) : null;
       if (!p) return { told: { is: "moveUnknown", place: line!.place, to: to + 1 } };
       const days = st.days.map((d, j) => (j === from ? { ...d, items: d.items.filter((_, k) => k !== e.item) } : d));
-      const added = addToDay({ ...st, days }, ctx, to, p.name);
+      // A whole-day place moved takes the day it goes to, as when it is wished for there.
+      const added = isWholeDay(p) ? wholeDayOn({ ...st, days }, ctx, to, p) : addToDay({ ...st, days }, ctx, to, p.name);
       if (!added.day) return { told: { is: "moveFailed", to: to + 1, why: added.told } };
       const moved = days.map((d, j) => (j === to ? { ...d, title: added.day!.title, items: added.day!.items } : d));
       // The day it left is filled from the plan as it now stands, so the place moved is not put back.
@@ -115,13 +117,14 @@ function wishOverPlan(e: LineEdit, st: Request, ctx: PlannerContext): Edited {
     i = day - 1;
   }
   if (i < 0 || i >= st.days.length) return { told: { is: "noSuchDay", days: st.days.length } };
-  if (isWholeDay(want)) {
-    // The day is given over to it: only locked lines stay.
-    const c = recomposeDay(st, ctx, i, { must: [want] });
-    if (!c || !c.picked.includes(want)) return { told: { is: "wholeDayShort", place: want.name, day: i + 1 } };
-    const items = restoreLocks(sortByTime(c.items), st.days[i].items.filter((it) => it.lock === true));
-    const title = st.dests.length > 1 ? `${destOfDay(st, i)!.ko} · ${c.title}` : c.title;
-    return answerDay(i, st, items, { is: "wholeDay", place: want.name, day: i + 1, kept: st.days[i].items.some((it) => it.lock === true) }, title);
-  }
-  return addToDay(st, ctx, i, want.name);
+  return isWholeDay(want) ? wholeDayOn(st, ctx, i, want) : addToDay(st, ctx, i, want.name);
+}
+
+/** Day i given over to a whole-day place: only its locked lines stay. */
+function wholeDayOn(st: Request, ctx: PlannerContext, i: number, want: CatalogPlace): Edited {
+  const c = recomposeDay(st, ctx, i, { must: [want] });
+  if (!c || !c.picked.includes(want)) return { told: { is: "wholeDayShort", place: want.name, day: i + 1 } };
+  const items = restoreLocks(sortByTime(c.items), st.days[i].items.filter((it) => it.lock === true));
+  const title = st.dests.length > 1 ? `${destOfDay(st, i)!.ko} · ${c.title}` : c.title;
+  return answerDay(i, st, items, { is: "wholeDay", place: want.name, day: i + 1, kept: st.days[i].items.some((it) => it.lock === true) }, title);
 }

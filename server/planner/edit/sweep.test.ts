@@ -1,5 +1,5 @@
-// Every catalogued destination planned for four days the way the page plans
-// it, then changed in conversation the way a traveller changes it: a line
+// Every catalogued destination planned for four and five days the way the
+// page plans it, then changed in conversation the way a traveller changes it: a line
 // taken out, swapped, moved, a day eased, an afternoon kept free, a night
 // place or a dish asked for. After each change the plan must still read
 // right: the faults a traveller would count are counted over the catalog,
@@ -165,11 +165,12 @@ const tooEarly = (d: Day, dest: Destination) =>
     return p && isNightOnly(p) && (minOf(it.time) ?? 0) < EVENING_FROM;
   }).map((it) => `${it.place} at ${it.time}`);
 
-/** Visits that run into the line after them. */
-const overlaps = (d: Day) => {
+/** Visits that run into the line after them (a meal inside a whole-day place is its own). */
+const overlaps = (d: Day, dest: Destination) => {
   const timed = d.items.filter((it) => it.kind !== "stay" && minOf(it.time) !== null);
   return timed.slice(1).flatMap((b, k) => {
     const a = timed[k];
+    if ((placeOf(dest, a.place)?.minutes ?? 0) >= 300) return [];
     const end = (minOf(a.time) ?? 0) + (isPlace(a) ? Number(/약 (\d+)분/.exec(a.memo)?.[1] || 0) : 0);
     return isPlace(a) && end > (minOf(b.time) ?? 0) + 10 ? [`${a.place} ${a.time} runs into ${b.place} ${b.time}`] : [];
   });
@@ -197,12 +198,13 @@ function faultsOf(before: Day[], after: Day[], dest: Destination, ch: Change, re
     if (middle && lunchOf(b) && !lunchOf(a)) add("noLunch", label(["no lunch"]));
     if (middle && dinnerOf(b) && !dinnerOf(a)) add("noDinner", label(["no dinner"]));
     add("hours", label(fresh(hoursFaults(sa), hoursFaults(sb))));
-    add("overlaps", label(fresh(overlaps(a), overlaps(b))));
+    add("overlaps", label(fresh(overlaps(a, dest), overlaps(b, dest))));
     add("evening", label(fresh(tooEarly(a, dest), tooEarly(b, dest))));
     add("stretched", label(fresh(stretchedVisits(sa), stretchedVisits(sb))));
     add("titles", label(titleFaults(sa)));
-    // Whatever came in that the traveller did not name, the reply names.
-    const came = a.items.filter((it) => isPlace(it) && !was.has(it.place) && it.place !== ch.asked);
+    // Whatever came in that the traveller did not name, the reply names; a meal's hour kept without a table, it says so.
+    const untabled = (it: Line) => it.place === NEARBY_TABLE && reply.includes("시간만 잡아 두었어요");
+    const came = a.items.filter((it) => isPlace(it) && !was.has(it.place) && it.place !== ch.asked && !untabled(it));
     add("untold", label(came.filter((it) => !reply.includes(it.place)).map((it) => `${it.place} not in the reply`)));
   }
   if (ch.locked) {
@@ -231,8 +233,9 @@ function copy(c: Client): Client {
   return n;
 }
 
-/** How many changes each destination is given, from the rotation. */
+/** How many changes each destination is given, from the rotation, in each of the trips planned. */
 const PER_DEST = 6;
+const TRIPS = ["3박 4일", "4박 5일 아이와 함께"];
 
 describe("every destination, changed in conversation", () => {
   it("keeps no hole, its meals, its hours, its titles and its locked lines, and tells what came in", async () => {
@@ -240,14 +243,15 @@ describe("every destination, changed in conversation", () => {
     const tried = new Map<string, number>();
     const examples: string[] = [];
     let k = 0;
-    for (const dest of CATALOG) {
+    for (const { trip, dest } of TRIPS.flatMap((t) => CATALOG.map((d) => ({ trip: t, dest: d })))) {
       const base = new Client(app);
-      await base.say(`${dest.ko} 3박 4일`);
-      if (base.days.length !== 4) continue;
+      await base.say(`${dest.ko} ${trip}`);
+      if (base.days.length < 4) continue;
       for (let m = 0; m < PER_DEST; m++, k++) {
         const edit = EDITS[k % EDITS.length];
         const c = copy(base);
-        const day = 1 + (k % 2);
+        // A middle day: the way in and the way home are not what a change of the plan is about.
+        const day = 1 + (k % (base.days.length - 2));
         const ch = edit.make(c, dest, day);
         if (!ch) continue;
         // Every other change is asked with a line of the day locked.
@@ -258,7 +262,7 @@ describe("every destination, changed in conversation", () => {
         const faults = faultsOf(before, c.days, dest, ch, String(answer?.reply ?? ""));
         for (const [f, xs] of faults) {
           total[f] += xs.length;
-          if (examples.length < 60) examples.push(`${dest.ko} "${ch.say}" (${edit.name}): ${f}: ${xs.slice(0, 2).join("; ")}`);
+          if (examples.length < 60) examples.push(`${dest.ko} ${trip} "${ch.say}" (${edit.name}): ${f}: ${xs.slice(0, 2).join("; ")}`);
         }
       }
     }

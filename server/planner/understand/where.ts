@@ -41,17 +41,22 @@ export function readWhere(h: Heard): Where {
     dests = fromText(lockedConds.dest!);
     destWords = lockedConds.dest!;
   }
-  // With a trip on screen, a city's name inside the name of one of its places ("호찌민 묘소" in 하노이) names the place.
+  // With a trip on screen, a city's or a country's name inside the name of one of its places
+  // ("호찌민 묘소" in 하노이, "스페인 시나고그" in 프라하) names the place.
   let nowDests = now.dests;
-  const onScreen = now.dests.length ? fromText(str(req.city) || conds.dest || str(trip.title)) : [];
-  if (onScreen.length && now.dests.some((d) => !onScreen.includes(d))) {
+  let nowRegion = now.region;
+  const onScreen = now.dests.length || now.region ? fromText(str(req.city) || conds.dest || str(trip.title)) : [];
+  if (onScreen.length && (now.dests.some((d) => !onScreen.includes(d)) || now.region)) {
     let bare = message;
     for (const t of onScreen) for (const hit of findPlaces(message, t, catalog)) bare = bare.split(hit.place.name).join(" ");
-    if (bare !== message) nowDests = now.dests.filter((d) => onScreen.includes(d) || findDestinations(bare, catalog).includes(d));
+    if (bare !== message) {
+      nowDests = now.dests.filter((d) => onScreen.includes(d) || findDestinations(bare, catalog).includes(d));
+      if (nowRegion && !findRegion(bare, catalog)) nowRegion = undefined;
+    }
   }
-  if (!dests.length && (nowDests.length || now.region)) {
+  if (!dests.length && (nowDests.length || nowRegion)) {
     dests = nowDests.length ? nowDests : fromText(message);
-    destWords = nowDests.length ? nowDests.map((d) => d.ko).join("·") : now.region || "";
+    destWords = nowDests.length ? nowDests.map((d) => d.ko).join("·") : nowRegion || "";
     destFromMessage = true;
   }
   // "교토도 넣어줘": another place joins the trip rather than replacing it.
