@@ -206,7 +206,10 @@ function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk): Edited
     const end = (minOf(line.time) ?? 0) + target.minutes + 20;
     items = sortByTime(items.map((it, j) => (j === stay ? { ...it, time: hhmm(Math.min(23 * 60 + 30, Math.ceil(end / 10) * 10)) } : it)));
   }
-  return answerDay(i, { ...day, items }, { is: "placeAdded", day: d, time: line.time, kind: wantWord, place: target, dropped: dropped ? dropped.place : null });
+  // The time a line given up leaves beyond what the new place takes is filled as after any removal.
+  const gap = dropped ? afterEdit(st, ctx, i, items, [dropped], [str(dropped.place)]) : null;
+  if (gap) items = gap.items;
+  return answerDay(i, { ...day, items }, { is: "placeAdded", day: d, time: line.time, kind: wantWord, place: target, dropped: dropped ? dropped.place : null, gap: gap?.gap });
 }
 
 /** The day's meal by dish, or the day composed again in the spirit of the message. */
@@ -305,7 +308,9 @@ function swapMeal(st: Request, i: number, meal: MealAsk): Edited | null {
   const matches = (p: CatalogPlace) =>
     (!!meal.served && (p.dishes || []).includes(meal.served)) || words.some((w) => `${p.name} ${p.en} ${p.note || ""}`.toLowerCase().includes(w)) || (!dish && !!tagWant && p.tags.some((t) => tagWant[1].includes(t)));
   const now = placeOf(dest, str(line.place));
-  if (now && matches(now)) return { told: { is: "mealAlready", day: d, meal: mealWord, place: now.name } };
+  // Where the catalog says what a table serves, that is what it serves.
+  const serves = (p: CatalogPlace) => (meal.served && p.dishes?.length ? p.dishes.includes(meal.served) : matches(p));
+  if (now && serves(now)) return { told: { is: "mealAlready", day: d, meal: mealWord, place: now.name } };
   const from = now || (typeof line.lat === "number" && typeof line.lng === "number" ? { lat: line.lat, lng: line.lng } : dest);
   const at = minOf(str(line.time)) ?? 12 * 60;
   const weekday = dateOfDay(st, i) ? weekdayOf(dateOfDay(st, i)!) : undefined;

@@ -74,7 +74,7 @@ const EDITS: Edit[] = [
       const s = sights(c.days[i]).find((it) => !/당일치기/.test(c.days[i].title));
       const to = i === 1 ? 2 : 1;
       return s
-        ? { say: `${s.place}를 ${to + 1}일차로 옮겨줘`, days: [i, to], undone: (_b, a, reply) => (on(a[i], s.place) || (!on(a[to], s.place) && !/꽉 차|없어요/.test(reply)) ? `${s.place} not moved: ${reply}` : null) }
+        ? { say: `${s.place}를 ${to + 1}일차로 옮겨줘`, days: [i, to], undone: (_b, a, reply) => ((!on(a[i], s.place) && on(a[to], s.place)) || (on(a[i], s.place) && /꽉 차|못했어요/.test(reply)) ? null : `${s.place} not moved: ${reply}`) }
         : null;
     },
   },
@@ -235,7 +235,7 @@ function copy(c: Client): Client {
 
 /** How many changes each destination is given, from the rotation, in each of the trips planned. */
 const PER_DEST = 6;
-const TRIPS = ["3박 4일", "4박 5일 아이와 함께"];
+const TRIPS = ["3박 4일", "4박 5일 아이와 함께", "2박 3일 맛집 위주로", "4박 5일 부모님과"];
 
 describe("every destination, changed in conversation", () => {
   it("keeps no hole, its meals, its hours, its titles and its locked lines, and tells what came in", async () => {
@@ -246,7 +246,7 @@ describe("every destination, changed in conversation", () => {
     for (const { trip, dest } of TRIPS.flatMap((t) => CATALOG.map((d) => ({ trip: t, dest: d })))) {
       const base = new Client(app);
       await base.say(`${dest.ko} ${trip}`);
-      if (base.days.length < 4) continue;
+      if (base.days.length < 3) continue;
       for (let m = 0; m < PER_DEST; m++, k++) {
         const edit = EDITS[k % EDITS.length];
         const c = copy(base);

@@ -100,7 +100,7 @@ export type Told =
   | { is: "kindFar"; day: number; kind: string; nearest: CatalogPlace }
   | { is: "kindNone"; city: string; day: number; kind: string }
   | { is: "dayFull"; day: number; kind: string; place: string }
-  | { is: "placeAdded"; day: number; time: string; kind: string; place: CatalogPlace; dropped: string | null }
+  | { is: "placeAdded"; day: number; time: string; kind: string; place: CatalogPlace; dropped: string | null; gap?: GapTold }
   | { is: "noMealLine"; day: number; meal: string }
   | { is: "mealAlready"; day: number; meal: string; place: string }
   | { is: "mealFar"; day: number; meal: string; want: string; dish: boolean; nearest: CatalogPlace; km: number }

@@ -236,7 +236,7 @@ export function editReply(t: Told): string {
     }
     case "placeAdded": {
       const why = t.kind ? `${josa(t.kind, "으로/로")} ` : "";
-      return `${t.day}일차 ${t.time}에 ${why}${t.place.area}의 ${josa(t.place.name, "을/를")} 넣었어요.${t.dropped !== null ? ` 시간이 모자라 ${josa(`"${t.dropped}"`, "은/는")} 뺐어요.` : ""}${t.place.book ? " 예약이 필요한 곳이에요." : ""}`;
+      return `${t.day}일차 ${t.time}에 ${why}${t.place.area}의 ${josa(t.place.name, "을/를")} 넣었어요.${t.dropped !== null ? ` 시간이 모자라 ${josa(`"${t.dropped}"`, "은/는")} 뺐어요.${gapWords(t.gap)}` : ""}${t.place.book ? " 예약이 필요한 곳이에요." : ""}`;
     }
     case "noMealLine":
       return `${t.day}일차에 바꿀 ${t.meal} 줄이 없어요 — 확정한 줄이거나 ${josa(t.meal, "이/가")} 빠져 있어요.`;
