@@ -1,9 +1,9 @@
-// Every catalogued destination planned for four and five days the way the
-// page plans it, then changed in conversation the way a traveller changes it: a line
-// taken out, swapped, moved, a day eased, an afternoon kept free, a night
-// place or a dish asked for. After each change the plan must still read
-// right: the faults a traveller would count are counted over the catalog,
-// and none may be left.
+// Every catalogued destination planned the way the page plans it, in a few
+// lengths and styles, then changed in conversation the way a traveller
+// changes it: a line taken out, swapped, moved, a day eased, an afternoon
+// kept free, a night place or a dish asked for. After each change the plan
+// must still read right: the faults a traveller would count are counted over
+// the catalog, and none may be left.
 import { afterAll, describe, expect, it } from "vitest";
 import { makeApp, NOW } from "../../test-support.ts";
 import { CATALOG, type CatalogPlace, type Destination } from "../catalog/index.ts";
