@@ -45,7 +45,9 @@ export function readWhere(h: Heard): Where {
   // ("호찌민 묘소" in 하노이, "스페인 시나고그" in 프라하) names the place.
   let nowDests = now.dests;
   let nowRegion = now.region;
-  const onScreen = now.dests.length || now.region ? fromText(str(req.city) || conds.dest || str(trip.title)) : [];
+  // The trip on screen.
+  const tripDests = fromText(str(req.city) || conds.dest || str(trip.title));
+  const onScreen = tripDests;
   if (onScreen.length && (now.dests.some((d) => !onScreen.includes(d)) || now.region)) {
     let bare = message;
     for (const t of onScreen) for (const hit of findPlaces(message, t, catalog)) bare = bare.split(hit.place.name).join(" ");
@@ -69,7 +71,6 @@ export function readWhere(h: Heard): Where {
     }
   }
   // The trip on screen: a word that is one of its places ("유니버설도 가고 싶어") is no unknown destination.
-  const tripDests = fromText(str(req.city) || conds.dest || str(trip.title));
   const ofTrip = tripDests.some((d) => findPlaces(message, d, catalog).length > 0);
   if (!dests.length && now.unknownPlace && !locked.has("dest") && !ofTrip) unknownPlace = now.unknownPlace;
   const conversationDests = () => [...new Set(earlier.flatMap((f) => f.dests))];
