@@ -14,6 +14,7 @@ import { placeCalled } from "../understand/places.ts";
 import { closeHoles } from "./holes.ts";
 import { type Arrival, type Departure, earlierRideHome } from "./legs.ts";
 import { keptLine, titleOf, todosOf, visitLine, withWishes } from "./lines.ts";
+import { distancesIn } from "./distances.ts";
 import { addMissingMeals } from "./meals.ts";
 import { closedBy, factsOf, isNightOnly, LINGER, longestStay, NEXT_DOOR_KM, opensAt, opensBy, openUntil, timeMod } from "./place-facts.ts";
 import { longerWholeDays, type Slot, spreadOut } from "./spread.ts";
@@ -105,6 +106,10 @@ export function composeDay(input: ComposeInput): Composed {
   const takenNow = new Set<CatalogPlace>();
   // After landing the day starts where the transfer ends, in the centre of town.
   let pos: Point | null = arrival?.line ? { lat: dest.lat, lng: dest.lng } : null;
+  // Distances between the destination's places come from its table, by their spots in it; `posSpot` is the day's (-1: at none).
+  const distances = distancesIn(dest);
+  let posSpot = -1;
+  const kmFrom = (from: Point, fromSpot: number, p: CatalogPlace, spot: number) => (fromSpot >= 0 && spot >= 0 ? distances.between(fromSpot, spot) : distKm(from, p));
   const left = new Set<string>();
   const lastSight = () => [...picked].reverse().find((x) => x.p.kind === "see")?.p;
   let lunch = timedMust.some((x) => x.slot === "lunch");
@@ -137,6 +142,7 @@ export function composeDay(input: ComposeInput): Composed {
   // What laying out the day asks of each of its places at every step and that does not change during the day, worked out once.
   const options = pool.map((p) => ({
     p,
+    spot: distances.indexOf(p),
     f: factsOf(p),
     dc: distKm(centre, p),
     mustHave: isMust(p),
@@ -148,10 +154,10 @@ export function composeDay(input: ComposeInput): Composed {
   const eatOptions = options.filter((o) => o.p.kind === "eat");
   const seeOptions = options.filter((o) => o.p.kind !== "eat");
   // Asked of a stop before a meal; the first place to eat or the second usually answers, so nothing is kept.
-  const mealNear = (from: CatalogPlace, at: number, until: number, dinnerSlot: boolean) => {
-    for (const { p: e, f } of eatOptions) {
+  const mealNear = (from: CatalogPlace, fromSpot: number, at: number, until: number, dinnerSlot: boolean) => {
+    for (const { p: e, spot: eSpot, f } of eatOptions) {
       if (takenNow.has(e) || (dinnerSlot && (f.sweet || f.dayMarket))) continue;
-      const t = roundUp(Math.max(at + hopMinutes(distKm(from, e), dest), dinnerSlot ? 17 * 60 + 30 : 11 * 60 + 30), 10);
+      const t = roundUp(Math.max(at + hopMinutes(kmFrom(from, fromSpot, e, eSpot), dest), dinnerSlot ? 17 * 60 + 30 : 11 * 60 + 30), 10);
       if (t <= until && !(f.closedBy !== null && t >= f.closedBy)) return true;
     }
     return false;
@@ -172,17 +178,18 @@ export function composeDay(input: ComposeInput): Composed {
   const scoreAll = (slot: Slot, at: number, room: number): Bests => {
     const sight = lastSight();
     const sightArea = sight?.area || "";
+    const sightSpot = sight ? distances.indexOf(sight) : -1;
     const out: Bests = { within: RADII.map(() => undefined), askedNear: undefined };
     // A sight for the slot of a sight, a place to eat for the others.
-    for (const { p, f, dc, mustHave, kindAsked, areaDone, worth, snack } of slot === "see" ? seeOptions : eatOptions) {
+    for (const { p, spot, f, dc, mustHave, kindAsked, areaDone, worth, snack } of slot === "see" ? seeOptions : eatOptions) {
       if (takenNow.has(p)) continue;
       if (dc > 40 && !mustHave) continue;
       // A day does not go back to a part of town it has left, nor to one an earlier day went round.
       // Coming back for a meal is fine (it is often where the night is spent); coming back to sightsee is not.
-      if (!mustHave && !kindAsked && p.kind === "see" && left.has(p.area) && p.area !== sightArea && distKm(sight!, p) > NEXT_DOOR_KM) continue;
+      if (!mustHave && !kindAsked && p.kind === "see" && left.has(p.area) && p.area !== sightArea && kmFrom(sight!, sightSpot, p, spot) > NEXT_DOOR_KM) continue;
       // Places the day is made of (its own when trimmed, or one asked into it) are not another day's part of town.
       if (areaDone && !lastResort && !input.only) continue;
-      const d = pos ? distKm(pos, p) : 0;
+      const d = pos ? kmFrom(pos, posSpot, p, spot) : 0;
       const travel = pos ? hopMinutes(d, dest) : 0;
       // Over an hour and a half on the way is another day's trip, not the next stop.
       if (travel > 90 && !mustHave) continue;
@@ -232,8 +239,8 @@ export function composeDay(input: ComposeInput): Composed {
         const end = t + visit;
         // A day that ends around noon keeps its last hour for lunch.
         if (!lunch && room >= 12 * 60 && room <= 14 * 60 + 30 && end > room - 60) continue;
-        if (!lunch && end >= 11 * 60 && end < 14 * 60 && room - end >= 60 && !mealNear(p, end, Math.min(14 * 60, room - 40), false)) continue;
-        if (!dinner && end >= 17 * 60 && end < 20 * 60 + 30 && departure === null && !mealNear(p, end, Math.min(20 * 60 + 30, room - 40), true)) continue;
+        if (!lunch && end >= 11 * 60 && end < 14 * 60 && room - end >= 60 && !mealNear(p, spot, end, Math.min(14 * 60, room - 40), false)) continue;
+        if (!dinner && end >= 17 * 60 && end < 20 * 60 + 30 && departure === null && !mealNear(p, spot, end, Math.min(20 * 60 + 30, room - 40), true)) continue;
       }
       let v = worth + timeMod(p, t) - distWeight * d - 0.25 * dc;
       // A day of few places spends them on long visits, so it has no holes.
@@ -374,6 +381,7 @@ export function composeDay(input: ComposeInput): Composed {
       picked.push({ p: chosen.p, time: chosen.at, visit: chosen.visit, slot, travel: chosen.travel });
       takenNow.add(chosen.p);
       pos = chosen.p;
+      posSpot = distances.indexOf(chosen.p);
       cursor = chosen.at + chosen.visit;
     }
   }
