@@ -108,7 +108,13 @@ function changeLine(st: Request, ctx: PlannerContext, at: OnDay, k: number, swap
   return answerDay(i, { ...day, items: after.items }, { is: "lineSwapped", day: d, time: line.time, place: line.place, by: alt, gap: after.gap });
 }
 
-function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk): Edited {
+/** A catalog place put into a part of day i, the day's start and end stretched to hold that part. */
+export function addInPart(st: Request, ctx: PlannerContext, i: number, ask: AddAsk): Edited {
+  const at = onDay(st, i);
+  return isDay(at) ? putIn(st, ctx, at, ask, ask.part ? { startMin: Math.min(9 * 60, ask.part.from), endMin: Math.max(22 * 60, ask.part.to) } : {}) : { told: at };
+}
+
+function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk, hours: { startMin?: number; endMin?: number } = {}): Edited {
   const { i, d, day, dest, usedElsewhere, inDay, free, centre } = at;
   const named = ask.named;
   let options: CatalogPlace[] = named ? [named] : [];
@@ -133,7 +139,8 @@ function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk): Edited
   }
   const limits = limitsOf(ctx.guidance);
   const held = day.items.filter((it) => it.lock !== true);
-  const profile = { ...profileOf(ctx.guidance, "", "", limits), maxPerDay: 99, endMin: 22 * 60 };
+  const base = profileOf(ctx.guidance, "", "", limits);
+  const profile = { ...base, maxPerDay: 99, startMin: Math.min(base.startMin, hours.startMin ?? base.startMin), endMin: hours.endMin ?? 22 * 60 };
   // "2일차 오후에 쇼핑 넣어줘": only that part of the day is searched for room.
   const part = ask.part;
   const gaps = part ? [`${hhmm(part.from)}~${hhmm(part.to)}`] : undefined;

@@ -1,0 +1,201 @@
+// What a message said over a plan on screen asks beyond its named lines:
+// dishes to eat ("스시랑 라멘 먹고 싶어", "라멘 투어로"), a time of day for
+// a place or a kind of place ("둘째 날 밤에 야시장", "노을 보고 싶어"), the
+// hour of a flight ("오후 3시 비행기", "첫날 늦게 도착"), and a place the
+// catalog lacks ("히메지성도"). The first message's readers (dishes.ts,
+// times.ts, unlisted.ts) read the words; this module only says which of them
+// the message is about and on which day.
+import type { Destination } from "../catalog/index.ts";
+import type { PlannerContext } from "../shared/context.ts";
+import type { TripRead } from "./conversation.ts";
+import { type DishAsk, dishesIn } from "./dishes.ts";
+import { addAskOf, type AddAsk, PARTS } from "./kinds.ts";
+import { findPlaces } from "./places.ts";
+import { destOfDay } from "./plan.ts";
+import { departWeekday } from "./period.ts";
+import { flightWordsIn, timeAskIn, type WishTime } from "./times.ts";
+import { unlistedIn } from "./unlisted.ts";
+
+const H = 60;
+
+/** Dishes asked for over a plan, on a day or spread over the trip. */
+export interface DishesOver {
+  is: "dishes";
+  asks: DishAsk[];
+  /** The day named (0-based), or null for any fitting day. */
+  day: number | null;
+}
+
+/** A place or a kind of place asked for at a time of day. */
+export interface TimeOver {
+  is: "time";
+  at: WishTime;
+  /** The day named (0-based), or null: a fitting day is picked. */
+  day: number | null;
+  /** What was asked: a catalog place, a kind of place, and the tags the time word alone answers with. */
+  ask: AddAsk;
+  tags: string[];
+  eat: boolean;
+}
+
+/** The hour of the way out or the way home, said over a plan. */
+export interface FlightOver {
+  is: "flight";
+  /** Which way: the way out (day 1) or the way home (the last day). */
+  leg: "out" | "home";
+  /** Local clock minute it leaves, or (the way out only) lands. */
+  leaves?: number;
+  lands?: number;
+  /** The words said, for the reply ("오후 3시 비행기"). */
+  said: string;
+  /** Weekday of departure said with it, 0 … 6, or -1. */
+  weekday: number;
+}
+
+/** Places named that the catalog lacks. */
+export interface UnlistedOver {
+  is: "unlisted";
+  words: string[];
+}
+
+export type OverAsk = DishesOver | TimeOver | FlightOver | UnlistedOver;
+
+/** A part of the day said on its own ("아침에", "3일차 밤에"), when no time word of times.ts is said. */
+const PART_WORDS: [RegExp, Omit<WishTime, "word">][] = [
+  [/새벽\s*(?:에|시간)/, { from: 5 * H, to: 7 * H + 30 }],
+  [/아침\s*(?:에|일찍|시간)/, { from: 7 * H, to: 10 * H }],
+  [/오전\s*(?:에|중|시간)/, { from: 9 * H, to: 12 * H }],
+  [/오후\s*(?:에|늦게|시간)/, { from: 13 * H, to: 17 * H }],
+  [/저녁\s*(?:에|때|시간)/, { from: 17 * H + 30, to: 20 * H + 30 }],
+];
+
+/** Words asking for a meal or a visit, besides naming it. */
+const WANT = /먹고|먹을|먹어|먹자|먹으러|먹기|꼭|투어|순례|넣어|추가|가고\s*싶|가보고|보고\s*싶|볼래|가자|갈래|싶어|싶다|원해|로\s*(?:해|바꿔|짜)|으로\s*(?:해|바꿔|짜)|[?]|$/;
+
+/** A day number written in the text ("3일차"), 0-based, or null. */
+const dayIn = (text: string) => {
+  const m = /(\d{1,2})\s*일차/.exec(text);
+  return m ? Number(m[1]) - 1 : null;
+};
+
+/** What a message over a plan asks of its dishes, times, flights or missing places; null for anything else. */
+export function overAskOf(raw: string, message: string, st: TripRead, ctx: PlannerContext): OverAsk | null {
+  if (!st.days.some((d) => d.items.length) || !st.dests.length) return null;
+  const text = message.trim().slice(0, 500);
+  if (!text) return null;
+  const day = dayIn(text);
+  const flight = flightOver(raw.trim().slice(0, 500), text, st.days.length);
+  if (flight) return flight;
+  const dishes = dishesIn(text);
+  // "2일차 점심은 라멘" names the meal itself: the day's meal change reads it.
+  if (dishes.length && day !== null && /(아침|점심|저녁)\s*(?:은|는|을|를|으로|로|에)?\s*\S/.test(text)) return null;
+  if (dishes.length && WANT.test(text.slice(text.indexOf(dishes[0].said)))) return { is: "dishes", asks: dishes, day };
+  const time = timeOver(text, day, st, ctx);
+  if (time) return time;
+  const words = unlistedOver(text, st, ctx);
+  if (words.length) return { is: "unlisted", words };
+  return null;
+}
+
+/** The time of day a message asks a place for, with what it asks. */
+function timeOver(text: string, day: number | null, st: TripRead, ctx: PlannerContext): TimeOver | null {
+  const said = timeAskIn(text);
+  let at: WishTime | null = said ? { ...said.at, word: said.at.word.replace(/\s*(에|의|늦게)$/, "") } : null;
+  if (!at) {
+    for (const [re, span] of PART_WORDS) {
+      const m = re.exec(text);
+      if (m) {
+        at = { word: m[0].replace(/\s*(에|때|시간|중)$/, "").trim(), ...span };
+        break;
+      }
+    }
+  }
+  if (!at) return null;
+  // "2일차 오후에 쇼핑 넣어줘": a part of a named day is the day's own change, which reads the part itself.
+  if (!said && day !== null && PARTS.some((p) => p.re.test(text))) return null;
+  // Free time and a meal are other changes ("2일차 오후는 비워줘", "저녁에 라멘").
+  if (/비워|자유\s*시간|쉬는\s*시간|빼|지워|삭제|없애/.test(text)) return null;
+  const dest = destOf(st, day);
+  if (!dest) return null;
+  const rest = text.replace(/\d{1,2}\s*일차\s*(?:에|의|는|은)?/, " ");
+  const ask = addAskOf(rest, dest, ctx.catalog);
+  // "저녁에 도톤보리": a place with a meal word, and no time word of its own, is a meal change of the day.
+  if (!said && !ask.named && !ask.kind) return null;
+  return { is: "time", at, day, ask, tags: said?.tags || [], eat: said?.eat || false };
+}
+
+function destOf(st: TripRead, day: number | null): Destination | null {
+  if (day !== null && day >= 0 && day < st.days.length) return destOfDay(st, day);
+  return st.dests[0] || null;
+}
+
+/** A clock hour ("오후 3시", "10시 반", "21:30"), with the word before it. */
+const CLOCK = /(오전|오후|아침|저녁|밤|새벽|낮)?\s*(\d{1,2})\s*(?:시\s*(반|\d{1,2}\s*분)?|:(\d{2}))/;
+
+function clockMinute(m: RegExpExecArray): number | null {
+  let h = Number(m[2]);
+  if (h > 24) return null;
+  const part = m[1] || "";
+  if (/오후|저녁|밤/.test(part) && h < 12) h += 12;
+  if (/낮/.test(part) && h < 7) h += 12;
+  const min = m[3] === "반" ? 30 : m[3] ? Number(m[3].replace(/\D/g, "")) : m[4] ? Number(m[4]) : 0;
+  return min < 60 ? (h % 24) * H + min : null;
+}
+
+const FLIGHT_NOUN = /비행기|비행편|항공편|항공|뱅기|편으로|편\s*(?:이야|이에요|예요|으로|로|$)|출발|도착|귀국|출국|떠나|돌아|내려/;
+const HOME_WORD = /귀국|돌아|오는\s*(?:날|편|비행기)|가는\s*편|마지막\s*날|복귀/;
+
+/** The hour a flight is said for over a plan; null when the message is not about one. */
+function flightOver(raw: string, text: string, total: number): FlightOver | null {
+  if (!FLIGHT_NOUN.test(raw)) return null;
+  const day = dayIn(text);
+  const named = /([월화수목금토일])요일/.exec(raw);
+  const weekday = departWeekday(raw) >= 0 ? departWeekday(raw) : named && /출발|떠나|출국/.test(raw) ? "일월화수목금토".indexOf(named[1]) : -1;
+  const homeDay = day !== null && day === total - 1 && total > 1;
+  const clock = CLOCK.exec(raw);
+  if (clock) {
+    const after = raw.slice((clock.index ?? 0) + clock[0].length, (clock.index ?? 0) + clock[0].length + 14);
+    const at = clockMinute(clock);
+    if (at !== null && FLIGHT_NOUN.test(after)) {
+      const home = homeDay || HOME_WORD.test(raw);
+      const lands = !home && /^\s*(?:에|쯤)?\s*(?:도착|내려)/.test(after);
+      const said = (clock[0] + after.replace(/(으로|로|이야|예요|이에요|입니다|에요).*$/, "")).trim();
+      return { is: "flight", leg: home ? "home" : "out", ...(lands ? { lands: at } : { leaves: at }), said, weekday };
+    }
+  }
+  // "첫날 늦게 도착", "1일차 일찍 도착해": when the way out lands.
+  const land = /(늦게|밤\s*늦게|밤에|저녁에|오후에|늦은\s*오후에?|일찍|아침\s*일찍|아침에|오전에|새벽에?)\s*(?:에)?\s*(?:도착|내려|떨어져)/.exec(raw);
+  if (land && !HOME_WORD.test(raw) && (day === null || day === 0)) {
+    const w = land[1];
+    const lands = /늦은\s*오후/.test(w) ? 17 * H : /늦게|밤/.test(w) ? 21 * H : /저녁/.test(w) ? 19 * H : /오후/.test(w) ? 15 * H : /새벽/.test(w) ? 5 * H + 30 : 8 * H;
+    return { is: "flight", leg: "out", lands, said: land[0].trim(), weekday };
+  }
+  // "출발을 금요일 밤으로", "출발은 저녁으로": the time of the way out, said after it.
+  const after = /출발\s*(?:을|은|는|시간을?|시각을?)?\s*(?:[월화수목금토일]요일\s*)?(저녁|밤|오후|오전|아침|새벽)\s*(?:으로|로|에|늦게)/.exec(raw);
+  if (after) {
+    const w = after[1];
+    const leaves = /밤/.test(w) ? 21 * H : /저녁/.test(w) ? 19 * H : /오후/.test(w) ? 14 * H : /새벽/.test(w) ? 7 * H : 9 * H;
+    return { is: "flight", leg: "out", leaves, said: after[0].replace(/(으로|로|에)$/, "").trim(), weekday };
+  }
+  // The first message's words: "저녁 출발", "밤 비행기로", "마지막 날 늦게 돌아와".
+  const f = flightWordsIn(raw);
+  if (f.homeLeaves !== undefined && (f.outLeaves === undefined || homeDay)) return { is: "flight", leg: "home", leaves: f.homeLeaves, said: f.said.join(" "), weekday };
+  if (f.outLeaves !== undefined) return { is: "flight", leg: homeDay ? "home" : "out", leaves: f.outLeaves, said: f.said.join(" "), weekday };
+  if (f.outLands !== undefined) return { is: "flight", leg: "out", lands: f.outLands, said: f.said.join(" "), weekday };
+  return null;
+}
+
+/** A bare place word said over a plan ("히메지성도", "가나자와는?"): read as a wish to go there. */
+const BARE = /^([가-힣A-Za-z]{2,12}(?:\s[가-힣A-Za-z]{2,12})?)(?:도|도요)\s*[?!.~]*$/;
+
+/** Words that ask something of their own: no bare place word. */
+const ASKING = /싶|가보|보고|넣어|추가|가자|갈래|줘|해|빼|말고|어때|뭐|어디/;
+
+/** Places the catalog lacks, named over a plan. */
+function unlistedOver(text: string, st: TripRead, ctx: PlannerContext): string[] {
+  const going = [...st.dests, ...st.dayTrips];
+  const bare = ASKING.test(text) ? null : BARE.exec(text.replace(/\d{1,2}\s*일차\s*(?:에|에는|는)?\s*/, ""));
+  const said = bare && !going.some((d) => findPlaces(bare[1], d, ctx.catalog).length) ? `${bare[1].trim()}도 가보고 싶어` : text;
+  // A word cut from a number ("11월로") or a part of the day is no place.
+  return unlistedIn([said], going, ctx.catalog, st.dayTripsUnknown).filter((w) => !new RegExp(`\\d\\s*${w.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}`).test(said) && !/^(월|일|주|중|박|시)/.test(w));
+}
