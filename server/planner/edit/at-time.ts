@@ -110,7 +110,8 @@ export function atTime(st: Request, ctx: PlannerContext): Edited {
       const len = Math.min(p.minutes, 120);
       const from = ask.at.to <= 12 * 60 && first > ask.at.from ? Math.max(ask.at.from, Math.min(ask.at.to - 30, Math.floor((first - len - 20) / 10) * 10)) : ask.at.from;
       const r = addInPart(plan, ctx, i, { named: p, part: { ...part, from, to: ask.at.to + len } });
-      if (r.told.is !== "placeAdded" || !r.day) continue;
+      // The visit starts within the time asked; a later start is not what was asked.
+      if (r.told.is !== "placeAdded" || !r.day || (minOf(r.told.time) ?? -1) < ask.at.from || (minOf(r.told.time) ?? 24 * 60) > ask.at.to) continue;
       const out = plan.days.map((d, k) => (k === i ? { ...d, items: r.day!.items } : d));
       const moved = movedFrom !== null && movedFrom !== i ? movedFrom + 1 : null;
       const made: Edited = {

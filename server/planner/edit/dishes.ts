@@ -54,6 +54,13 @@ export function dishesOver(st: Request): Edited {
   const noLine: string[] = [];
   // A line changed for one dish is not changed again for the next.
   const taken = new Set<string>();
+  // A meal that serves one of the dishes asked for already stays for it.
+  days.forEach((d, i) => {
+    const dest = destOfDay(st, i);
+    d.items.forEach((it, k) => {
+      if (dest && it.kind === "eat" && ask.asks.some((a) => serves(placeOf(dest, str(it.place)), a.dish))) taken.add(`${i}:${k}`);
+    });
+  });
   for (const { dish, said, several } of ask.asks) {
     const servedOn = (i: number) => days[i].items.findIndex((it) => it.kind === "eat" && serves(placeOf(destOfDay(st, i)!, str(it.place)), dish));
     const has = onDays.filter((i) => destOfDay(st, i) && servedOn(i) >= 0);

@@ -36,12 +36,13 @@ export function atTimeWords(t: Of<"atTime">): string {
 
 export function atTimeNoneWords(t: Of<"atTimeNone">): string {
   if (t.noTime) return `비행편 시각 때문에 ${t.word}에 ${josa(t.what, "을/를")} 넣을 날이 없어요 — 항공편 시각을 바꾸시면 넣어 드릴게요.`;
-  return `${t.day ? `${t.day}일차 ` : ""}${t.word}에 맞는 ${t.city}의 ${josa(t.what, "을/를")} 제 자료에서 찾지 못했어요 — 다른 시간이나 장소를 말씀해 주세요.`;
+  const what = t.what === t.word ? "곳" : t.what;
+  return `${t.day ? `${t.day}일차 ` : ""}${t.word} 시간에 들를 만한 ${t.city}의 ${josa(what, "을/를")} 일정 안에서 찾지 못했어요 — 다른 날이나 장소를 말씀해 주세요.`;
 }
 
 export function flightHoursWords(t: Of<"flightHours">): string {
   const leg = t.leg === "out" ? `${t.day}일차 ${t.place} 편을 ${t.time} 출발${t.lands ? `(현지 ${t.lands} 도착)` : ""}` : `마지막 날 ${t.place} 편을 ${t.time} 출발`;
-  const example = t.example ? " 시각은 예시라 항공편을 고르시면 그 시각으로 바뀌어요." : "";
+  const example = !t.example ? "" : /공항/.test(t.place) ? " 시각은 예시라 항공편을 고르시면 그 시각으로 바뀌어요." : " 시각은 예시예요 — 타실 편이 정해지면 그 시각으로 고쳐 주세요.";
   const parts = [`말씀하신 "${t.said}"에 맞춰 ${leg}로 잡았어요.${example}`];
   const edge = t.leg === "out" ? "내리기 전" : "떠날 시각 뒤";
   if (t.moved.length) parts.push(`${edge}에 있던 ${t.moved.map((m) => `${josa(m.place, "은/는")} ${m.time}`).join(", ")}에 다시 넣었어요.`);
