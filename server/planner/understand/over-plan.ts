@@ -69,6 +69,9 @@ const PART_WORDS: [RegExp, Omit<WishTime, "word">][] = [
   [/저녁\s*(?:에|때|시간)/, { from: 17 * H + 30, to: 20 * H + 30 }],
 ];
 
+/** Kinds of place that are a night's by their name ("야시장 가고 싶어"). */
+const NIGHT_KIND = /야시장|나이트\s*마켓|야간\s*시장/;
+
 /** Words asking for a meal or a visit, besides naming it. */
 const WANT = /먹고|먹을|먹어|먹자|먹으러|먹기|꼭|투어|순례|넣어|추가|가고\s*싶|가보고|보고\s*싶|볼래|가자|갈래|싶어|싶다|원해|로\s*(?:해|바꿔|짜)|으로\s*(?:해|바꿔|짜)|[?]|$/;
 
@@ -110,6 +113,7 @@ function timeOver(text: string, day: number | null, st: TripRead, ctx: PlannerCo
       }
     }
   }
+  if (!at && NIGHT_KIND.test(text)) at = { word: "밤", from: 19 * H, to: 22 * H };
   if (!at) return null;
   // "2일차 오후에 쇼핑 넣어줘": a part of a named day is the day's own change, which reads the part itself.
   if (!said && day !== null && PARTS.some((p) => p.re.test(text))) return null;
