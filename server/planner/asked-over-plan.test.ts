@@ -50,6 +50,7 @@ describe("rule 4 over a plan: dishes are meals at places that serve them", () =>
     ["부산 2박 3일", "밀면 먹고 싶어", "부산", ["밀면"], null],
     ["방콕 3박 4일", "팟타이랑 똠얌꿍 먹고 싶어", "방콕", ["팟타이", "똠얌꿍"], null],
     ["후쿠오카 2박 3일", "둘째 날 모츠나베 먹어보고 싶어", "후쿠오카", ["모츠나베"], 2],
+    ["부산 2박 3일", "밀면", "부산", ["밀면"], null],
   ])("%s, then %s", async (first, message, city, dishes, day) => {
     const { before, answer, after } = await over(first, message);
     for (const dish of dishes) {
@@ -140,6 +141,7 @@ describe("rule 3 over a plan: a flight's hour moves the first or last day's move
     ["방콕 3박 4일", "출발을 금요일 밤으로", 21 * H, "출발을 금요일 밤"],
     ["도쿄 3박 4일", "저녁 출발로 바꿔줘", 19 * H, "저녁 출발"],
     ["부산 2박 3일", "오후 3시 기차", 15 * H, "오후 3시 기차"],
+    ["홍콩 3박 4일", "비행기 오후 4시야", 16 * H, "비행기 오후 4시"],
   ])("%s, then %s: day 1 leaves at that hour", async (first, message, leaves, said) => {
     const { before, answer, after } = await over(first, message);
     const line = moveOf(after[0], false);
@@ -169,6 +171,8 @@ describe("rule 3 over a plan: a flight's hour moves the first or last day's move
     ["방콕 3박 4일", "마지막 날 오후 2시 비행기", 14 * H],
     ["도쿄 3박 4일", "마지막 날 늦게 돌아와", 21 * H],
     ["부산 2박 3일", "마지막 날 밤 9시 기차로 돌아올게", 21 * H],
+    ["홍콩 3박 4일", "귀국은 저녁 7시 비행기", 19 * H],
+    ["홍콩 3박 4일", "귀국편 밤 9시", 21 * H],
   ])("%s, then %s: the way home leaves at that hour", async (first, message, leaves) => {
     const { before, answer, after } = await over(first, message);
     const n = after.length;
@@ -211,9 +215,27 @@ describe("rule 9 over a plan: a place the catalog lacks is said, with the neares
     expect(answer.day).toBeUndefined();
   });
 
-  it.each(["내년 11월로 가고 싶어", "부모님과 가요", "3~4월 중으로 가고 싶어"])("오사카 3박 4일, then %s: says nothing is missing", async (message) => {
+  it.each(["내년 11월로 가고 싶어", "부모님과 가요", "3~4월 중으로 가고 싶어", "도톤보리 빼줘"])("오사카 3박 4일, then %s: says nothing is missing", async (message) => {
     const { answer } = await over("오사카 3박 4일", message);
     expect(answer.reply).not.toContain("제 자료에 없어");
+  });
+});
+
+describe("words that only mention a dish or a flight change nothing of them", () => {
+  it.each([
+    ["부산 2박 3일", "밀면 맛있어?"],
+    ["부산 2박 3일", "돼지국밥은 별로야"],
+    ["오사카 3박 4일", "비행기 시간 알려줘"],
+  ])("%s, then %s", async (first, message) => {
+    const { before, answer } = await planOf(first).then(async (p) => ({ before: p.days, answer: (await post(app, "/api/chat", {
+      messages: [{ role: "user", content: first }, { role: "assistant", content: p.answer.reply }, { role: "user", content: message }],
+      days: p.days, city: p.answer.city, trip: { title: first, start: "", origin: "", travelers: "", budget: "" },
+      conds: [], dropped: [], lockedConds: [], focus: null, summary: null, summaryUpto: 0,
+    })).json }));
+    expect(answer.reply).not.toContain("식사를 바꿨어요");
+    expect(answer.reply).not.toContain("에 맞춰 1일차");
+    const eats = (days: Json[]) => days.flatMap((d) => (d.items as Json[]).filter((it) => it.kind === "eat").map((it) => it.place));
+    if (answer.days) expect(eats(answer.days)).toEqual(eats(before));
   });
 });
 

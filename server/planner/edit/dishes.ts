@@ -83,7 +83,7 @@ export function dishesOver(st: Request): Edited {
       const reach = drives(dest) ? 25 : 10;
       days[i].items.forEach((line, k) => {
         const slot = MEAL_SLOT.exec(str(line.memo))?.[1];
-        if (line.kind !== "eat" || line.lock === true || !slot || taken.has(`${i}:${k}`)) return;
+        if (line.kind !== "eat" || line.lock === true || !slot || (ask.slot && slot !== ask.slot) || taken.has(`${i}:${k}`)) return;
         const at = minOf(str(line.time));
         if (at === null) return;
         const was = placeOf(dest, str(line.place));

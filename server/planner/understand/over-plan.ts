@@ -14,7 +14,7 @@ import { findPlaces } from "./places.ts";
 import { destOfDay } from "./plan.ts";
 import { departWeekday } from "./period.ts";
 import { flightWordsIn, timeAskIn, type WishTime } from "./times.ts";
-import { unlistedIn } from "./unlisted.ts";
+import { unlistedIn, VERBS } from "./unlisted.ts";
 
 const H = 60;
 
@@ -24,6 +24,8 @@ export interface DishesOver {
   asks: DishAsk[];
   /** The day named (0-based), or null for any fitting day. */
   day: number | null;
+  /** The meal named ("점심", "저녁"), or empty for either. */
+  slot: string;
 }
 
 /** A place or a kind of place asked for at a time of day. */
@@ -73,7 +75,10 @@ const PART_WORDS: [RegExp, Omit<WishTime, "word">][] = [
 const NIGHT_KIND = /야시장|나이트\s*마켓|야간\s*시장/;
 
 /** Words asking for a meal or a visit, besides naming it. */
-const WANT = /먹고|먹을|먹어|먹자|먹으러|먹기|꼭|투어|순례|넣어|추가|가고\s*싶|가보고|보고\s*싶|볼래|가자|갈래|싶어|싶다|원해|로\s*(?:해|바꿔|짜)|으로\s*(?:해|바꿔|짜)|[?]|$/;
+const WANT = /먹고|먹을|먹어|먹자|먹으러|먹기|꼭|투어|순례|넣어|추가|가고\s*싶|가보고|보고\s*싶|볼래|가자|갈래|싶어|싶다|원해|로\s*(?:해|바꿔|짜)|으로\s*(?:해|바꿔|짜)/;
+
+/** A dish said on its own, with at most a particle after it ("저녁은 밀면으로", "스시!"). */
+const ALONE = /^\s*(?:은|는|을|를|도|이|가|으로|로|요|이요|으로요|로요)?\s*[.!?~]*$/;
 
 /** A day number written in the text ("3일차"), 0-based, or null. */
 const dayIn = (text: string) => {
@@ -92,7 +97,8 @@ export function overAskOf(raw: string, message: string, st: TripRead, ctx: Plann
   const dishes = dishesIn(text);
   // "2일차 점심은 라멘" names the meal itself: the day's meal change reads it.
   if (dishes.length && day !== null && /(아침|점심|저녁)\s*(?:은|는|을|를|으로|로|에)?\s*\S/.test(text)) return null;
-  if (dishes.length && WANT.test(text.slice(text.indexOf(dishes[0].said)))) return { is: "dishes", asks: dishes, day };
+  const rest = dishes.length ? text.slice(text.indexOf(dishes[0].said) + dishes[0].said.length) : "";
+  if (dishes.length && (WANT.test(rest) || ALONE.test(rest))) return { is: "dishes", asks: dishes, day, slot: /점심/.test(text) ? "점심" : /저녁/.test(text) ? "저녁" : "" };
   const time = timeOver(text, day, st, ctx);
   if (time) return time;
   const words = unlistedOver(text, st, ctx);
@@ -160,10 +166,14 @@ function flightOver(raw: string, text: string, total: number): FlightOver | null
   if (clock) {
     const after = raw.slice((clock.index ?? 0) + clock[0].length, (clock.index ?? 0) + clock[0].length + 14);
     const at = clockMinute(clock);
-    if (at !== null && FLIGHT_NOUN.test(after)) {
+    // "오후 3시 비행기", or the flight first: "비행기 오후 4시야", "귀국편 밤 9시".
+    const lead = raw.slice(Math.max(0, (clock.index ?? 0) - 12), clock.index ?? 0);
+    if (at !== null && (FLIGHT_NOUN.test(after) || FLIGHT_NOUN.test(lead))) {
       const home = homeDay || HOME_WORD.test(raw);
       const lands = !home && /^\s*(?:에|쯤)?\s*(?:도착|내려)/.test(after);
-      const said = (clock[0] + after.replace(/(으로|로|이야|예요|이에요|입니다|에요).*$/, "")).trim();
+      const said = FLIGHT_NOUN.test(after)
+        ? (clock[0] + after.replace(/(으로|로|이야|야|예요|이에요|입니다|에요|이고|고|인데|이니까)(?:\s.*)?$/, "")).trim()
+        : `${lead.replace(/^.*?(\S*(?:비행기|비행편|항공편|귀국편|출발편|기차|열차|편|출발|도착|귀국)\S*)\s*$/, "$1")} ${clock[0].trim()}`.trim();
       return { is: "flight", leg: home ? "home" : "out", ...(lands ? { lands: at } : { leaves: at }), said, weekday };
     }
   }
@@ -199,6 +209,8 @@ const ASKING = /싶|가보|보고|넣어|추가|가자|갈래|줘|해|빼|말고
 function unlistedOver(text: string, st: TripRead, ctx: PlannerContext): string[] {
   const going = [...st.dests, ...st.dayTrips];
   const bare = ASKING.test(text) ? null : BARE.exec(text.replace(/\d{1,2}\s*일차\s*(?:에|에는|는)?\s*/, ""));
+  // Most messages have no verb of going or seeing, and then no place word to read.
+  if (!bare && !VERBS.test(text)) return [];
   const said = bare && !going.some((d) => findPlaces(bare[1], d, ctx.catalog).length) ? `${bare[1].trim()}도 가보고 싶어` : text;
   // A word cut from a number ("11월로") or a part of the day is no place.
   return unlistedIn([said], going, ctx.catalog, st.dayTripsUnknown).filter((w) => !new RegExp(`\\d\\s*${w.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}`).test(said) && !/^(월|일|주|중|박|시)/.test(w));
