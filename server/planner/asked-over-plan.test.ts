@@ -123,6 +123,21 @@ describe("rule 2 over a plan: a wish with a time of day is planned then, the day
     expect(hourFaults(after[i], [dest(first.split(" ")[0])])).toEqual([]);
   });
 
+  it("says a destination without a night market has none, and plans a place open at night instead", async () => {
+    const { answer } = await over("오사카 3박 4일", "둘째 날 밤에 야시장");
+    expect(answer.reply).toContain("제 자료의 오사카에는 야시장이 없어 밤에도 여는 곳으로 2일차 밤에 맞춰");
+  });
+
+  it.each([
+    ["타이베이 3박 4일", "첫날 밤에 야경", "타이베이"],
+    ["부산 2박 3일", "야경 보고 싶어", "부산"],
+  ])("%s, then %s: a night view is a view, not a night market", async (first, message, city) => {
+    const { before, after } = await over(first, message);
+    const was = new Set(before.flatMap((d) => visits(d).map((it) => it.place)));
+    const added = after.flatMap((d) => visits(d)).find((it) => !was.has(it.place));
+    expect(dest(city).places.find((p) => p.name === added.place)!.tags).toContain("view");
+  });
+
   it("says the last day has no evening when its flight leaves before it, and plans the evening the day before", async () => {
     const { answer } = await over("오사카 3박 4일", "마지막 날 밤에 야경 보고 싶어");
     expect(answer.reply).toContain("4일차는 비행편 시각 때문에 밤 시간이 없어 3일차");

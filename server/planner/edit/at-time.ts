@@ -12,13 +12,15 @@ import { isPlaceLine, str } from "../shared/lines.ts";
 import { drives } from "../shared/ways.ts";
 import type { DayPart } from "../understand/kinds.ts";
 import type { TimeOver } from "../understand/over-plan.ts";
-import { norm } from "../understand/places.ts";
+import { norm, placeOf } from "../understand/places.ts";
 import { dateOfDay, destOfDay } from "../understand/plan.ts";
 import type { Request } from "../understand/request.ts";
 import { addInPart } from "./day.ts";
 import { afterEdit } from "./gaps.ts";
 import { wholeDays } from "./plan.ts";
 import type { Edited } from "./told.ts";
+
+const isNightMarket = (p: CatalogPlace) => p.tags.includes("market") && (isNightOnly(p) || /야시장|night\s*market/i.test(`${p.name} ${p.en}`));
 
 /** Places tried on one day before the next day is tried. */
 const TRIES = 3;
@@ -56,10 +58,12 @@ function candidates(ask: TimeOver, dest: Destination, day: ApiDay, weekday: numb
     for (let t = from; t + 30 <= to; t += 30) if (opensBy(p, t, Math.min(p.minutes, 90), weekday)) return true;
     return false;
   };
+  // A night view is a view: a night market is no answer to it.
+  const view = ask.at.word === "야경" || ask.ask.kind?.[2] === "야경 명소";
   return dest.places
-    .filter((p) => !used.has(norm(p.name)) && p.tags.some((t) => tags.includes(t)) && (p.kind === "see" || p.kind === "eat"))
+    .filter((p) => !used.has(norm(p.name)) && p.tags.some((t) => tags.includes(t)) && (p.kind === "see" || p.kind === "eat") && (!view || p.tags.includes("view")))
     .filter((p) => !(evening && isDayMarket(p)) && !(to <= 16 * 60 && isNightOnly(p)) && openThen(p) && distKm(centre, p) <= reach)
-    .map((p) => ({ p, v: distKm(centre, p) - 3 * p.tags.filter((t) => bonus.includes(t)).length - (evening && isNightOnly(p) ? 2 : 0) }))
+    .map((p) => ({ p, v: distKm(centre, p) - 3 * p.tags.filter((t) => bonus.includes(t)).length - (evening && isNightOnly(p) ? 2 : 0) - (ask.nightMarket && isNightMarket(p) ? 10 : 0) }))
     .sort((a, b) => a.v - b.v || a.p.name.localeCompare(b.p.name))
     .slice(0, TRIES)
     .map((x) => x.p);
@@ -101,6 +105,16 @@ export function atTime(st: Request, ctx: PlannerContext): Edited {
         movedFrom = j;
       }
     }
+    // A night market the day already has in the evening answers the ask.
+    if (!named && ask.day !== null && ask.nightMarket) {
+      const answers = isNightMarket;
+      const have = plan.days[i].items.find((it) => {
+        const p = isPlaceLine(it) ? placeOf(dest, str(it.place)) : null;
+        const t = minOf(str(it.time)) ?? -1;
+        return !!p && answers(p) && t >= ask.at.from - 90 && t <= ask.at.to;
+      });
+      if (have) return { told: { is: "atTimeAlready", day: i + 1, time: str(have.time), place: str(have.place), word: ask.at.word } };
+    }
     const date = dateOfDay(st, i);
     const weekday = date ? weekdayOf(date) : -1;
     const used = new Set(plan.days.flatMap((d) => d.items.filter(isPlaceLine).map((it) => norm(str(it.place)))));
@@ -115,7 +129,11 @@ export function atTime(st: Request, ctx: PlannerContext): Edited {
       const out = plan.days.map((d, k) => (k === i ? { ...d, items: r.day!.items } : d));
       const moved = movedFrom !== null && movedFrom !== i ? movedFrom + 1 : null;
       const made: Edited = {
-        told: { is: "atTime", day: i + 1, time: r.told.time, word: ask.at.word, place: p.name, dropped: r.told.dropped, movedFrom: moved, asked: ask.day !== null && ask.day !== i ? ask.day + 1 : null },
+        told: {
+          is: "atTime", day: i + 1, time: r.told.time, word: ask.at.word, place: p.name, dropped: r.told.dropped, movedFrom: moved, asked: ask.day !== null && ask.day !== i ? ask.day + 1 : null,
+          // A night market asked for where the catalog has none: the market put in its place is said to be another kind.
+          otherKind: ask.nightMarket && !ask.ask.named && !dest.places.some(isNightMarket) ? { city: dest.ko, kind: "야시장" } : null,
+        },
         ...(movedFrom !== null && movedFrom !== i ? { days: wholeDays(out) } : { day: { ...r.day } }),
       };
       if (!r.told.dropped) return made;

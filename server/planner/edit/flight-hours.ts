@@ -4,6 +4,7 @@
 // before the landing or after setting off move later or earlier in the day
 // where there is room, else they go, and the reply names which.
 import type { ApiItem } from "../../../common/api-types.ts";
+import { endsOnNightFlight } from "../../../common/night-flight.ts";
 import { arrivalLeg, type Departure, returnLeg } from "../compose/legs.ts";
 import { DEFAULT_ORIGIN } from "../shared/airports.ts";
 import type { PlannerContext } from "../shared/context.ts";
@@ -47,7 +48,9 @@ export function flightHours(st: Request, ctx: PlannerContext): Edited {
   if (why) return { told: why };
   const ask = st.over as FlightOver;
   const n = st.days.length;
-  const home = ask.leg === "home" && n > 1;
+  const home = ask.leg === "home";
+  // A plan that flies home overnight ends on the landing the morning after: its hour is the night flight's own.
+  if (home && endsOnNightFlight(st.days)) return { told: { is: "flightHoursNight", day: n - 1 } };
   const i = home ? n - 1 : 0;
   const dest = destOfDay(st, i);
   if (!dest) return { told: { is: "dayNoDest" } };
@@ -83,39 +86,38 @@ export function flightHours(st: Request, ctx: PlannerContext): Edited {
   const hold = others.filter((it) => !cut.includes(it) && it.lock !== true && it.kind !== "move" && !(it.kind === "stay" && !it.stay));
   const held = hold.filter(isPlaceLine).length;
   const limits = limitsOf(ctx.guidance);
-  // The day is laid out again from its own places, in the hours the flight leaves: what fits keeps its order, the rest goes.
+  // What fits keeps its lines and hours; when some no longer fit, the day is laid out again from its own
+  // places in the hours the flight leaves, and what cannot go anywhere goes.
   const own = others.filter((it) => it.lock !== true && isPlaceLine(it)).map((it) => placeOf(dest, str(it.place))).filter((p): p is NonNullable<typeof p> => !!p);
-  const c = recomposeDay({ ...st, days: st.days.map((d, k) => (k === i ? { ...d, items: others.filter((it) => it.lock === true) } : d)) }, ctx, i, {
-    hold: hold.filter((it) => !isPlaceLine(it) || !placeOf(dest, str(it.place))),
-    only: own,
-    profile: { ...profileOf(ctx.guidance, "", day.title || "", limits), maxPerDay: Math.max(held + cut.length, 1) },
-    arrival,
-    departure,
-    last: home || n === 1,
-  });
-  let items: ApiItem[];
-  if (c) {
-    items = restoreLocks(c.items, day.items.filter((it) => it !== old));
-    // A day made longer by the flight keeps no long hole: each gets a place near the route.
-    const open = home ? { from: 0, to: departure!.leaveMin } : { from: arrival!.readyMin, to: 24 * 60 };
-    for (let round = 0; round < 2; round++) {
-      const gaps = holesOf(items, dest, open);
-      if (!gaps.length) break;
-      const kept = items.filter((it) => it.kind !== "move" && !(it.kind === "stay" && !it.stay));
-      const more = recomposeDay({ ...st, days: st.days.map((d, k) => (k === i ? { ...d, items: kept.filter((it) => it.lock === true) } : d)) }, ctx, i, {
-        hold: kept.filter((it) => it.lock !== true),
-        gaps,
-        profile: { ...profileOf(ctx.guidance, "", day.title || "", limits), maxPerDay: kept.filter(isPlaceLine).length + gaps.length },
-        arrival,
-        departure,
-        last: home || n === 1,
-      });
-      if (!more || more.items.filter(isPlaceLine).length <= items.filter(isPlaceLine).length) break;
-      items = restoreLocks(more.items, items);
-    }
-    // The move line is the one this change wrote: the hour said, the memo saying it is an example.
-    if (!items.some((it) => it.kind === "move" && str(it.place) === str(line!.place))) items = sortByTime([...items, line]);
-  } else items = sortByTime([...others.filter((it) => !cut.includes(it)), line]);
+  const c = cut.length
+    ? recomposeDay({ ...st, days: st.days.map((d, k) => (k === i ? { ...d, items: others.filter((it) => it.lock === true) } : d)) }, ctx, i, {
+      hold: hold.filter((it) => !isPlaceLine(it) || !placeOf(dest, str(it.place))),
+      only: own,
+      profile: { ...profileOf(ctx.guidance, "", day.title || "", limits), maxPerDay: Math.max(held + cut.length, 1) },
+      arrival,
+      departure,
+      last: home || n === 1,
+    })
+    : null;
+  let items: ApiItem[] = c ? restoreLocks(c.items, day.items.filter((it) => it !== old)) : sortByTime([...others.filter((it) => !cut.includes(it)), line]);
+  if (!items.some((it) => it.kind === "move" && str(it.place) === str(line!.place))) items = sortByTime([...items, line]);
+  // A day made longer by the flight keeps no long hole: each gets a place near the route.
+  const open = home ? { from: 0, to: departure!.leaveMin } : { from: arrival!.readyMin, to: 24 * 60 };
+  for (let round = 0; round < 2; round++) {
+    const gaps = holesOf(items, dest, open);
+    if (!gaps.length) break;
+    const kept = items.filter((it) => it.kind !== "move" && !(it.kind === "stay" && !it.stay));
+    const more = recomposeDay({ ...st, days: st.days.map((d, k) => (k === i ? { ...d, items: kept.filter((it) => it.lock === true) } : d)) }, ctx, i, {
+      hold: kept.filter((it) => it.lock !== true),
+      gaps,
+      profile: { ...profileOf(ctx.guidance, "", day.title || "", limits), maxPerDay: kept.filter(isPlaceLine).length + gaps.length },
+      arrival,
+      departure,
+      last: home || n === 1,
+    });
+    if (!more || more.items.filter(isPlaceLine).length <= items.filter(isPlaceLine).length) break;
+    items = restoreLocks(more.items, items);
+  }
   const names = (xs: ApiItem[]) => xs.map((it) => str(it.place));
   const after = new Map(items.filter(isPlaceLine).map((it) => [str(it.place), str(it.time)]));
   const moved = cut.filter((it) => after.has(str(it.place))).map((it) => ({ place: str(it.place), time: after.get(str(it.place))! }));

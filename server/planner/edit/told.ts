@@ -123,7 +123,7 @@ export type Told =
   | { is: "wholeDay"; place: string; day: number; kept: boolean }
   // Asked over a plan: dishes, a time of day, a flight's hour, a place the catalog lacks.
   | { is: "dishMeals"; put: DishMeal[]; already: DishMeal[]; lacking: string[]; noLine: string[]; city: string; day: number | null }
-  | { is: "atTime"; day: number; time: string; word: string; place: string; dropped: string | null; movedFrom: number | null; asked: number | null }
+  | { is: "atTime"; day: number; time: string; word: string; place: string; dropped: string | null; movedFrom: number | null; asked: number | null; otherKind: { city: string; kind: string } | null }
   | { is: "atTimeAlready"; day: number; time: string; place: string; word: string }
   | { is: "atTimeNone"; word: string; what: string; day: number | null; city: string; noTime: boolean }
   | {
@@ -132,6 +132,7 @@ export type Told =
     added: { place: string; time: string }[]; retimed: boolean; said: string; weekday: number; start: string; startWeekday: number;
   }
   | { is: "flightHoursNone"; city: string }
+  | { is: "flightHoursNight"; day: number }
   | { is: "unlistedOver"; words: { word: string; near: Destination[] }[]; going: Destination[] };
 
 /** A meal line given to a dish ("2일차 점심 · 라멘"), or one that serves it already. */

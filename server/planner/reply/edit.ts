@@ -290,13 +290,15 @@ export function editReply(t: Told): string {
     case "atTime":
       return atTimeWords(t);
     case "atTimeAlready":
-      return `${josa(t.place, "은/는")} 이미 ${t.day}일차 ${t.time}, ${t.word} 시간에 있어요.`;
+      return `${josa(t.place, "은/는")} 이미 ${t.day}일차 ${t.time}에 있어요 — 그대로 두었어요.`;
     case "atTimeNone":
       return atTimeNoneWords(t);
     case "flightHours":
       return flightHoursWords(t);
     case "flightHoursNone":
       return `${t.city}까지는 항공편이나 기차로 오가는 줄이 없어 시각을 바꿀 줄이 없어요.`;
+    case "flightHoursNight":
+      return `지금 일정은 ${t.day}일차 밤 비행기로 돌아와 다음 날 아침에 도착해요 — 귀국 시각을 바꾸시려면 "하루 줄여줘"로 밤 비행기를 빼신 뒤 다시 말씀해 주세요.`;
     case "unlistedOver":
       return unlistedOverWords(t);
   }

@@ -31,7 +31,8 @@ export function atTimeWords(t: Of<"atTime">): string {
   const asked = t.asked ? `${t.asked}일차는 비행편 시각 때문에 ${t.word} 시간이 없어 ` : "";
   const moved = t.movedFrom ? ` ${t.movedFrom}일차에 있던 줄을 옮긴 거예요.` : "";
   const dropped = t.dropped ? ` 자리를 내느라 "${t.dropped}"는 뺐어요.` : "";
-  return `${asked}${t.day}일차 ${t.word}에 맞춰 ${t.time}에 ${josa(t.place, "을/를")} 넣었어요 — 앞뒤 일정은 순서대로 그대로예요.${moved}${dropped}`;
+  const other = t.otherKind ? `제 자료의 ${t.otherKind.city}에는 ${josa(t.otherKind.kind, "이/가")} 없어 밤에도 여는 곳으로 ` : "";
+  return `${asked}${other}${t.day}일차 ${t.word}에 맞춰 ${t.time}에 ${josa(t.place, "을/를")} 넣었어요 — 앞뒤 일정은 순서대로 그대로예요.${moved}${dropped}`;
 }
 
 export function atTimeNoneWords(t: Of<"atTimeNone">): string {

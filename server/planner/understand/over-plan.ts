@@ -38,6 +38,8 @@ export interface TimeOver {
   ask: AddAsk;
   tags: string[];
   eat: boolean;
+  /** A night market was asked for by name ("야시장"). */
+  nightMarket: boolean;
 }
 
 /** The hour of the way out or the way home, said over a plan. */
@@ -131,7 +133,7 @@ function timeOver(text: string, day: number | null, st: TripRead, ctx: PlannerCo
   const ask = addAskOf(rest, dest, ctx.catalog);
   // "저녁에 도톤보리": a place with a meal word, and no time word of its own, is a meal change of the day.
   if (!said && !ask.named && !ask.kind) return null;
-  return { is: "time", at, day, ask, tags: said?.tags || [], eat: said?.eat || false };
+  return { is: "time", at, day, ask, tags: said?.tags || [], eat: said?.eat || false, nightMarket: NIGHT_KIND.test(text) };
 }
 
 function destOf(st: TripRead, day: number | null): Destination | null {
