@@ -64,7 +64,7 @@ export function chooseDay(read: DayRead, shape: TripShape): DayChoice {
   // A place the day was planned for keeps the time of day it was wished for: named with it, or of the kind a time asked alone wants.
   const mustAt = new Map<CatalogPlace, WishTime>();
   for (const p of must) {
-    const at = read.wishedAt.get(p) || read.timeAsks.find((a) => a.tags[0] && p.tags.includes(a.tags[0]) && (a.eat ? p.kind === "eat" : p.kind === "see"))?.at;
+    const at = read.wishedAt.get(p) || read.timeAsks.find((a) => a.tags[0] && p.tags.includes(a.tags[0]) && (a.kindSaid || (a.eat ? p.kind === "eat" : p.kind === "see")))?.at;
     if (at) mustAt.set(p, at);
   }
   return { shape, spec, must, mustAt, reserved, replaced };

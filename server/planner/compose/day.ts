@@ -22,6 +22,8 @@ import { type Block, freeWindows, landingIn, parseGap } from "./windows.ts";
 export interface WantedTime {
   from: number;
   to: number;
+  /** The words it was asked with ("야경"), for the day's title. */
+  word?: string;
 }
 
 export interface ComposeInput extends PoolInput {
@@ -422,6 +424,7 @@ export function composeDay(input: ComposeInput): Composed {
     title: withWishes(
       titleOf(picked.filter((x) => x.slot === "see" || x.slot === "snack").map((x) => x.p), areas, !!input.arrival, !!input.departure),
       must.filter((p) => picked.some((x) => x.p === p)),
+      input.mustAt,
     ),
   };
 }

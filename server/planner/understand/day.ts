@@ -13,7 +13,7 @@ import { nightsFrom, tripLength } from "./length.ts";
 import { type PickedFlight, pickedFlightIn } from "./picked-flight.ts";
 import { findPlaces, squash } from "./places.ts";
 import { type Profile, profileOf } from "./profile.ts";
-import { type FlightWords, flightWordsIn, type TimeAsk, type WishTime } from "./times.ts";
+import { clockWishIn, type FlightWords, flightWordsIn, type TimeAsk, timeOfDayIn, type WishTime } from "./times.ts";
 import { type DishAsk, dishesIn } from "./dishes.ts";
 import { timeAsksOf, type Wish, wishesOf } from "./wishes.ts";
 
@@ -84,6 +84,46 @@ function wishedIn(theme: string, dest: Destination, ctx: PlannerContext): Catalo
   return findPlaces(theme, dest, ctx.catalog).filter((h) => squash(h.said) === squash(h.place.name)).map((h) => h.place);
 }
 
+/** The time of day each place is wished for: by the request's words, else as its title writes it ("카를교(야경)"). */
+function wishTimesOf(wishes: Wish[], theme: string, dests: Destination[], ctx: PlannerContext): Map<CatalogPlace, WishTime> {
+  const out = new Map<CatalogPlace, WishTime>();
+  if (theme.includes("(")) {
+    for (const d of dests) {
+      for (const p of wishedIn(theme, d, ctx)) {
+        const from = theme.indexOf(`${p.name}(`);
+        const to = from < 0 ? -1 : theme.indexOf(")", from);
+        const word = to < 0 ? "" : theme.slice(from + p.name.length + 1, to);
+        const at = word ? timeOfDayIn(word) || clockWishIn(`${word}에`) : null;
+        if (at) out.set(p, at);
+      }
+    }
+  }
+  for (const w of wishes) if (w.at) out.set(w.place, w.at);
+  return out;
+}
+
+/**
+ * The flight hours of a day request: the words sent with it, else those its
+ * title carries from the plan it was made in ("도착 — 19:00 출발", "…, 21:00
+ * 귀국"), so a skeleton filled after a later message keeps them.
+ */
+function flightsOfDay(want: string, title: string, index: number, total: number): FlightWords {
+  const said = flightWordsIn(want);
+  const clock = (m: RegExpExecArray | null) => (m ? Number(m[1]) * 60 + Number(m[2]) : undefined);
+  const theme = title.split(" — ")[1] ?? title;
+  if (index === 1 && said.outLeaves === undefined && said.outLands === undefined) {
+    const lands = clock(/현지 (\d\d):(\d\d) 도착/.exec(theme));
+    const leaves = clock(/(?:^|, )(\d\d):(\d\d) 출발/.exec(theme));
+    if (lands !== undefined) said.outLands = lands;
+    else if (leaves !== undefined) said.outLeaves = leaves;
+  }
+  if (index === total && said.homeLeaves === undefined) {
+    const home = clock(/(?:^|, )(\d\d):(\d\d) 귀국/.exec(theme));
+    if (home !== undefined) said.homeLeaves = home;
+  }
+  return said;
+}
+
 export function understandDay(req: DayRequest, ctx: PlannerContext): DayRead {
   const dests = destsOf(req, ctx);
   const index = req.index;
@@ -117,9 +157,9 @@ export function understandDay(req: DayRequest, ctx: PlannerContext): DayRead {
     wished: wishes.map((w) => w.place),
     wishes,
     dishes: dishesIn(str(req.want)),
-    wishedAt: new Map(wishes.filter((w) => w.at).map((w) => [w.place, w.at!])),
+    wishedAt: wishTimesOf(wishes, theme, dests, ctx),
     timeAsks: timeAsksOf([str(req.want)], dests, ctx.catalog),
-    flights: flightWordsIn(str(req.want)),
+    flights: flightsOfDay(str(req.want), title, index, total),
     keep: (req.keep || []).map((k) => ({ time: str(k.time), place: str(k.place), kind: str(k.kind) || "etc", memo: str(k.memo) })),
     used: req.standalone ? [] : (req.used || []).map(str),
     replace: (req.replace || []).map(str),
