@@ -111,7 +111,9 @@ export function overAskOf(raw: string, message: string, st: TripRead, ctx: Plann
 /** The time of day a message asks a place for, with what it asks. */
 function timeOver(text: string, day: number | null, st: TripRead, ctx: PlannerContext): TimeOver | null {
   const said = timeAskIn(text);
-  let at: WishTime | null = said ? { ...said.at, word: said.at.word.replace(/\s*(에|의|늦게)$/, "") } : null;
+  // A part of the day alone ("오후에") asks for no kind of place by itself: it counts as a part word below.
+  const strong = said && said.tags.length ? said : null;
+  let at: WishTime | null = strong ? { ...strong.at, word: strong.at.word.replace(/\s*(에|의|늦게|일찍|중에|시간에|때)$/, "") } : null;
   if (!at) {
     for (const [re, span] of PART_WORDS) {
       const m = re.exec(text);
@@ -124,16 +126,15 @@ function timeOver(text: string, day: number | null, st: TripRead, ctx: PlannerCo
   if (!at && NIGHT_KIND.test(text)) at = { word: "밤", from: 19 * H, to: 22 * H };
   if (!at) return null;
   // "2일차 오후에 쇼핑 넣어줘": a part of a named day is the day's own change, which reads the part itself.
-  if (!said && day !== null && PARTS.some((p) => p.re.test(text))) return null;
+  if (!strong && day !== null && PARTS.some((p) => p.re.test(text))) return null;
   // Free time and a meal are other changes ("2일차 오후는 비워줘", "저녁에 라멘").
   if (/비워|자유\s*시간|쉬는\s*시간|빼|지워|삭제|없애/.test(text)) return null;
   const dest = destOf(st, day);
   if (!dest) return null;
   const rest = text.replace(/\d{1,2}\s*일차\s*(?:에|의|는|은)?/, " ");
   const ask = addAskOf(rest, dest, ctx.catalog);
-  // "저녁에 도톤보리": a place with a meal word, and no time word of its own, is a meal change of the day.
-  if (!said && !ask.named && !ask.kind) return null;
-  return { is: "time", at, day, ask, tags: said?.tags || [], eat: said?.eat || false, nightMarket: NIGHT_KIND.test(text) };
+  if (!strong && !ask.named && !ask.kind) return null;
+  return { is: "time", at, day, ask, tags: strong?.tags || [], eat: strong?.eat || false, nightMarket: NIGHT_KIND.test(text) };
 }
 
 function destOf(st: TripRead, day: number | null): Destination | null {
@@ -164,6 +165,14 @@ function flightOver(raw: string, text: string, total: number): FlightOver | null
   const named = /([월화수목금토일])요일/.exec(raw);
   const weekday = departWeekday(raw) >= 0 ? departWeekday(raw) : named && /출발|떠나|출국/.test(raw) ? "일월화수목금토".indexOf(named[1]) : -1;
   const homeDay = day !== null && day === total - 1 && total > 1;
+  // The first message's reader: "저녁 출발", "오후 3시 비행기", "첫날 늦게 도착", "마지막 날 늦게 돌아와".
+  const f = flightWordsIn(raw);
+  const out = f.outLeaves !== undefined || f.outLands !== undefined;
+  if (f.homeLeaves !== undefined && (homeDay || !out)) return { is: "flight", leg: "home", leaves: f.homeLeaves, said: f.homeSaid || f.said.join(" "), weekday };
+  if (out && homeDay && f.outLeaves !== undefined) return { is: "flight", leg: "home", leaves: f.outLeaves, said: f.outSaid || f.said.join(" "), weekday };
+  if (out) return { is: "flight", leg: "out", ...(f.outLands !== undefined ? { lands: f.outLands } : { leaves: f.outLeaves }), said: f.outSaid || f.said.join(" "), weekday };
+  // Said in ways that reader leaves to a plan on screen: the flight or the train before the hour ("비행기 오후 4시야"),
+  // a train's hour ("오후 3시 기차"), the departure's part of the day said after it ("출발을 금요일 밤으로").
   const clock = CLOCK.exec(raw);
   if (clock) {
     const after = raw.slice((clock.index ?? 0) + clock[0].length, (clock.index ?? 0) + clock[0].length + 14);
@@ -193,11 +202,6 @@ function flightOver(raw: string, text: string, total: number): FlightOver | null
     const leaves = /밤/.test(w) ? 21 * H : /저녁/.test(w) ? 19 * H : /오후/.test(w) ? 14 * H : /새벽/.test(w) ? 7 * H : 9 * H;
     return { is: "flight", leg: "out", leaves, said: after[0].replace(/(으로|로|에)$/, "").trim(), weekday };
   }
-  // The first message's words: "저녁 출발", "밤 비행기로", "마지막 날 늦게 돌아와".
-  const f = flightWordsIn(raw);
-  if (f.homeLeaves !== undefined && (f.outLeaves === undefined || homeDay)) return { is: "flight", leg: "home", leaves: f.homeLeaves, said: f.said.join(" "), weekday };
-  if (f.outLeaves !== undefined) return { is: "flight", leg: homeDay ? "home" : "out", leaves: f.outLeaves, said: f.said.join(" "), weekday };
-  if (f.outLands !== undefined) return { is: "flight", leg: "out", lands: f.outLands, said: f.said.join(" "), weekday };
   return null;
 }
 
