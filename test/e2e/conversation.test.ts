@@ -113,7 +113,7 @@ test('a locked line survives a replan of its day with "이 날만 새로", and a
   const dayOne = dayCards(page).nth(0).locator(".ov-line");
   expect(await dayOne.count()).toBeGreaterThan(2);
   await say(page, "첫날 늦게 도착");
-  await expect(log(page).locator(".msg.ai").last()).toContainText('"늦게 도착"에 맞춰 1일차');
+  await expect(log(page).locator(".msg.ai").last()).toContainText('"첫날 늦게 도착"에 맞춰 1일차');
   await expect(log(page).locator(".msg.ai").last()).toContainText("뺐어요");
   await expect(dayOne).toHaveCount(2);
   await expect(dayOne.first().locator(".ov-place")).toContainText("→");
