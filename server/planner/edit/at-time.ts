@@ -63,7 +63,7 @@ function candidates(ask: TimeOver, dest: Destination, day: ApiDay, weekday: numb
   return dest.places
     .filter((p) => !used.has(norm(p.name)) && p.tags.some((t) => tags.includes(t)) && (p.kind === "see" || p.kind === "eat") && (!view || p.tags.includes("view")))
     .filter((p) => !(evening && isDayMarket(p)) && !(to <= 16 * 60 && isNightOnly(p)) && openThen(p) && distKm(centre, p) <= reach)
-    .map((p) => ({ p, v: distKm(centre, p) - 3 * p.tags.filter((t) => bonus.includes(t)).length - (evening && isNightOnly(p) ? 2 : 0) - (ask.nightMarket && isNightMarket(p) ? 10 : 0) }))
+    .map((p) => ({ p, v: distKm(centre, p) - 3 * p.tags.filter((t) => bonus.includes(t)).length - (evening && isNightOnly(p) ? 2 : 0) - (ask.nightMarket && isNightMarket(p) ? 10 : 0) - (to <= 12 * 60 && isDayMarket(p) ? 5 : 0) }))
     .sort((a, b) => a.v - b.v || a.p.name.localeCompare(b.p.name))
     .slice(0, TRIES)
     .map((x) => x.p);

@@ -64,13 +64,11 @@ export interface UnlistedOver {
 
 export type OverAsk = DishesOver | TimeOver | FlightOver | UnlistedOver;
 
-/** A part of the day said on its own ("아침에", "3일차 밤에"), when no time word of times.ts is said. */
+/** Parts of the day the time words of times.ts leave out ("새벽에", "저녁 때", "오후 늦게"). */
 const PART_WORDS: [RegExp, Omit<WishTime, "word">][] = [
   [/새벽\s*(?:에|시간)/, { from: 5 * H, to: 7 * H + 30 }],
-  [/아침\s*(?:에|일찍|시간)/, { from: 7 * H, to: 10 * H }],
-  [/오전\s*(?:에|중|시간)/, { from: 9 * H, to: 12 * H }],
-  [/오후\s*(?:에|늦게|시간)/, { from: 13 * H, to: 17 * H }],
-  [/저녁\s*(?:에|때|시간)/, { from: 17 * H + 30, to: 20 * H + 30 }],
+  [/저녁\s*때/, { from: 17 * H + 30, to: 20 * H + 30 }],
+  [/오후\s*늦게/, { from: 15 * H, to: 17 * H + 30 }],
 ];
 
 /** Kinds of place that are a night's by their name ("야시장 가고 싶어"). */
@@ -113,12 +111,12 @@ function timeOver(text: string, day: number | null, st: TripRead, ctx: PlannerCo
   const said = timeAskIn(text);
   // A part of the day alone ("오후에") asks for no kind of place by itself: it counts as a part word below.
   const strong = said && said.tags.length ? said : null;
-  let at: WishTime | null = strong ? { ...strong.at, word: strong.at.word.replace(/\s*(에|의|늦게|일찍|중에|시간에|때)$/, "") } : null;
+  let at: WishTime | null = said ? { ...said.at, word: said.at.word.replace(/\s*(에|의|늦게|일찍|중에|시간에|때)$/, "") } : null;
   if (!at) {
     for (const [re, span] of PART_WORDS) {
       const m = re.exec(text);
       if (m) {
-        at = { word: m[0].replace(/\s*(에|때|시간|중)$/, "").trim(), ...span };
+        at = { word: m[0].replace(/\s*(에|때|시간)$/, "").trim(), ...span };
         break;
       }
     }
@@ -187,13 +185,6 @@ function flightOver(raw: string, text: string, total: number): FlightOver | null
         : `${lead.replace(/^.*?(\S*(?:비행기|비행편|항공편|귀국편|출발편|기차|열차|편|출발|도착|귀국)\S*)\s*$/, "$1")} ${clock[0].trim()}`.trim();
       return { is: "flight", leg: home ? "home" : "out", ...(lands ? { lands: at } : { leaves: at }), said, weekday };
     }
-  }
-  // "첫날 늦게 도착", "1일차 일찍 도착해": when the way out lands.
-  const land = /(늦게|밤\s*늦게|밤에|저녁에|오후에|늦은\s*오후에?|일찍|아침\s*일찍|아침에|오전에|새벽에?)\s*(?:에)?\s*(?:도착|내려|떨어져)/.exec(raw);
-  if (land && !HOME_WORD.test(raw) && (day === null || day === 0)) {
-    const w = land[1];
-    const lands = /늦은\s*오후/.test(w) ? 17 * H : /늦게|밤/.test(w) ? 21 * H : /저녁/.test(w) ? 19 * H : /오후/.test(w) ? 15 * H : /새벽/.test(w) ? 5 * H + 30 : 8 * H;
-    return { is: "flight", leg: "out", lands, said: land[0].trim(), weekday };
   }
   // "출발을 금요일 밤으로", "출발은 저녁으로": the time of the way out, said after it.
   const after = /출발\s*(?:을|은|는|시간을?|시각을?)?\s*(?:[월화수목금토일]요일\s*)?(저녁|밤|오후|오전|아침|새벽)\s*(?:으로|로|에|늦게)/.exec(raw);
