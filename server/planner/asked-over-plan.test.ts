@@ -68,6 +68,19 @@ describe("rule 4 over a plan: dishes are meals at places that serve them", () =>
     for (const d of after) expect(hourFaults(d, [dest(city)])).toEqual([]);
   });
 
+  it("never changes a locked meal line", async () => {
+    const { answer: made, days } = await planOf("오사카 3박 4일");
+    const locked = days.map((d: Json) => ({ ...d, items: d.items.map((it: Json) => (it.kind === "eat" ? { ...it, lock: true } : it)) }));
+    const { json } = await post(app, "/api/chat", {
+      messages: [{ role: "user", content: "오사카 3박 4일" }, { role: "assistant", content: made.reply }, { role: "user", content: "2일차에 라멘" }],
+      days: locked, city: made.city, trip: { title: "오사카 3박 4일", start: "", origin: "", travelers: "", budget: "" },
+      conds: [], dropped: [], lockedConds: [], focus: null, summary: null, summaryUpto: 0,
+    });
+    expect(json.day).toBeUndefined();
+    expect(json.reply).toContain("라멘");
+    expect(json.reply).toContain("2일차에서 라멘을 넣을 식사 줄을 찾지 못했어요");
+  });
+
   it.each([
     ["도쿄 3박 4일", "라멘 투어로", "도쿄"],
     ["오사카 3박 4일", "라멘 투어 하고 싶어", "오사카"],

@@ -20,8 +20,9 @@ export function dishMealsWords(t: Of<"dishMeals">): string {
   const already = t.already.filter((a) => a.slot || !t.put.some((p) => p.dish === a.dish));
   for (const a of already) parts.push(`${josa(a.dish, "은/는")} 이미 ${a.day}일차${a.slot ? ` ${a.slot}` : ""} ${a.place}에서 드실 수 있어요.`);
   if (t.noLine.length) {
-    const on = t.day ? `${t.day}일차에는` : "일정에는";
-    parts.push(`${josa(t.noLine.join("·"), "을/를")} 하는 곳이 ${on} 가까운 식사 자리가 없어 넣지 못했어요 — "2일차 점심은 ${t.noLine[0]}"처럼 날과 끼니를 말씀해 주세요.`);
+    const list = t.noLine.join("·");
+    const on = t.day ? `${t.day}일차에서` : "일정에서";
+    parts.push(`${on} ${josa(list, "을/를")} 넣을 식사 줄을 찾지 못했어요 — 확정한 줄은 그대로 두고, 가까이에 ${list} 집이 없는 끼니는 바꾸지 않았어요.`);
   }
   if (t.lacking.length) parts.push(dishesLackingWords(t.lacking, t.city));
   return parts.join(" ");
