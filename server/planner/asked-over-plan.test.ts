@@ -234,6 +234,8 @@ describe("rule 9 over a plan: a place the catalog lacks is said, with the neares
     ["교토 3박 4일", "가나자와도 가보고 싶어", "가나자와", "나고야"],
     ["방콕 3박 4일", "파타야도", "파타야", ""],
     ["파리 3박 4일", "몽생미셸도 가보고 싶어", "몽생미셸", ""],
+    ["오사카 3박 4일", "히메지성 가고 싶어", "히메지성", "고베"],
+    ["오사카 3박 4일", "하루는 가나자와 다녀오고 싶어", "가나자와", "나고야"],
   ])("%s, then %s", async (first, message, word, near) => {
     const { answer } = await over(first, message);
     expect(answer.reply).toContain(word);

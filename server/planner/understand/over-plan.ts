@@ -210,5 +210,5 @@ function unlistedOver(text: string, st: TripRead, ctx: PlannerContext): string[]
   if (!bare && !VERBS.test(text)) return [];
   const said = bare && !going.some((d) => findPlaces(bare[1], d, ctx.catalog).length) ? `${bare[1].trim()}도 가보고 싶어` : text;
   // A word cut from a number ("11월로") or a part of the day is no place.
-  return unlistedIn([said], going, ctx.catalog, st.dayTripsUnknown).filter((w) => !new RegExp(`\\d\\s*${w.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}`).test(said) && !/^(월|일|주|중|박|시)/.test(w));
+  return unlistedIn([said], going, ctx.catalog).filter((w) => !new RegExp(`\\d\\s*${w.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}`).test(said) && !/^(월|일|주|중|박|시)/.test(w));
 }

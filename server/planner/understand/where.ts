@@ -63,7 +63,9 @@ export function readWhere(h: Heard): Where {
   // Over a plan, "2일차 밤에 야시장 가고 싶어" asks for a kind of place or a dish, not a new destination.
   const onPlan = Array.isArray(req.days) && req.days.some((d) => Array.isArray(d?.items) && d.items.length > 0);
   const kindOf = (w: string) => WANTS.some(([re]) => re.test(w)) || !!dishOf(w) || !!timeAskIn(w);
-  const ofTrip = tripDests.some((d) => findPlaces(message, d, catalog).length > 0) || (onPlan && tripDests.length > 0 && !!now.unknownPlace && kindOf(now.unknownPlace));
+  // A name the catalog lacks said over a plan without a length of its own ("히메지성 가고 싶어") is a wish inside the trip.
+  const ofTrip = tripDests.some((d) => findPlaces(message, d, catalog).length > 0)
+    || (onPlan && tripDests.length > 0 && !!now.unknownPlace && (kindOf(now.unknownPlace) || now.nights === undefined));
   if (!dests.length && now.unknownPlace && !locked.has("dest") && !ofTrip) unknownPlace = now.unknownPlace;
   const conversationDests = () => [...new Set(earlier.flatMap((f) => f.dests))];
   if (!dests.length && !unknownPlace && !dropped.has("dest")) {
