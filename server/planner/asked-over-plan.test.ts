@@ -68,6 +68,17 @@ describe("rule 4 over a plan: dishes are meals at places that serve them", () =>
     for (const d of after) expect(hourFaults(d, [dest(city)])).toEqual([]);
   });
 
+  it.each(["라멘 먹고 싶어", "점심은 라멘", "밤에 야경 보고 싶어"])("오사카 3박 4일 with day 3 in focus, then %s: day 3 changes", async (message) => {
+    const { answer: made, days } = await planOf("오사카 3박 4일");
+    const { json } = await post(app, "/api/chat", {
+      messages: [{ role: "user", content: "오사카 3박 4일" }, { role: "assistant", content: made.reply }, { role: "user", content: message }],
+      days, city: made.city, trip: { title: "오사카 3박 4일", start: "", origin: "", travelers: "", budget: "" },
+      conds: [], dropped: [], lockedConds: [], focus: { block: "day", day: 3 }, summary: null, summaryUpto: 0,
+    });
+    expect(json.day?.index).toBe(3);
+    expect(json.reply).toContain("3일차");
+  });
+
   it("never changes a locked meal line", async () => {
     const { answer: made, days } = await planOf("오사카 3박 4일");
     const locked = days.map((d: Json) => ({ ...d, items: d.items.map((it: Json) => (it.kind === "eat" ? { ...it, lock: true } : it)) }));

@@ -87,16 +87,17 @@ const dayIn = (text: string) => {
 };
 
 /** What a message over a plan asks of its dishes, times, flights or missing places; null for anything else. */
-export function overAskOf(raw: string, message: string, st: TripRead, ctx: PlannerContext): OverAsk | null {
+export function overAskOf(raw: string, message: string, st: TripRead, ctx: PlannerContext, focusDay: number | null = null): OverAsk | null {
   if (!st.days.some((d) => d.items.length) || !st.dests.length) return null;
   const text = message.trim().slice(0, 500);
   if (!text) return null;
-  const day = dayIn(text);
+  // The day written, else the day in focus on screen (0-based).
+  const day = dayIn(text) ?? focusDay;
   const flight = flightOver(raw.trim().slice(0, 500), text, st.days.length);
   if (flight) return flight;
   const dishes = dishesIn(text);
   // "2일차 점심은 라멘" names the meal itself: the day's meal change reads it.
-  if (dishes.length && day !== null && /(아침|점심|저녁)\s*(?:은|는|을|를|으로|로|에)?\s*\S/.test(text)) return null;
+  if (dishes.length && dayIn(text) !== null && /(아침|점심|저녁)\s*(?:은|는|을|를|으로|로|에)?\s*\S/.test(text)) return null;
   const rest = dishes.length ? text.slice(text.indexOf(dishes[0].said) + dishes[0].said.length) : "";
   if (dishes.length && (WANT.test(rest) || ALONE.test(rest))) return { is: "dishes", asks: dishes, day, slot: /점심/.test(text) ? "점심" : /저녁/.test(text) ? "저녁" : "" };
   const time = timeOver(text, day, st, ctx);

@@ -150,7 +150,8 @@ export function understandChat(req: ChatRequest, ctx: PlannerContext): Request {
   const all = messages.join(" ");
   // A region word that is not one of the trip's cities ("베트남 사파 3박").
   const region = trip.destWords && !trip.dests.some((d) => trip.destWords.includes(d.ko)) && /^[가-힣]+$/.test(trip.destWords) ? trip.destWords : "";
-  const over = trip.days.length ? overAskOf(messages[messages.length - 1] || "", message, trip, ctx) : null;
+  const focusDay = focus && focus.block === "day" && focus.day ? focus.day - 1 : null;
+  const over = trip.days.length ? overAskOf(messages[messages.length - 1] || "", message, trip, ctx, focusDay) : null;
   const intent = classify(message, trip, focus, hasImages, !!lineEdit, over?.is ?? null);
   return {
     ...trip,
