@@ -5,7 +5,7 @@
 // where there is room, else they go, and the reply names which.
 import type { ApiItem } from "../../../common/api-types.ts";
 import { endsOnNightFlight } from "../../../common/night-flight.ts";
-import { arrivalLeg, type Departure, returnLeg } from "../compose/legs.ts";
+import { type Arrival, arrivalLeg, type Departure, returnLeg } from "../compose/legs.ts";
 import { DEFAULT_ORIGIN } from "../shared/airports.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { weekdayOf } from "../shared/dates.ts";
@@ -61,7 +61,7 @@ export function flightHours(st: Request, ctx: PlannerContext): Edited {
   const old = mi >= 0 ? day.items[mi] : null;
   if (old && old.lock === true) return { told: { is: "lineLocked", place: str(old.place) } };
   const others = day.items.filter((it) => it !== old);
-  let arrival = undefined;
+  let arrival: Arrival | undefined = undefined;
   let departure: Departure | undefined = undefined;
   let line: ApiItem | null;
   // Lines that no longer fit: before the landing, or after the time to set off for the way home.
@@ -99,7 +99,9 @@ export function flightHours(st: Request, ctx: PlannerContext): Edited {
       last: home || n === 1,
     })
     : null;
-  let items: ApiItem[] = c ? restoreLocks(c.items, day.items.filter((it) => it !== old)) : sortByTime([...others.filter((it) => !cut.includes(it)), line]);
+  // A later landing moves the planner's check-in after it.
+  const checkIn = (it: ApiItem) => (!home && arrival && it.kind === "stay" && !it.stay && it.lock !== true && (minOf(str(it.time)) ?? 0) < arrival.readyMin ? { ...it, time: hhmm(Math.min(23 * 60 + 50, roundTen(arrival.readyMin))) } : it);
+  let items: ApiItem[] = c ? restoreLocks(c.items, day.items.filter((it) => it !== old)) : sortByTime([...others.filter((it) => !cut.includes(it)).map(checkIn), line]);
   if (!items.some((it) => it.kind === "move" && str(it.place) === str(line!.place))) items = sortByTime([...items, line]);
   // A day made longer by the flight keeps no long hole: each gets a place near the route.
   const open = home ? { from: 0, to: departure!.leaveMin } : { from: arrival!.readyMin, to: 24 * 60 };
