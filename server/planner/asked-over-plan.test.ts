@@ -197,6 +197,19 @@ describe("rule 3 over a plan: a flight's hour moves the first or last day's move
     for (let i = 1; i < after.length; i++) expect(after[i]).toEqual(before[i]);
   });
 
+  it("keeps a locked line the new hour overlaps, and says so", async () => {
+    const { answer: made, days } = await planOf("오사카 3박 4일");
+    const first = visits(days[0])[0];
+    const locked = days.map((d: Json, i: number) => (i === 0 ? { ...d, items: d.items.map((it: Json) => (it === first ? { ...it, lock: true } : it)) } : d));
+    const { json } = await post(app, "/api/chat", {
+      messages: [{ role: "user", content: "오사카 3박 4일" }, { role: "assistant", content: made.reply }, { role: "user", content: "첫날 늦게 도착" }],
+      days: locked, city: made.city, trip: { title: "오사카 3박 4일", start: "", origin: "", travelers: "", budget: "" },
+      conds: [], dropped: [], lockedConds: [], focus: null, summary: null, summaryUpto: 0,
+    });
+    expect(json.day.items.find((it: Json) => it.place === first.place)).toMatchObject({ time: first.time, lock: true });
+    expect(json.reply).toContain(`확정한 ${first.place}`);
+  });
+
   it("lands late when told, and the first day holds the landing and the night", async () => {
     const { answer, after } = await over("도쿄 3박 4일", "첫날 늦게 도착");
     const line = moveOf(after[0], false);

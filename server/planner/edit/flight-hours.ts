@@ -70,7 +70,7 @@ export function flightHours(st: Request, ctx: PlannerContext): Edited {
     arrival = arrivalLeg(origin, dest, date, false, { leaves: ask.leaves, lands: ask.lands });
     line = arrival.line;
     const ready = arrival.readyMin;
-    misfit = (it) => it.lock !== true && isPlaceLine(it) && (minOf(str(it.time)) ?? 0) < ready;
+    misfit = (it) => isPlaceLine(it) && (minOf(str(it.time)) ?? 0) < ready;
   } else {
     const leg = returnLeg(origin, dest, date, false, ask.leaves);
     // A train home has no flight to pick: its hour moves as said, and the time to set off with it.
@@ -78,10 +78,12 @@ export function flightHours(st: Request, ctx: PlannerContext): Edited {
     departure = shift && leg.line ? { ...leg, line: { ...leg.line, time: hhmm(ask.leaves!) }, leaveMin: leg.leaveMin + shift } : leg;
     line = departure.line;
     const leave = departure.leaveMin;
-    misfit = (it) => it.lock !== true && isPlaceLine(it) && (minOf(str(it.time)) ?? 0) + minutesOf(it, dest) > leave;
+    misfit = (it) => isPlaceLine(it) && (minOf(str(it.time)) ?? 0) + minutesOf(it, dest) > leave;
   }
   if (!line) return { told: { is: "flightHoursNone", city: dest.ko } };
-  const cut = others.filter(misfit);
+  // A locked line that no longer fits stays as the traveller fixed it, and is said.
+  const stuck = others.filter((it) => it.lock === true && misfit(it));
+  const cut = others.filter((it) => it.lock !== true && misfit(it));
   // The planner's check-in line is written again for the new evening; a stay the traveller chose is held.
   const hold = others.filter((it) => !cut.includes(it) && it.lock !== true && it.kind !== "move" && !(it.kind === "stay" && !it.stay));
   const held = hold.filter(isPlaceLine).length;
@@ -140,6 +142,7 @@ export function flightHours(st: Request, ctx: PlannerContext): Edited {
     removed,
     added,
     retimed,
+    locked: names(stuck),
     said: ask.said,
     weekday: ask.weekday,
     start: st.start,

@@ -129,7 +129,7 @@ export type Told =
   | {
     is: "flightHours"; leg: "out" | "home"; day: number; time: string; lands: string; place: string; example: boolean;
     moved: { place: string; time: string }[]; removed: string[];
-    added: { place: string; time: string }[]; retimed: boolean; said: string; weekday: number; start: string; startWeekday: number;
+    added: { place: string; time: string }[]; retimed: boolean; locked: string[]; said: string; weekday: number; start: string; startWeekday: number;
   }
   | { is: "flightHoursNone"; city: string }
   | { is: "flightHoursNight"; day: number }

@@ -49,8 +49,9 @@ export function flightHoursWords(t: Of<"flightHours">): string {
   const edge = t.leg === "out" ? "내리기 전" : "떠날 시각 뒤";
   if (t.moved.length) parts.push(`${edge}에 있던 ${t.moved.map((m) => `${josa(m.place, "은/는")} ${m.time}`).join(", ")}에 다시 넣었어요.`);
   if (t.removed.length) parts.push(`${edge}${t.leg === "out" ? "이라" : "라"} 들를 수 없게 된 ${josa(listed(t.removed), "은/는")} 뺐어요.`);
+  if (t.locked.length) parts.push(`확정한 ${josa(listed(t.locked), "은/는")} 그 시각과 겹치지만 그대로 두었어요 — 직접 옮겨 주세요.`);
   if (t.added.length) parts.push(`늘어난 시간에는 가까운 ${t.added.map((a) => `${a.time} ${a.place}`).join(", ")}${josa(t.added[t.added.length - 1].place, "을/를").slice(t.added[t.added.length - 1].place.length)} 넣었어요.`);
-  if (!t.moved.length && !t.removed.length && !t.added.length) parts.push(t.retimed ? "그날 다른 줄은 그 시각에 맞춰 다시 놓았어요." : "그날 일정은 그 시각에 맞아 그대로예요.");
+  if (!t.moved.length && !t.removed.length && !t.added.length && !t.locked.length) parts.push(t.retimed ? "그날 다른 줄은 그 시각에 맞춰 다시 놓았어요." : "그날 일정은 그 시각에 맞아 그대로예요.");
   if (t.weekday >= 0) {
     const wd = `${WEEKDAYS[t.weekday]}요일`;
     if (!t.start) parts.push(`${wd} 출발로 알아 둘게요 — 출발일은 아직 비워 뒀고, 싼 날은 ${wd}에 떠나는 날만 보여 드려요.`);
