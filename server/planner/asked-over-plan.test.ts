@@ -61,6 +61,11 @@ describe("rule 4 over a plan: dishes are meals at places that serve them", () =>
       for (const m of meals) expect(min(m.time) >= 11 * H && min(m.time) <= 21 * H, `${m.place} at ${m.time}`).toBe(true);
       expect(answer.reply).toContain(dish);
     }
+    // A changed meal ends before the next line begins.
+    after.forEach((d) => d.items.forEach((it: Json, k: number) => {
+      const next = d.items[k + 1];
+      if (it.kind === "eat" && next && min(next.time) > 0) expect(min(it.time) + lengthOf(it), `${it.place} before ${next.place}`).toBeLessThanOrEqual(min(next.time));
+    }));
     // A meal line changes its place; no day gains or loses a line, no place is planned twice.
     after.forEach((d, i) => expect(d.items.length).toBe(before[i].items.length));
     const places = after.flatMap((d) => visits(d).map((it) => it.place));

@@ -23,8 +23,8 @@ const MEAL_SLOT = /^(점심|저녁)/;
 const serves = (p: CatalogPlace | null | undefined, dish: Dish) => !!p && p.kind === "eat" && (p.dishes || []).includes(dish);
 
 /** A restaurant line in place of a meal line, at its time. */
-function mealLine(line: ApiItem, slot: string, dish: Dish, p: CatalogPlace): ApiItem {
-  const next: ApiItem = { time: line.time, place: p.name, kind: "eat", memo: `${slot} · ${dish} · 약 ${Math.min(90, Math.max(40, p.minutes))}분`, lat: p.lat, lng: p.lng };
+function mealLine(line: ApiItem, slot: string, dish: Dish, p: CatalogPlace, room: number): ApiItem {
+  const next: ApiItem = { time: line.time, place: p.name, kind: "eat", memo: `${slot} · ${dish} · 약 ${Math.min(90, Math.max(40, p.minutes), room)}분`, lat: p.lat, lng: p.lng };
   if (p.closedDays) next.closedDays = p.closedDays;
   if (p.note) next.note = p.note;
   if (p.website) next.website = p.website;
@@ -35,6 +35,8 @@ function mealLine(line: ApiItem, slot: string, dish: Dish, p: CatalogPlace): Api
 interface Option {
   day: number;
   k: number;
+  /** Minutes until the day's next line, less the way there. */
+  room: number;
   slot: string;
   place: CatalogPlace;
   km: number;
@@ -86,6 +88,10 @@ export function dishesOver(st: Request): Edited {
         if (line.kind !== "eat" || line.lock === true || !slot || (ask.slot && slot !== ask.slot) || taken.has(`${i}:${k}`)) return;
         const at = minOf(str(line.time));
         if (at === null) return;
+        // The meal keeps its hour and the lines after it theirs: it has until the next line begins.
+        const next = days[i].items.slice(k + 1).map((it) => minOf(str(it.time))).find((t): t is number => t !== null && t > at);
+        const room = next === undefined ? 90 : next - at - 10;
+        if (room < 40) return;
         const was = placeOf(dest, str(line.place));
         const here = was || (typeof line.lat === "number" && typeof line.lng === "number" ? { lat: line.lat, lng: line.lng } : dest);
         for (const p of servers) {
@@ -98,7 +104,7 @@ export function dishesOver(st: Request): Edited {
           const km = distKm(here, p);
           // A single dish may go a little further than a tour's everyday meal.
           if (km > (several ? reach : reach * 2)) continue;
-          options.push({ day: i, k, slot, place: p, km, from: str(line.place) });
+          options.push({ day: i, k, room, slot, place: p, km, from: str(line.place) });
         }
       });
     }
@@ -123,7 +129,7 @@ export function dishesOver(st: Request): Edited {
     }
     for (const o of chosen.sort((a, b) => a.day - b.day)) {
       const line = days[o.day].items[o.k];
-      days[o.day].items[o.k] = mealLine(line, o.slot, dish, o.place);
+      days[o.day].items[o.k] = mealLine(line, o.slot, dish, o.place, o.room);
       used.add(norm(o.place.name));
       taken.add(`${o.day}:${o.k}`);
       put.push({ day: o.day + 1, slot: o.slot, dish: said, place: o.place.name, from: o.from });
