@@ -152,9 +152,29 @@ describe("rule 2 over a plan: a wish with a time of day is planned then, the day
     expect(hourFaults(after[i], [dest(first.split(" ")[0])])).toEqual([]);
   });
 
-  it("says a destination without a night market has none, and plans a place open at night instead", async () => {
-    const { answer } = await over("오사카 3박 4일", "둘째 날 밤에 야시장");
-    expect(answer.reply).toContain("제 자료의 오사카에는 야시장이 없어 밤에도 여는 곳으로 2일차 밤에 맞춰");
+  it.each([
+    ["오사카 3박 4일", "오사카"],
+    ["교토 3박 4일", "교토"],
+  ])("%s, then a night market: says it has none, and plans a place of the night instead", async (first, city) => {
+    const { before, answer, after } = await over(first, "둘째 날 밤에 야시장");
+    expect(answer.reply).toContain(`제 자료의 ${city}에는 야시장이 없어 밤에도 여는 곳으로 2일차 밤에 맞춰`);
+    const added = visits(after[1]).find((it) => !visits(before[1]).some((b: Json) => b.place === it.place));
+    expect(dest(city).places.find((p) => p.name === added.place)!.tags).toContain("night");
+  });
+
+  it.each([
+    ["부산 2박 3일", "부평깡통시장"],
+    ["방콕 3박 4일", "팟퐁 야시장"],
+  ])("%s, then a night market: the night market of the catalog", async (first, place) => {
+    const { answer } = await over(first, "둘째 날 밤에 야시장");
+    expect(answer.reply).toContain(place);
+    expect(answer.reply).not.toContain("야시장이 없어");
+  });
+
+  it("says the night market asked for is on another day already", async () => {
+    const { answer } = await over("하노이 3박 4일", "둘째 날 밤에 야시장");
+    expect(answer.reply).toMatch(/하노이 주말 야시장은 이미 \d일차 \d\d:\d\d에 있어요/);
+    expect(answer.day).toBeUndefined();
   });
 
   it.each([

@@ -20,7 +20,11 @@ import { afterEdit } from "./gaps.ts";
 import { wholeDays } from "./plan.ts";
 import type { Edited } from "./told.ts";
 
-const isNightMarket = (p: CatalogPlace) => p.tags.includes("market") && (isNightOnly(p) || /야시장|night\s*market/i.test(`${p.name} ${p.en}`));
+/** A market that trades at night: only then, or the catalog names it or notes it a night market, or tags it for the night. */
+const isNightMarket = (p: CatalogPlace) => p.tags.includes("market") && (isNightOnly(p) || p.tags.includes("night") || /야시장|night\s*market/i.test(`${p.name} ${p.en} ${p.note || ""}`));
+
+/** A night market by its own hours or words, not only a market open late: what a day already holds counts only so. */
+const plainNightMarket = (p: CatalogPlace) => p.tags.includes("market") && (isNightOnly(p) || /야시장|night\s*market/i.test(`${p.name} ${p.en} ${p.note || ""}`));
 
 /** Places tried on one day before the next day is tried. */
 const TRIES = 3;
@@ -48,7 +52,9 @@ const located = (items: ApiItem[]) => items.filter((it) => typeof it.lat === "nu
 /** Catalog places that answer the ask and are open at that time, the best first. */
 function candidates(ask: TimeOver, dest: Destination, day: ApiDay, weekday: number, used: Set<string>): CatalogPlace[] {
   if (ask.ask.named) return [ask.ask.named];
-  const tags: string[] = ask.ask.kind ? ask.ask.kind[1] : ask.tags;
+  // A night market where the catalog has none: a street of the night stands in, and the reply says which it is.
+  const standIn = ask.nightMarket && !ask.ask.named && !dest.places.some(isNightMarket);
+  const tags: string[] = standIn ? ["night", "street-food"] : ask.ask.kind ? ask.ask.kind[1] : ask.tags;
   const bonus = ask.ask.kind ? ask.tags : [];
   const { from, to } = ask.at;
   const evening = from >= 17 * 60;
@@ -63,6 +69,8 @@ function candidates(ask: TimeOver, dest: Destination, day: ApiDay, weekday: numb
   return dest.places
     .filter((p) => !used.has(norm(p.name)) && p.tags.some((t) => tags.includes(t)) && (p.kind === "see" || p.kind === "eat") && (!view || p.tags.includes("view")))
     .filter((p) => !(evening && isDayMarket(p)) && !(to <= 16 * 60 && isNightOnly(p)) && openThen(p) && distKm(centre, p) <= reach)
+    // A market at night only where the catalog says it keeps the night: its hours, or a place of the night.
+    .filter((p) => !((evening && p.tags.includes("market")) || standIn) || !!p.hours || p.tags.includes("night") || isNightOnly(p))
     .map((p) => ({ p, v: distKm(centre, p) - 3 * p.tags.filter((t) => bonus.includes(t)).length - (evening && isNightOnly(p) ? 2 : 0) - (ask.nightMarket && isNightMarket(p) ? 10 : 0) - (to <= 12 * 60 && isDayMarket(p) ? 5 : 0) }))
     .sort((a, b) => a.v - b.v || a.p.name.localeCompare(b.p.name))
     .slice(0, TRIES)
@@ -107,7 +115,7 @@ export function atTime(st: Request, ctx: PlannerContext): Edited {
     }
     // A night market the day already has in the evening answers the ask.
     if (!named && ask.day !== null && ask.nightMarket) {
-      const answers = isNightMarket;
+      const answers = plainNightMarket;
       const have = plan.days[i].items.find((it) => {
         const p = isPlaceLine(it) ? placeOf(dest, str(it.place)) : null;
         const t = minOf(str(it.time)) ?? -1;
@@ -142,6 +150,24 @@ export function atTime(st: Request, ctx: PlannerContext): Edited {
     }
   }
   if (fallback) return fallback;
-  const city = destOfDay(st, ask.day ?? 0)?.ko || st.dests[0].ko;
-  return { told: { is: "atTimeNone", word: ask.at.word, what, day: ask.day !== null ? ask.day + 1 : null, city, noTime: !days.length } };
+  const dest = destOfDay(st, ask.day ?? 0) || st.dests[0];
+  // What answers the ask may be planned on another day already ("하노이 주말 야시장" on day 1): that is said.
+  if (!named) {
+    const planned = candidates(ask, dest, st.days[ask.day ?? 0], -1, new Set())
+      .map((p) => ({ p, j: st.days.findIndex((d) => d.items.some((it) => norm(str(it.place)) === norm(p.name))) }))
+      .find((x) => x.j >= 0 && (ask.nightMarket || (() => {
+        const t = minOf(str(st.days[x.j].items.find((it) => norm(str(it.place)) === norm(x.p.name))!.time)) ?? -1;
+        return t >= ask.at.from - 90 && t <= ask.at.to;
+      })()));
+    if (planned) {
+      const line = st.days[planned.j].items.find((it) => norm(str(it.place)) === norm(planned.p.name))!;
+      return { told: { is: "atTimeAlready", day: planned.j + 1, time: str(line.time), place: planned.p.name, word: ask.at.word } };
+    }
+  }
+  return {
+    told: {
+      is: "atTimeNone", word: ask.at.word, what, day: ask.day !== null ? ask.day + 1 : null, city: dest.ko, noTime: !days.length,
+      noKind: ask.nightMarket && !named && !dest.places.some(isNightMarket),
+    },
+  };
 }

@@ -125,7 +125,7 @@ export type Told =
   | { is: "dishMeals"; put: DishMeal[]; already: DishMeal[]; lacking: string[]; noLine: string[]; city: string; day: number | null }
   | { is: "atTime"; day: number; time: string; word: string; place: string; dropped: string | null; movedFrom: number | null; asked: number | null; otherKind: { city: string; kind: string } | null }
   | { is: "atTimeAlready"; day: number; time: string; place: string; word: string }
-  | { is: "atTimeNone"; word: string; what: string; day: number | null; city: string; noTime: boolean }
+  | { is: "atTimeNone"; word: string; what: string; day: number | null; city: string; noTime: boolean; noKind: boolean }
   | {
     is: "flightHours"; leg: "out" | "home"; day: number; time: string; lands: string; place: string; example: boolean;
     moved: { place: string; time: string }[]; removed: string[];

@@ -37,6 +37,7 @@ export function atTimeWords(t: Of<"atTime">): string {
 }
 
 export function atTimeNoneWords(t: Of<"atTimeNone">): string {
+  if (t.noKind) return `제 자료의 ${t.city}에는 야시장이 없어 넣지 못했어요 — 밤에 갈 만한 다른 곳("${t.day ? `${t.day}일차 ` : ""}밤에 야경")을 말씀해 주시면 넣어 드릴게요.`;
   if (t.noTime) return `비행편 시각 때문에 ${t.word}에 ${josa(t.what, "을/를")} 넣을 날이 없어요 — 항공편 시각을 바꾸시면 넣어 드릴게요.`;
   const what = t.what === t.word ? "곳" : t.what;
   return `${t.day ? `${t.day}일차 ` : ""}${t.word} 시간에 들를 만한 ${t.city}의 ${josa(what, "을/를")} 일정 안에서 찾지 못했어요 — 다른 날이나 장소를 말씀해 주세요.`;
