@@ -69,6 +69,8 @@ describe("dishes, times of day and missing places over a plan", () => {
     ["오사카", "부모님과 가요"],
     ["오사카", "비행기 시간 알려줘"],
     ["오사카", "2일차 오후는 비워줘"],
+    ["오키나와", "아메리칸 빌리지 대신 선셋 비치"],
+    ["오사카", "도톤보리를 3일차로 옮겨줘"],
   ])("%s: %s is left to the other changes", (city, text) => {
     expect(read(city, text)).toBeNull();
   });

@@ -95,7 +95,8 @@ export function overAskOf(raw: string, message: string, st: TripRead, ctx: Plann
   const day = dayIn(text) ?? focusDay;
   const flight = flightOver(raw.trim().slice(0, 500), text, st.days.length);
   if (flight) return flight;
-  const dishes = dishesIn(text);
+  // "라멘 대신 스시": the dish asked for is the one after 대신.
+  const dishes = dishesIn(/대신/.test(text) ? text.slice(text.indexOf("대신")) : text);
   // "2일차 점심은 라멘" names the meal itself: the day's meal change reads it.
   if (dishes.length && dayIn(text) !== null && /(아침|점심|저녁)\s*(?:은|는|을|를|으로|로|에)?\s*\S/.test(text)) return null;
   const rest = dishes.length ? text.slice(text.indexOf(dishes[0].said) + dishes[0].said.length) : "";
@@ -127,7 +128,8 @@ function timeOver(text: string, day: number | null, st: TripRead, ctx: PlannerCo
   // "2일차 오후에 쇼핑 넣어줘": a part of a named day is the day's own change, which reads the part itself.
   if (!strong && day !== null && PARTS.some((p) => p.re.test(text))) return null;
   // Free time and a meal are other changes ("2일차 오후는 비워줘", "저녁에 라멘").
-  if (/비워|자유\s*시간|쉬는\s*시간|빼|지워|삭제|없애/.test(text)) return null;
+  // "X 대신 선셋 비치", "X를 3일차로 옮겨줘": a named line's change, whatever time word a name holds.
+  if (/비워|자유\s*시간|쉬는\s*시간|빼|지워|삭제|없애|대신|말고|옮겨|옮기/.test(text)) return null;
   const dest = destOf(st, day);
   if (!dest) return null;
   const rest = text.replace(/\d{1,2}\s*일차\s*(?:에|의|는|은)?/, " ");
