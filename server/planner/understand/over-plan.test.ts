@@ -27,6 +27,7 @@ describe("the hour of a flight over a plan", () => {
     ["부산", "오후 3시 기차", "out", 15 * H, undefined],
     ["오사카", "첫날 늦게 도착", "out", undefined, "lands"],
     ["도쿄", "마지막 날 늦게 돌아와", "home", 21 * H, undefined],
+    ["후쿠오카", "퇴근하고 갈 거야", "out", 20 * H, undefined],
   ])("%s: %s", (city, text, leg, leaves, lands) => {
     const ask = read(city, text);
     expect(ask?.is).toBe("flight");

@@ -156,7 +156,7 @@ function clockMinute(m: RegExpExecArray): number | null {
   return min < 60 ? (h % 24) * H + min : null;
 }
 
-const FLIGHT_NOUN = /비행기|비행편|항공편|항공|뱅기|기차|열차|KTX|SRT|고속버스|편으로|편\s*(?:이야|이에요|예요|으로|로|$)|출발|도착|귀국|출국|떠나|돌아|내려/;
+const FLIGHT_NOUN = /퇴근|비행기|비행편|항공편|항공|뱅기|기차|열차|KTX|SRT|고속버스|편으로|편\s*(?:이야|이에요|예요|으로|로|$)|출발|도착|귀국|출국|떠나|돌아|내려/;
 const HOME_WORD = /귀국|돌아|오는\s*(?:날|편|비행기)|가는\s*편|마지막\s*날|복귀/;
 
 /** The hour a flight is said for over a plan; null when the message is not about one. */
