@@ -84,6 +84,18 @@ describe("rule 4 over a plan: dishes are meals at places that serve them", () =>
     expect(json.reply).toContain("3일차");
   });
 
+  it.each([
+    ["오사카 3박 4일", "오사카", "말고 스시", "스시"],
+    ["도쿄 3박 4일", "도쿄", "대신 라멘", "라멘"],
+  ])("%s, then a dinner named %s: that line gets the dish", async (first, city, words, dish) => {
+    const { days } = await planOf(first);
+    const k = days[1].items.findIndex((it: Json) => it.kind === "eat" && /^저녁/.test(it.memo) && !serves(city, it.place, dish));
+    const { answer, after } = await over(first, `${days[1].items[k].place} ${words}`);
+    expect(serves(city, after[1].items[k].place, dish), `${after[1].items[k].place} serves ${dish}`).toBe(true);
+    expect(after[1].items[k].time).toBe(days[1].items[k].time);
+    expect(answer.reply).toContain(`2일차 저녁: ${after[1].items[k].place}`);
+  });
+
   it("never changes a locked meal line", async () => {
     const { answer: made, days } = await planOf("오사카 3박 4일");
     const locked = days.map((d: Json) => ({ ...d, items: d.items.map((it: Json) => (it.kind === "eat" ? { ...it, lock: true } : it)) }));

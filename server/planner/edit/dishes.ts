@@ -49,7 +49,8 @@ export function dishesOver(st: Request): Edited {
   if (ask.day !== null && (ask.day < 0 || ask.day >= n)) return { told: { is: "noSuchDay", days: n } };
   const days: ApiDay[] = st.days.map((d) => ({ ...d, items: [...d.items] }));
   const used = new Set(days.flatMap((d) => d.items.filter(isPlaceLine).map((it) => norm(str(it.place)))));
-  const onDays = ask.day !== null ? [ask.day] : [...Array(n).keys()];
+  const named = ask.line;
+  const onDays = named ? [named.day] : ask.day !== null ? [ask.day] : [...Array(n).keys()];
   const put: DishMeal[] = [];
   const already: DishMeal[] = [];
   const lacking: string[] = [];
@@ -66,7 +67,7 @@ export function dishesOver(st: Request): Edited {
   for (const { dish, said, several } of ask.asks) {
     const servedOn = (i: number) => days[i].items.findIndex((it) => it.kind === "eat" && serves(placeOf(destOfDay(st, i)!, str(it.place)), dish));
     const has = onDays.filter((i) => destOfDay(st, i) && servedOn(i) >= 0);
-    if (has.length && !several) {
+    if (has.length && !several && !named) {
       const i = has[0];
       const line = days[i].items[servedOn(i)];
       already.push({ day: i + 1, slot: MEAL_SLOT.exec(str(line.memo))?.[1] || "", dish: said, place: str(line.place) });
@@ -79,13 +80,14 @@ export function dishesOver(st: Request): Edited {
       if (!dest) continue;
       const servers = dest.places.filter((p) => serves(p, dish));
       if (servers.length) anyServer = true;
-      if (has.includes(i)) continue;
+      if (has.includes(i) && !named) continue;
       const date = dateOfDay(st, i);
       const weekday = date ? weekdayOf(date) : undefined;
       const reach = drives(dest) ? 25 : 10;
       days[i].items.forEach((line, k) => {
         const slot = MEAL_SLOT.exec(str(line.memo))?.[1];
-        if (line.kind !== "eat" || line.lock === true || !slot || (ask.slot && slot !== ask.slot) || taken.has(`${i}:${k}`)) return;
+        if (named && k !== named.item) return;
+        if (line.kind !== "eat" || line.lock === true || !slot || (ask.slot && slot !== ask.slot) || (!named && taken.has(`${i}:${k}`))) return;
         const at = minOf(str(line.time));
         if (at === null) return;
         // The meal keeps its hour and the lines after it theirs: it has until the next line begins.

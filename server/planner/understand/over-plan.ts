@@ -26,6 +26,8 @@ export interface DishesOver {
   day: number | null;
   /** The meal named ("점심", "저녁"), or empty for either. */
   slot: string;
+  /** The meal line named to be replaced ("잔잔요코초 말고 스시"): day and position, 0-based. */
+  line?: { day: number; item: number };
 }
 
 /** A place or a kind of place asked for at a time of day. */
@@ -100,11 +102,28 @@ export function overAskOf(raw: string, message: string, st: TripRead, ctx: Plann
   // "2일차 점심은 라멘" names the meal itself: the day's meal change reads it.
   if (dishes.length && dayIn(text) !== null && /(아침|점심|저녁)\s*(?:은|는|을|를|으로|로|에)?\s*\S/.test(text)) return null;
   const rest = dishes.length ? text.slice(text.indexOf(dishes[0].said) + dishes[0].said.length) : "";
-  if (dishes.length && (WANT.test(rest) || ALONE.test(rest))) return { is: "dishes", asks: dishes, day, slot: /점심/.test(text) ? "점심" : /저녁/.test(text) ? "저녁" : "" };
+  if (dishes.length && (WANT.test(rest) || ALONE.test(rest))) {
+    const out: DishesOver = { is: "dishes", asks: dishes, day, slot: /점심/.test(text) ? "점심" : /저녁/.test(text) ? "저녁" : "" };
+    const line = mealNamed(text, st);
+    if (line) out.line = line;
+    return out;
+  }
   const time = timeOver(text, day, st, ctx);
   if (time) return time;
   const words = unlistedOver(text, st, ctx);
   if (words.length) return { is: "unlisted", words };
+  return null;
+}
+
+/** A meal line of the plan written before "대신" or "말고" ("잔잔요코초 말고 스시"). */
+function mealNamed(text: string, st: TripRead): { day: number; item: number } | null {
+  const cut = /대신|말고/.exec(text);
+  if (!cut) return null;
+  const before = text.slice(0, cut.index).replace(/\s+/g, "");
+  for (const [i, d] of st.days.entries()) {
+    const k = d.items.findIndex((it) => it.kind === "eat" && typeof it.place === "string" && it.place.length >= 2 && before.includes(it.place.replace(/\s+/g, "")));
+    if (k >= 0) return { day: i, item: k };
+  }
   return null;
 }
 
