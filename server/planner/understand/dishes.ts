@@ -87,9 +87,14 @@ export function dishesIn(text: string): DishAsk[] {
   return found.sort((a, b) => a.at - b.at).map((f) => f.ask);
 }
 
+/** Every word for a dish without its spaces, to the dish of its first appearance in WORDS. */
+const DISH_OF_WORD = new Map<string, Dish>();
+for (const [x, d] of WORDS) {
+  const w = x.replace(/\s+/g, "");
+  if (!DISH_OF_WORD.has(w)) DISH_OF_WORD.set(w, d);
+}
+
 /** The catalog's dish a word names ("초밥" → "스시"), or null. */
 export function dishOf(word: string): Dish | null {
-  const w = word.replace(/\s+/g, "");
-  const hit = WORDS.find(([x]) => x.replace(/\s+/g, "") === w.toLowerCase());
-  return hit ? hit[1] : null;
+  return DISH_OF_WORD.get(word.replace(/\s+/g, "").toLowerCase()) ?? null;
 }
