@@ -44,14 +44,7 @@ describe("the whole catalog, in every style and two lengths", () => {
         ...examples,
       ].join("\n"),
     );
-    // No visit is stretched, none is outside its known hours and no title names a part of town the day does not go to. Days the
-    // catalog has run out for (a day with no place left, a long trip to one island) still lack a
-    // meal, and a few days keep a hole: held here so they only go down.
-    expect(total.stretched).toBe(0);
-    expect(total.titles).toBe(0);
-    expect(total.hours).toBe(0);
-    expect(total.noLunch).toBeLessThanOrEqual(4);
-    expect(total.noDinner).toBeLessThanOrEqual(5);
-    expect(total.holes).toBeLessThanOrEqual(4);
+    // Every fault is counted over the whole catalog, and none is left: a meal with no table near is a line that says so.
+    for (const k of Object.keys(total) as (keyof FaultCounts)[]) expect(total[k], k).toBe(0);
   }, 600_000);
 });

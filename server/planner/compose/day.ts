@@ -10,11 +10,11 @@ import { distKm, hhmm, minOf, type Point, roundUp } from "../shared/geo.ts";
 import type { Limits } from "../shared/guidance.ts";
 import { sortByTime } from "../shared/lines.ts";
 import { checkInMin, hopMinutes, landedMin, transferMinutes } from "../shared/ways.ts";
-import { closeHoles } from "./holes.ts";
+import { closeHoles, DAY_TO } from "./holes.ts";
 import { type Arrival, type Departure, earlierRideHome } from "./legs.ts";
 import { keptLine, titleOf, todosOf, visitLine, withWishes } from "./lines.ts";
-import { addMissingMeals } from "./meals.ts";
-import { closedBy, isDayMarket, isNightOnly, LINGER, longestStay, NEXT_DOOR_KM, opensAt, opensBy, openUntil, sweetOnly, timeMod } from "./place-facts.ts";
+import { addMissingMeals, MEAL_MIN, MEALS } from "./meals.ts";
+import { closedBy, dawnOpening, isDayMarket, isNightOnly, LINGER, longestStay, lunchOnly, NEXT_DOOR_KM, opensAt, opensBy, openUntil, sweetOnly, timeMod } from "./place-facts.ts";
 import { longerWholeDays, type Slot, spreadOut } from "./spread.ts";
 import { type Block, freeWindows, landingIn, parseGap } from "./windows.ts";
 
@@ -84,7 +84,8 @@ export function composeDay(input: ComposeInput): Composed {
   }
   if (input.arrival && !rules.arrival) arrival = null;
   // A visit may run a little past the usual end of the day, but not into the way home.
-  const timedMust = wantedTimes(input, must, start, end + (departure ? 0 : 30), blocked);
+  // A day that begins with the way in starts no earlier; any other may start at dawn for a place open only then.
+  const timedMust = wantedTimes(input, must, start, end + (departure ? 0 : 30), blocked, weekday, arrival || input.arrival ? start : 0);
   for (const x of timedMust) blocked.push({ from: x.time - 10, to: x.time + x.visit + 10 });
   const gaps = input.gaps?.length ? (input.gaps.map(parseGap).filter(Boolean) as Block[]) : null;
   // A visit may run a little past the usual end of the day, but not into the way home.
@@ -95,6 +96,9 @@ export function composeDay(input: ComposeInput): Composed {
   const takenNow = new Set<CatalogPlace>();
   // After landing the day starts where the transfer ends, in the centre of town.
   let pos: Point | null = arrival?.line ? { lat: dest.lat, lng: dest.lng } : null;
+  // After a visit at dawn the day goes on from where it was.
+  const dawn = timedMust.find((x) => x.time + x.visit <= start + 60);
+  if (dawn) pos = dawn.p;
   const left = new Set<string>();
   const lastSight = () => [...picked].reverse().find((x) => x.p.kind === "see")?.p;
   let lunch = timedMust.some((x) => x.slot === "lunch");
@@ -121,7 +125,8 @@ export function composeDay(input: ComposeInput): Composed {
     // Lunch still due in its hours is the next thing, now or at half past eleven.
     const meal = !rules.meals ? Infinity : !lunch && at < 14 * 60 ? Math.max(11 * 60 + 30, at) : !dinner ? 17 * 60 + 30 : Infinity;
     const home = departure ? windowEnd : Infinity;
-    return Math.min(meal, home) - at;
+    // A free evening is no hole: the day's hours end at seven.
+    return Math.min(meal, home, DAY_TO) - at;
   };
 
   const eatPool = pool.filter((p) => p.kind === "eat");
@@ -176,8 +181,8 @@ export function composeDay(input: ComposeInput): Composed {
       if ((slot === "lunch" && t > 14 * 60) || (slot === "dinner" && t > 20 * 60 + 30)) continue;
       let visit = Math.min(Math.max(30, Math.round((p.minutes * profile.pace) / 10) * 10), longestStay(p.minutes));
       if (slot === "lunch" || slot === "dinner") visit = Math.min(Math.max(visit, 50), 90);
-      // Dinner is a meal: a restaurant, a market or a food street, never a café, a tea room or a dessert shop.
-      if (slot === "dinner" && sweetOnly(p)) continue;
+      // Lunch and dinner are meals: a restaurant, a market or a food street, never a café, a tea room or a dessert shop.
+      if ((slot === "dinner" || slot === "lunch") && sweetOnly(p)) continue;
       if (slot === "snack") {
         // A snack is a market, a stall, a café or a food hall, not a sit-down meal.
         if (!p.tags.some((x) => SNACK.includes(x))) continue;
@@ -197,7 +202,7 @@ export function composeDay(input: ComposeInput): Composed {
       // A day market winds down by late afternoon: never dinner, never an evening stop.
       if (closedBy(p) !== null && t >= closedBy(p)!) continue;
       if (isDayMarket(p) && slot === "dinner") continue;
-      if (/점심만/.test(p.note || "") && (slot === "dinner" || t >= 15 * 60)) continue;
+      if (lunchOnly(p) && (slot === "dinner" || t >= 15 * 60)) continue;
       if (t + visit > room) {
         if ((p.kind === "see" && room - t >= 45 && p.minutes < 300) || (slot !== "see" && room - t >= 40)) visit = Math.floor((room - t) / 10) * 10;
         // A whole-day place asked for gets what the day has left of it.
@@ -205,13 +210,18 @@ export function composeDay(input: ComposeInput): Composed {
         else continue;
       }
       if (p.minutes >= 300 && t > 10 * 60 + 30 && !isMust(p)) continue;
-      // A visit may not swallow the hour of a meal still to come.
+      // A visit may not swallow the hour of a meal still to come: it ends in time for the meal, when that still
+      // leaves it its usual length, or waits for another hour.
       if (slot === "see" && rules.meals && p.minutes < 300) {
-        if (!lunch && t < 13 * 60 && t + visit > 13 * 60 + 40) continue;
-        if (!dinner && t < 18 * 60 + 30 && t + visit > 19 * 60 + 30) continue;
+        const by = !lunch && t < 13 * 60 ? MEALS[0].to : !dinner && t < 18 * 60 + 30 ? 19 * 60 + 30 : Infinity;
+        if (t + visit > by) {
+          const cut = Math.floor((by - t) / 10) * 10;
+          if (cut < Math.max(30, p.minutes)) continue;
+          visit = cut;
+        }
       }
       // A stop before a meal leaves a table within reach in the meal's hours.
-      if (slot === "see" && rules.meals && !isMust(p)) {
+      if (slot === "see" && rules.meals && !isMust(p) && p.minutes < 300) {
         const end = t + visit;
         // A day that ends around noon keeps its last hour for lunch.
         if (!lunch && room >= 12 * 60 && room <= 14 * 60 + 30 && end > room - 60) continue;
@@ -333,8 +343,14 @@ export function composeDay(input: ComposeInput): Composed {
         continue;
       }
       if (!chosen) {
-        if (slots[0] === "lunch") lunch = true;
-        else if (slots[0] === "dinner") dinner = true;
+        // No table within reach: the meal's hour is still kept, for a line that says so (compose/meals.ts).
+        if (slots[0] === "lunch") {
+          lunch = true;
+          if (cursor <= MEALS[0].to) cursor = Math.max(cursor, MEALS[0].from) + MEAL_MIN;
+        } else if (slots[0] === "dinner") {
+          dinner = true;
+          if (cursor <= MEALS[1].to) cursor = Math.max(cursor, MEALS[1].from) + MEAL_MIN;
+        }
         // Nothing more to see: the day still has its dinner to come.
         else if (rules.meals && !lunch && cursor >= 10 * 60 && cursor < 11 * 60 + 10 && w.to >= 12 * 60 + 30) cursor = 11 * 60 + 20;
         else if (rules.meals && !dinner && lunch && cursor >= 13 * 60 && cursor < 17 * 60 + 20 && w.to >= 18 * 60 + 30) cursor = 17 * 60 + 20;
@@ -431,11 +447,18 @@ export function composeDay(input: ComposeInput): Composed {
  * it that leaves the visit room before the day ends; a wish whose part of the
  * day this day does not reach is left to the day's usual order.
  */
-function wantedTimes(input: ComposeInput, must: CatalogPlace[], start: number, last: number, blocked: Block[]) {
+function wantedTimes(input: ComposeInput, must: CatalogPlace[], start: number, last: number, blocked: Block[], weekday: number, earliest: number) {
   const out: { p: CatalogPlace; time: number; visit: number; slot: Slot; travel: number }[] = [];
-  if (!input.mustAt) return out;
   for (const p of must) {
-    const want = input.mustAt.get(p);
+    // A place open only before the day usually starts (a sunrise trek) is seen in its hours, whatever the wish said.
+    const dawn = dawnOpening(p, p.minutes, start, weekday);
+    if (dawn && dawn.from >= earliest) {
+      const visit = Math.min(p.minutes, Math.floor((dawn.to - dawn.from) / 10) * 10);
+      const busy = blocked.some((b) => dawn.from < b.to && b.from < dawn.from + visit);
+      if (!busy) out.push({ p, time: dawn.from, visit, slot: "see", travel: 0 });
+      continue;
+    }
+    const want = input.mustAt?.get(p);
     if (!want) continue;
     const eat = p.kind === "eat";
     const visit = eat ? Math.min(Math.max(p.minutes, 50), 90) : Math.max(30, Math.min(p.minutes, 120));
