@@ -53,7 +53,7 @@ const SNACK: PlaceTag[] = ["market", "street-food", "cafe", "food"];
 
 export function composeDay(input: ComposeInput): Composed {
   const { dest, profile, limits, rules } = input;
-  const { keptPlaces, keptGeo, weekday, must, reserved, pool, isMust, asked, askedKind, doneArea, base, centre } = dayPlaces(input, !!(input.arrival || input.departure));
+  const { keptPlaces, keptGeo, weekday, must, reserved, pool, isMust, asked, askedKind, doneArea, base, centre, centreArea } = dayPlaces(input, !!(input.arrival || input.departure));
   // Locked lines: their places are taken, their times are fixed.
   const blocked: Block[] = [];
   let start = profile.startMin;
@@ -371,6 +371,12 @@ export function composeDay(input: ComposeInput): Composed {
     }
   }
 
+  // A part of town that gave the day nothing (a canyon with no table near, a tour the day has no room for):
+  // the day is planned around the next one instead.
+  // The same for the parts of town a day's title named.
+  const gaveNothing = !picked.length && !timedMust.length && !must.length && !keptGeo.length && !input.only && (input.notCentre?.length ?? 0) < 3;
+  const tried = centreArea ? [centreArea] : input.areaHint || [];
+  if (gaveNothing && tried.length) return composeDay({ ...input, areaHint: [], notCentre: [...(input.notCentre || []), ...tried] });
   // The places set at their wished time join the day in its order.
   if (timedMust.length) {
     picked.push(...timedMust);

@@ -70,14 +70,19 @@ describe("a day's holes are closed", () => {
     ],
     [
       "by a sight of another kind where no café, walk or park is left",
-      [line("10:00", "탑", "see", "역사 · 약 60분"), line("12:00", "국숫집", "eat", "점심 · 약 60분"), line("17:30", "저녁집", "eat", "저녁 · 약 60분")],
+      [line("10:00", "탑", "see", "역사 · 약 60분", true), line("12:10", "국숫집", "eat", "점심 · 약 90분"), line("17:30", "저녁집", "eat", "저녁 · 약 60분")],
       (out: ApiItem[]) => expect(out.map((it) => it.place)).toContain("절"),
     ],
     [
       // A night market after dinner is the evening's, not one of the day's places: the afternoon still gets its break.
       "by a break on a full day whose last place is in the evening",
-      [line("10:00", "탑", "see", "역사 · 약 60분"), line("12:00", "국숫집", "eat", "점심 · 약 60분"), line("17:30", "저녁집", "eat", "저녁 · 약 60분"), line("19:00", "야시장", "see", "시장 · 약 90분")],
+      [line("10:00", "탑", "see", "역사 · 약 60분", true), line("12:10", "국숫집", "eat", "점심 · 약 90분"), line("17:30", "저녁집", "eat", "저녁 · 약 60분"), line("19:00", "야시장", "see", "시장 · 약 90분")],
       (out: ApiItem[]) => expect(out.map((it) => it.place)).toContain("절"),
+    ],
+    [
+      "by setting the afternoon's one visit in the middle of its free time",
+      [line("12:00", "국숫집", "eat", "점심 · 약 60분", true), line("13:10", "탑", "see", "역사 · 약 60분"), line("17:30", "저녁집", "eat", "저녁 · 약 60분", true)],
+      (out: ApiItem[]) => expect(timeOf(out, "탑")! > "13:10").toBe(true),
     ],
   ] as const)("in a town with little left, %s", (_label, day, check) => {
     expect(townHoles([...day])).not.toEqual([]);

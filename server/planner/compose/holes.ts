@@ -195,6 +195,24 @@ export function closeHoles(lines: readonly ApiItem[], room: HoleRoom): ApiItem[]
         continue;
       }
     }
+    // 3b. A visit between a meal and the next fixed line moves to the middle of the free time, so neither side
+    // keeps more than two hours: a later start of the afternoon.
+    const prevLine = items[hole.a - 1];
+    const prevEnd = prevLine && isPlaceLine(prevLine) ? minOf(String(prevLine.time || "")) : null;
+    const aAt = minOf(String(a.time || ""))!;
+    if (pa && prevEnd !== null && !a.lock && !isMeal(a) && pa.minutes < 300 && hole.e === hole.a) {
+      const visit = visitMinutes(a) || pa.minutes;
+      const ride = rideMinutes(a);
+      const from = Math.max(prevEnd + (visitMinutes(prevLine) || 60), DAY_FROM);
+      const to = Math.min(hole.to, DAY_TO);
+      const free = to - from - visit - ride;
+      const moved = Math.floor((from + free / 2 + ride) / 10) * 10;
+      const by = closedBy(pa);
+      if (free <= 2 * HOLE_MAX && moved > aAt && (by === null || moved <= by) && opensBy(pa, moved, visit, room.weekday)) {
+        a.time = hhmm(moved);
+        continue;
+      }
+    }
     // 4. A café or a walk on the way, somewhere the trip has not been.
     // A hole of over two hours is worse than one line more than the day's usual count.
     // Sights of the evening are not the day's: a night market after dinner leaves the afternoon its break.

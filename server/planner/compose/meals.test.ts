@@ -2,7 +2,7 @@
 // what is left alone.
 import { describe, expect, it } from "vitest";
 import type { ApiItem } from "../../../common/api-types.ts";
-import { CATALOG, type CatalogPlace } from "../catalog/index.ts";
+import { CATALOG, type CatalogPlace, type Destination } from "../catalog/index.ts";
 import { addMissingMeals, NEARBY_TABLE } from "./meals.ts";
 
 const osaka = CATALOG.find((d) => d.key === "osaka")!;
@@ -66,10 +66,18 @@ describe("a day without its meals", () => {
       /아는 식당이 없어/,
     ],
   ] as const)("finds dinner %s", (_label, dest, items, place, memo) => {
-    const dinner = meal(addMissingMeals(items, { ...room, dest }), "저녁");
+    const dinner = meal(addMissingMeals(items, { ...room, dest: dest as Destination }), "저녁");
     expect(dinner?.place).toBe(place);
     expect(dinner?.memo).toMatch(memo);
     expect(dinner?.time).toMatch(/^(1[789]|20):/);
+  });
+
+  it("gives a free day in town its meals at tables no other day has, and no line where none is left", () => {
+    const free = [line("15:00", "숙소", "stay")];
+    const out = addMissingMeals(free, room);
+    expect([meal(out, "점심")?.place, meal(out, "저녁")?.place]).toEqual(["국숫집", "포차 거리"]);
+    expect(out[out.length - 1].kind).toBe("stay");
+    expect(addMissingMeals(free, { ...room, used: ["국숫집", "포차 거리"] })).toEqual(free);
   });
 
   it("moves a sight begun at lunchtime to after the meal, ending as it would have", () => {

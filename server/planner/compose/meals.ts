@@ -5,7 +5,7 @@
 import type { ApiItem } from "../../../common/api-types.ts";
 import type { CatalogPlace, Destination } from "../catalog/index.ts";
 import { closedWeekdays } from "../shared/dates.ts";
-import { distKm, hhmm, minOf } from "../shared/geo.ts";
+import { distKm, hhmm, minOf, type Point } from "../shared/geo.ts";
 import { isPlaceLine, rideMinutes, sortByTime, visitMinutes } from "../shared/lines.ts";
 import { hopMinutes, hopMode } from "../shared/ways.ts";
 import { norm, placeOf } from "../understand/places.ts";
@@ -58,8 +58,9 @@ function busyOf(items: ApiItem[], dest: Destination): Busy[] {
 export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiItem[] {
   const { dest } = room;
   const items = lines.map((it) => ({ ...it }));
-  // A day with no place of its own has no route to eat on.
-  if (!items.some((it) => isPlaceLine(it) && placeOf(dest, String(it.place || "")))) return items;
+  // A day with no place of its own has no route to eat on, unless it is a free day in town: then it eats near the centre.
+  const free = !items.some((it) => isPlaceLine(it) || it.kind === "move");
+  if (!free && !items.some((it) => isPlaceLine(it) && placeOf(dest, String(it.place || "")))) return items;
   const taken = new Set([...room.used, ...items.map((it) => String(it.place || ""))].map(norm));
   for (const meal of MEALS) {
     const has = items.some((it) => {
@@ -116,11 +117,12 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
       if (room.weekday !== undefined && room.weekday >= 0 && closedWeekdays(p.closedDays).includes(room.weekday)) return false;
       return from <= meal.to && from + MEAL_MIN <= nextBusy && opensBy(p, from, MEAL_MIN, room.weekday);
     };
-    if (near) {
+    const anchor: Point | null = near || (free ? dest : null);
+    if (anchor) {
       for (const p of dest.places) {
         const from = Math.max(at, opensAt(p) ?? at);
         if (!fits(p, from)) continue;
-        const km = distKm(near, p);
+        const km = distKm(anchor, p);
         if (km > REACH_KM) continue;
         if (!best || km < best.km) best = { p, km, at: from };
       }
@@ -148,6 +150,9 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
       if (best.p.note) line.note = best.p.note;
       if (best.p.website) line.website = best.p.website;
       taken.add(norm(best.p.name));
+    } else if (free) {
+      // A free day with no table left either: the day's note says the catalog has run out.
+      continue;
     } else {
       // No catalogued table is within reach: the hour is kept for the meal, and the line says why.
       const where = near ? `${near.name} 근처에` : "가까운 곳에";
