@@ -318,7 +318,10 @@ export function composeDay(input: ComposeInput): Composed {
       // Prefer the day's own neighbourhood, widen only when it is used up. A
       // food-led day would rather eat nearby than walk far to a sight; any
       // other day only snacks when no sight is left within reach.
-      const order: [Slot, number][] = targetEats
+      // Two places to eat and nothing seen yet: a food-led day still goes to see something, further if it must.
+      const hungry = targetEats && (eats < 2 || picked.some((x) => x.p.kind === "see"));
+      if (!hungry && slots[0] === "snack" && slots.includes("see")) slots.reverse();
+      const order: [Slot, number][] = hungry
         ? [3, 6, 12, 40].flatMap((r) => slots.map((s) => [s, r] as [Slot, number]))
         : slots.flatMap((s) => [3, 6, 12, 40].map((r) => [s, r] as [Slot, number]));
       // What the traveller asked for by kind is worth a longer ride than any other sight.
@@ -336,6 +339,16 @@ export function composeDay(input: ComposeInput): Composed {
           slot = s;
           break;
         }
+      }
+      // A day with nothing to see but places to eat goes back to a part of town seen before rather than eat all day.
+      if (!hungry && targetEats && chosen?.p.kind === "eat" && slot === "snack" && !lastResort && gapRule) {
+        lastResort = true;
+        const c = candidates("see", cursor, w.to, 12)[0];
+        if (c) {
+          chosen = c;
+          slot = "see";
+        }
+        lastResort = false;
       }
       // Nothing new is left anywhere: a part of town seen before is better than a hole in the day.
       if (!chosen && !lastResort && gapRule && cursor < 19 * 60) {

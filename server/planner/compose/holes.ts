@@ -170,7 +170,9 @@ export function closeHoles(lines: readonly ApiItem[], room: HoleRoom): ApiItem[]
         const p = placeOf(dest, String(it.place));
         const by = p ? closedBy(p) : null;
         const at = minOf(String(it.time))! + shift;
-        return (by === null || at + visitMinutes(it) <= by) && (!p || opensBy(p, at, visitMinutes(it) || p.minutes, room.weekday));
+        // A whole-day place only has to be begun in time; a shorter visit has to be over by then.
+        const late = by !== null && (p && p.minutes >= 300 ? at > by : at + visitMinutes(it) > by);
+        return !late && (!p || opensBy(p, at, visitMinutes(it) || p.minutes, room.weekday));
       })
     ) {
       for (const it of placesBefore) it.time = hhmm(minOf(String(it.time))! + shift);
@@ -219,7 +221,10 @@ export function closeHoles(lines: readonly ApiItem[], room: HoleRoom): ApiItem[]
     const count = items.filter((it) => isPlaceLine(it) && (isMeal(it) || (minOf(String(it.time || "")) ?? 0) < EVENING)).length;
     const all = items.filter(isPlaceLine).length;
     if (count >= room.maxPlaces + 1 || all >= (room.limit ?? room.maxPlaces)) break;
-    const from = pa || placeOf(dest, String(b.place));
+    // The route is where the catalogued places are: a table line of the traveller's choosing is no point on it.
+    const placed = (k: number) => placeOf(dest, String(items[k]?.place || ""));
+    let from = pa || placeOf(dest, String(b.place));
+    for (let k = hole.a - 1; !from && k >= 0; k--) from = placed(k);
     if (!from) break;
     let best: Break | null = null;
     // A break of the easy kinds nearby first; where the trip has used them all, any short sight, then a longer ride.
