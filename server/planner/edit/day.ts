@@ -3,7 +3,7 @@
 // again.
 import type { ApiDay, ApiItem } from "../../../common/api-types.ts";
 import type { CatalogPlace, Destination } from "../catalog/index.ts";
-import { closedBy, isNightOnly } from "../compose/place-facts.ts";
+import { closedBy, isNightOnly, opensBy } from "../compose/place-facts.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { centroid, distKm, hhmm, minOf } from "../shared/geo.ts";
 import { limitsOf } from "../shared/guidance.ts";
@@ -89,6 +89,8 @@ function changeLine(st: Request, ctx: PlannerContext, at: OnDay, k: number, swap
   const alt = dest.places
     .filter((p) => p.kind === kind && free(p) && p !== was)
     .filter((p) => !(isNightOnly(p) && (str(line.time) || "12:00") < "16:30"))
+    // Known hours hold for the place put in instead: a sunrise trek never takes a mid-morning line.
+    .filter((p) => minOf(str(line.time)) === null || opensBy(p, minOf(str(line.time))!, p.minutes))
     .map((p) => ({ p, v: distKm(from, p) - (was ? was.tags.filter((t) => p.tags.includes(t)).length * 1.5 : 0) }))
     .sort((a, b) => a.v - b.v || a.p.name.localeCompare(b.p.name))[0]?.p;
   if (!alt) return { told: { is: "noAlternative", city: dest.ko, place: line.place } };
