@@ -5,6 +5,7 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { type Json, makeApp, NOW, planLikeClient } from "../test-support.ts";
 import { CATALOG } from "./catalog/index.ts";
+import { Client } from "./golden/client.ts";
 
 const app = makeApp({}, { now: NOW });
 afterAll(() => app.close());
@@ -16,6 +17,25 @@ const min = (t: string) => {
 const lines = (days: Json[]) => days.flatMap((d, i) => (d.items || []).map((it: Json) => ({ ...it, day: i + 1 })));
 const visits = (day: Json) => (day.items || []).filter((it: Json) => it.kind === "see" || it.kind === "eat");
 const H = 60;
+
+describe("rule 1: a place open only in the evening, asked for without an hour, is planned in its hours", () => {
+  it.each([
+    ["뉴욕 3박 4일 브로드웨이 뮤지컬 보고 싶어", "브로드웨이 뮤지컬"],
+    ["런던 2박 3일 뮤지컬", "웨스트엔드 뮤지컬"],
+    ["푸껫 3박 4일 사이먼 카바레 보고 싶어", "사이먼 카바레"],
+    ["파리 3박 4일 물랭루주 공연 보고 싶어", "물랭 루주"],
+  ])("%s → %s in the evening", async (message, place) => {
+    const { answer, days } = await planLikeClient(app, message);
+    const line = lines(days).find((it) => it.place === place);
+    expect(line, `${place} is planned`).toBeTruthy();
+    const opens = CATALOG.flatMap((d) => d.places).find((p) => p.name === place)!.hours!.slice(0, 5);
+    expect(min(line.time)).toBeGreaterThanOrEqual(min(opens));
+    expect(answer.reply).not.toContain("넣지 못했어요");
+    // The night's stay comes after the show, not in the middle of it.
+    const stay = days[line.day - 1].items.find((it: Json) => it.kind === "stay");
+    if (stay) expect(min(stay.time)).toBeGreaterThanOrEqual(min(line.time) + Number(/약 (\d+)분/.exec(line.memo)![1]));
+  });
+});
 
 describe("rule 2: a wish said with a time of day is planned at that time", () => {
   it.each([
@@ -46,9 +66,56 @@ describe("rule 2: a wish said with a time of day is planned at that time", () =>
     expect(min(line.time)).toBeLessThan(17 * H);
   });
 
+  const tagged = (city: string, ...tags: string[]) => (it: Json) => !!CATALOG.find((d) => d.ko === city)!.places.find((p) => p.name === it.place && tags.every((t) => p.tags.includes(t as never)));
+  it.each([
+    ["타이베이 2박 3일 둘째 날 밤에 야시장", "타이베이", tagged("타이베이", "market", "night"), 2, 19 * H, 22 * H],
+    ["방콕 3박 4일 3일차 밤에 야시장 가고 싶어", "방콕", tagged("방콕", "market", "night"), 3, 19 * H, 22 * H],
+    ["오사카 3박 4일 3일차 저녁에 도톤보리", "오사카", (it: Json) => it.place === "도톤보리", 3, 17 * H + 30, 20 * H + 30],
+    ["부산 2박 3일 마지막 날 아침에 시장", "부산", tagged("부산", "market"), 3, 7 * H + 30, 10 * H],
+    ["도쿄 3박 4일 첫날 저녁에 시부야 스카이", "도쿄", (it: Json) => it.place === "시부야 스카이", 1, 17 * H + 30, 20 * H + 30],
+    ["오사카 2박 3일 둘째 날 오후 2시에 도톤보리", "오사카", (it: Json) => it.place === "도톤보리", 2, 14 * H, 14 * H + 30],
+    ["프라하 2박 3일 둘째 날 저녁 8시에 카를교 가고 싶어", "프라하", (it: Json) => it.place === "카를교", 2, 20 * H, 20 * H + 30],
+  ])("%s: on the day and at the time said", async (message, _city, isIt, day, from, to) => {
+    const { days } = await planLikeClient(app, message);
+    const line = visits(days[day - 1]).find(isIt);
+    expect(line, `day ${day} holds it`).toBeTruthy();
+    expect(min(line.time)).toBeGreaterThanOrEqual(from);
+    expect(min(line.time)).toBeLessThanOrEqual(to);
+  });
+
+  it.each([
+    [["오사카 4박 5일 3일차 저녁에 도톤보리", "맛집 위주로 바꿔줘"], "도톤보리", 3, 17 * H + 30, 20 * H + 30],
+    [["프라하 4박 5일 카를교 야경 보고 싶어", "맛집 위주로 다시 짜줘"], "카를교", 0, 19 * H, 22 * H],
+    [["방콕 4박 5일 왓아룬 노을 보고 싶어", "쇼핑 위주로 바꿔줘"], "왓 아룬", 0, 17 * H, 19 * H + 30],
+    [["도쿄 4박 5일 둘째 날 오후 3시쯤 시부야 스카이", "맛집 위주로 바꿔줘"], "시부야 스카이", 2, 15 * H, 15 * H + 30],
+  ])("%j: the time said in an earlier message holds when days are filled", async (said, place, day, from, to) => {
+    const c = new Client(app);
+    let answer: Json = null;
+    for (const m of said) answer = await c.say(m);
+    expect(answer.fill, "the plan is filled from the page").toBe(true);
+    const line = lines(c.days).find((it) => it.place === place && (!day || it.day === day) && min(it.time) >= from);
+    expect(line, `${place} in its time`).toBeTruthy();
+    expect(min(line.time)).toBeLessThanOrEqual(to);
+  });
+
   it("keeps the other wish of the sentence at any hour", async () => {
     const { days } = await planLikeClient(app, "프라하 3박 4일 카를교 야경 보고 싶고 프라하성도");
     expect(lines(days).some((it) => it.place === "프라하 성")).toBe(true);
+  });
+});
+
+describe("a time or a dish asked alone is planned once in a trip, on the day the plan gave it", () => {
+  it.each([
+    "삿포로 3박 4일 야경",
+    "싱가포르 3박 4일 야경",
+    "런던 3박 4일 야경 보고 싶어",
+    "부산 3박 4일 밤바다",
+    "하노이 3박 4일 쌀국수 맛집이랑 호안끼엠 야경",
+    "도쿄 3박 4일 라멘 투어",
+  ])("%s", async (message) => {
+    const { days } = await planLikeClient(app, message);
+    const places = lines(days).filter((it) => (it.kind === "see" || it.kind === "eat") && it.place !== "근처 식당").map((it) => it.place);
+    expect(places.filter((p, i) => places.indexOf(p) !== i)).toEqual([]);
   });
 });
 
@@ -85,9 +152,93 @@ describe("rule 3: words for the flights set their hours, and those days hold onl
     for (const it of visits(last)) expect(min(it.time)).toBeLessThan(leaves);
   });
 
-  it("notes the weekday of departure said with a time", async () => {
-    const { answer } = await planLikeClient(app, "금요일 저녁 출발 오사카 2박 3일");
-    expect(answer.reply).toContain("금요일 출발로 알아 둘게요");
+  it.each([
+    ["금요일 저녁 출발 오사카 2박 3일", "금요일"],
+    ["금요일 밤 출발 후쿠오카 2박 3일", "금요일"],
+    ["토요일 오후 출발 타이베이 3박 4일", "토요일"],
+    ["목요일 밤 11시 출발 다낭 3박 5일", "목요일"],
+  ])("%s: notes the weekday of departure said with a time", async (message, weekday) => {
+    const { answer } = await planLikeClient(app, message);
+    expect(answer.reply).toContain(`${weekday} 출발로 알아 둘게요`);
+  });
+
+  it.each([
+    ["오사카 2박 3일 오후 3시 비행기", 15 * H],
+    ["후쿠오카 3박 4일 밤 9시 출발", 21 * H],
+    ["새벽 1시 출발 방콕 3박 4일", 1 * H],
+    ["도쿄 4박 5일, 가는 비행기 오전 10시 30분", 10 * H + 30],
+  ])("%s: day 1 leaves at the clock hour said, and nothing is planned before the landing", async (message, leaves) => {
+    const { answer, days } = await planLikeClient(app, message);
+    const out = days[0].items.find((it: Json) => it.kind === "move");
+    expect(min(out!.time)).toBe(leaves);
+    const lands = min(/현지 (\d\d:\d\d) 도착/.exec(out!.memo)![1]);
+    for (const it of visits(days[0])) expect(min(it.time)).toBeGreaterThan(lands < leaves ? 24 * H : lands);
+    expect(answer.reply).toContain("에 맞춰 1일차는");
+  });
+
+  it.each([
+    ["방콕 3박 4일 아침 7시 도착", 7 * H],
+    ["세부 3박 4일, 14:30 도착", 14 * H + 30],
+    ["오사카 3박 4일 첫날 늦게 도착", 22 * H],
+    ["싱가포르 3박 4일 첫날 오전 도착", 10 * H],
+    ["홍콩 2박 3일 첫날 밤 도착", 21 * H],
+  ])("%s: day 1 lands at the hour said, and holds only what comes after", async (message, lands) => {
+    const { days } = await planLikeClient(app, message);
+    const out = days[0].items.find((it: Json) => it.kind === "move");
+    // The example flight leaves on the ten minutes, so it lands within a few minutes of the hour said.
+    const landed = min(/현지 (\d\d:\d\d) 도착/.exec(out!.memo)![1]);
+    expect(Math.abs(landed - lands)).toBeLessThanOrEqual(5);
+    for (const it of visits(days[0])) expect(min(it.time)).toBeGreaterThan(landed);
+  });
+
+  it.each([
+    ["도쿄 3박 4일 마지막 날 오후 5시 비행기", 17 * H],
+    ["홍콩 3박 4일 돌아오는 비행기 밤 9시", 21 * H],
+    ["다낭 3박 4일 마지막 날 오전에 돌아와", 10 * H],
+    ["삿포로 2박 3일, 귀국편 오후 2시", 14 * H],
+  ])("%s: the way home leaves at the hour said, and nothing is planned after setting off", async (message, leaves) => {
+    const { days } = await planLikeClient(app, message);
+    const last = days[days.length - 1];
+    const moves = last.items.filter((it: Json) => it.kind === "move");
+    expect(min(moves[moves.length - 1].time)).toBe(leaves);
+    const setOff = min(moves[0].time);
+    for (const it of visits(last)) expect(min(it.time)).toBeLessThan(setOff);
+  });
+
+  it.each([
+    ["부산 2박 3일 오전 10시 도착", "out", 10 * H],
+    ["강릉 1박 2일 마지막 날 오후 4시 출발", "home", 16 * H],
+    ["전주 1박 2일 오후 2시 출발", "out", 14 * H],
+  ])("%s: a train keeps the hour said too", async (message, way, at) => {
+    const { days } = await planLikeClient(app, message);
+    if (way === "out") {
+      const out = days[0].items.find((it: Json) => it.kind === "move")!;
+      const [, h, m] = /약 (?:(\d+)시간)?\s*(?:(\d+)분)?/.exec(out.memo)!.map((x) => Number(x || 0));
+      const arrives = min(out.time) + (/도착/.test(message) ? h * H + m : 0);
+      expect(Math.abs(arrives - at)).toBeLessThanOrEqual(10);
+    } else {
+      const moves = days[days.length - 1].items.filter((it: Json) => it.kind === "move");
+      expect(min(moves[moves.length - 1].time)).toBe(at);
+      for (const it of visits(days[days.length - 1])) expect(min(it.time)).toBeLessThan(at);
+    }
+  });
+
+  // The page builds a skeleton, then fills each day with the latest message alone: the hours said before hold.
+  it.each([
+    [["금요일 저녁 출발 오사카 4박 5일", "맛집 위주로 다시 짜줘"], 19 * H, undefined],
+    [["도쿄 4박 5일 오후 3시 비행기, 돌아오는 비행기 밤 9시", "아이랑 가는 여행으로 다시 짜줘"], 15 * H, 21 * H],
+    [["방콕 4박 5일 마지막 날 밤 11시 비행기", "여유롭게 다시 짜줘"], undefined, 23 * H],
+    // Said over a plan on its own, the hours make the plan again around them.
+    [["오사카 4박 5일", "저녁 출발이야"], 19 * H, undefined],
+    [["후쿠오카 2박 3일", "마지막 날 오후 5시 비행기로 바꿔줘"], undefined, 17 * H],
+  ])("%j: hours said in an earlier message hold when days are filled", async (said, leaves, home) => {
+    const c = new Client(app);
+    for (const m of said) await c.say(m);
+    const first = c.days[0].items.find((it: Json) => it.kind === "move");
+    const moves = c.days[c.days.length - 1].items.filter((it: Json) => it.kind === "move");
+    if (leaves !== undefined) expect(min(first!.time)).toBe(leaves);
+    if (home !== undefined) expect(min(moves[moves.length - 1].time)).toBe(home);
+    expect(c.days.every((d) => visits(d).length > 0 || d === c.days[0])).toBe(true);
   });
 });
 
@@ -111,6 +262,20 @@ describe("rule 4: dishes asked for are meals at places that serve them", () => {
     const { answer, days } = await planLikeClient(app, "전주 1박 2일 한옥마을 그리고 비빔밥 먹어야지");
     expect(lines(days).some((it) => it.place === "전주한옥마을")).toBe(true);
     expect(answer.reply).toContain("말씀하신 곳은 전주한옥마을");
+  });
+
+  it.each([
+    ["오사카 2박 3일 타코야키랑 오코노미야키 먹고 싶어", "오사카", ["타코야키", "오코노미야키"]],
+    ["방콕 3박 4일 팟타이랑 똠얌꿍 먹고 싶어", "방콕", ["팟타이", "똠얌꿍"]],
+    ["교토 2박 3일 말차 맛집", "교토", ["말차 디저트"]],
+    ["도쿄 2박 3일 라멘 먹으러 가고 싶어", "도쿄", ["라멘"]],
+    ["하노이 2박 3일 pho", "하노이", ["쌀국수"]],
+    ["방콕 3박 4일 Pad Thai 먹고 싶어", "방콕", ["팟타이"]],
+    ["부산 2박 3일 밀면 맛집", "부산", ["밀면"]],
+  ])("%s: a meal of each dish, in any form said", async (message, city, dishes) => {
+    const { answer, days } = await planLikeClient(app, message);
+    for (const dish of dishes) expect(lines(days).some((it) => it.kind === "eat" && serves(city, it.place, dish)), dish).toBe(true);
+    expect(answer.reply).not.toContain("제 자료에 없어");
   });
 
   it("spreads a dish tour over several days", async () => {
@@ -139,6 +304,20 @@ describe("rule 9: a place named that the catalog lacks is said, with what is nea
     expect(answer.reply).toContain("제 자료에 없어");
     expect(answer.reply).toContain(`가까운 곳으로는 ${near}`);
     expect(answer.days.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["오사카 3박 4일 히메지성", "히메지성", "고베", []],
+    ["오사카 3박 4일 하루는 히메지성", "히메지성", "고베", []],
+    ["오사카 3박 4일 히메지성 가능?", "히메지성", "고베", []],
+    ["교토 2박 3일 가나자와도", "가나자와", "나고야", []],
+    ["오사카 3박 4일 도톤보리, 히메지성, 오사카성 가고 싶어", "히메지성", "고베", ["도톤보리", "오사카성"]],
+    ["교토 3박 4일 가나자와, 금각사 가고 싶어", "가나자와", "나고야", ["킨카쿠지"]],
+  ])("%s: said without a verb or inside a list, and the catalogued ones still planned", async (message, word, near, planned) => {
+    const { answer, days } = await planLikeClient(app, message);
+    expect(answer.reply).toContain(`${word}은 아직 제 자료에 없어`.replace("자와은", "자와는"));
+    expect(answer.reply).toContain(`가까운 곳으로는 ${near}`);
+    for (const p of planned) expect(lines(days).some((it) => it.place === p), p).toBe(true);
   });
 
   it.each([

@@ -23,7 +23,7 @@ export const KYOTO: Destination = {
   signature: ["소바", "두부요리", "말차 디저트", "라멘"],
   places: [
     // 히가시야마
-    { name: "기요미즈데라", en: "Kiyomizu-dera", kind: "see", tags: ["temple", "history", "view", "landmark"], lat: 34.9949, lng: 135.7850, area: "히가시야마", minutes: 90, note: "아침 일찍 가면 덜 붐벼요" },
+    { name: "기요미즈데라", en: "Kiyomizu-dera", aliases: ["청수사"], kind: "see", tags: ["temple", "history", "view", "landmark"], lat: 34.9949, lng: 135.7850, area: "히가시야마", minutes: 90, note: "아침 일찍 가면 덜 붐벼요" },
     { name: "산넨자카·니넨자카", en: "Sannenzaka", kind: "see", tags: ["walk", "shopping", "photo", "history"], lat: 34.9965, lng: 135.7810, area: "히가시야마", minutes: 60 },
     { name: "고다이지", en: "Kōdai-ji", kind: "see", tags: ["temple", "nature", "history"], lat: 35.0006, lng: 135.7810, area: "히가시야마", minutes: 60 },
     { name: "지온인", en: "Chion-in", kind: "see", tags: ["temple", "history", "architecture"], lat: 35.0050, lng: 135.7830, area: "히가시야마", minutes: 45 },
@@ -38,10 +38,10 @@ export const KYOTO: Destination = {
     { name: "난젠지", en: "Nanzen-ji", kind: "see", tags: ["temple", "walk", "architecture"], lat: 35.0112, lng: 135.7944, area: "오카자키·긴카쿠지", minutes: 60, note: "벽돌 수로각" },
     { name: "에이칸도", en: "Eikan-dō Zenrin-ji", kind: "see", tags: ["temple", "nature"], lat: 35.0149, lng: 135.7940, area: "오카자키·긴카쿠지", minutes: 60, note: "가을 단풍 명소" },
     { name: "철학의 길", en: "Philosopher's Walk", kind: "see", tags: ["walk", "nature", "photo"], lat: 35.0220, lng: 135.7950, area: "오카자키·긴카쿠지", minutes: 60 },
-    { name: "긴카쿠지", en: "Ginkaku-ji", kind: "see", tags: ["temple", "history", "nature"], lat: 35.0270, lng: 135.7982, area: "오카자키·긴카쿠지", minutes: 60 },
+    { name: "긴카쿠지", en: "Ginkaku-ji", aliases: ["은각사"], kind: "see", tags: ["temple", "history", "nature"], lat: 35.0270, lng: 135.7982, area: "오카자키·긴카쿠지", minutes: 60 },
     // 킨카쿠지
-    { name: "킨카쿠지", en: "Kinkaku-ji", kind: "see", tags: ["temple", "landmark", "photo"], lat: 35.0394, lng: 135.7292, area: "킨카쿠지", minutes: 60, hours: "09:00~17:00" },
-    { name: "료안지", en: "Ryōan-ji", kind: "see", tags: ["temple", "history", "nature"], lat: 35.0345, lng: 135.7182, area: "킨카쿠지", minutes: 60, note: "석정(돌 정원)" },
+    { name: "킨카쿠지", en: "Kinkaku-ji", aliases: ["금각사"], kind: "see", tags: ["temple", "landmark", "photo"], lat: 35.0394, lng: 135.7292, area: "킨카쿠지", minutes: 60, hours: "09:00~17:00" },
+    { name: "료안지", en: "Ryōan-ji", aliases: ["용안사"], kind: "see", tags: ["temple", "history", "nature"], lat: 35.0345, lng: 135.7182, area: "킨카쿠지", minutes: 60, note: "석정(돌 정원)" },
     { name: "기타노 텐만구", en: "Kitano Tenmangū", kind: "see", tags: ["shrine", "history"], lat: 35.0312, lng: 135.7351, area: "킨카쿠지", minutes: 45, note: "매달 25일 벼룩시장" },
     // 니조·고쇼
     { name: "니조성", en: "Nijō Castle", kind: "see", tags: ["history", "architecture", "landmark"], lat: 35.0142, lng: 135.7481, area: "니조", minutes: 90, hours: "08:45~17:00" },

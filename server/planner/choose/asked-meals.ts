@@ -26,8 +26,8 @@ export function dishMeals(asks: DishAsk[], dests: Destination[], wishes: Wish[],
       lacking.push(ask.said);
       continue;
     }
-    // A place already wished for that serves it is the meal.
-    if (!ask.several && serving.some((s) => taken.has(s.place))) continue;
+    // A place already wished for that serves it is the meal; a meal of another dish asked is not ("타코야키랑 오코노미야키": two meals).
+    if (!ask.several && serving.some((s) => taken.has(s.place) && !out.some((w) => w.place === s.place))) continue;
     const want = ask.several ? Math.max(1, Math.min(days - 1, 3)) : 1;
     const near = wishes.find((w) => dests.includes(w.dest))?.place;
     const ranked = [...serving].sort((a, b) => (near ? distKm(near, a.place) - distKm(near, b.place) : 0) || a.dest.places.indexOf(a.place) - b.dest.places.indexOf(b.place));
@@ -54,14 +54,14 @@ export function timedPlaces(asks: TimeAsk[], dests: Destination[], wishes: Wish[
   for (const ask of asks) {
     const dest = dests[0];
     if (!dest) break;
-    const fits = (p: CatalogPlace) => (ask.eat ? p.kind === "eat" : p.kind === "see") && p.minutes < 300 && p.tags.includes(ask.tags[0]) && openIn(p, ask.at) && !(ask.at.from >= 16 * 60 && p.tags.includes("hiking"));
+    const fits = (p: CatalogPlace) => (ask.kindSaid || (ask.eat ? p.kind === "eat" : p.kind === "see")) && p.minutes < 300 && p.tags.includes(ask.tags[0]) && openIn(p, ask.at) && !(ask.at.from >= 16 * 60 && p.tags.includes("hiking"));
     const near = wishes.find((w) => w.dest === dest)?.place;
     const pick = dest.places
       .filter((p) => fits(p) && !taken.has(p))
       .sort((a, b) => score(b, ask, near) - score(a, ask, near) || dest.places.indexOf(a) - dest.places.indexOf(b))[0];
     if (!pick) continue;
     taken.add(pick);
-    out.push({ place: pick, dest, said: ask.at.word, others: [], at: ask.at });
+    out.push({ place: pick, dest, said: ask.at.word, others: [], at: ask.at, ...(ask.day !== undefined ? { day: ask.day } : {}) });
   }
   return out;
 }

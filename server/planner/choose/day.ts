@@ -7,6 +7,7 @@ import type { CatalogPlace } from "../catalog/index.ts";
 import { fliesHomeOvernight } from "../shared/ways.ts";
 import type { DayRead } from "../understand/day.ts";
 import type { WishTime } from "../understand/times.ts";
+import { dishMeals, timedPlaces } from "./asked-meals.ts";
 import { type DaySpec, daySpecs, type TripShape } from "./shape.ts";
 
 export interface DayChoice {
@@ -53,13 +54,17 @@ export function chooseDay(read: DayRead, shape: TripShape): DayChoice {
   // The places a day was planned for are written after its title's dash; the request's own wishes
   // for other days are left to them.
   const must = read.themed.get(spec.dest) || [];
-  const reserved = read.wished.filter((p) => !must.includes(p));
+  // Also the places the plan gave a time asked alone ("야경") or a dish ("쌀국수 맛집") on another day: chosen here as the plan
+  // chose them, so an earlier day does not take the evening view or the table a later day was planned for.
+  const timed = timedPlaces(read.timeAsks, read.dests, read.wishes);
+  const meals = dishMeals(read.dishes, read.dests, [...read.wishes, ...timed], total).wishes;
+  const reserved = [...new Set([...read.wished, ...timed.map((w) => w.place), ...meals.map((w) => w.place)])].filter((p) => !must.includes(p));
   // A day planned anew leaves out the places it had, but never a place it was planned for.
   const replaced = read.replace.filter((p) => p && !must.some((m) => m.name === p));
   // A place the day was planned for keeps the time of day it was wished for: named with it, or of the kind a time asked alone wants.
   const mustAt = new Map<CatalogPlace, WishTime>();
   for (const p of must) {
-    const at = read.wishedAt.get(p) || read.timeAsks.find((a) => a.tags[0] && p.tags.includes(a.tags[0]) && (a.eat ? p.kind === "eat" : p.kind === "see"))?.at;
+    const at = read.wishedAt.get(p) || read.timeAsks.find((a) => a.tags[0] && p.tags.includes(a.tags[0]) && (a.kindSaid || (a.eat ? p.kind === "eat" : p.kind === "see")))?.at;
     if (at) mustAt.set(p, at);
   }
   return { shape, spec, must, mustAt, reserved, replaced };

@@ -83,6 +83,12 @@ export function assignWishes(wishes: Wish[], slots: DaySlot[], busy: Set<number>
       put(w, pick.index);
       continue;
     }
+    // "3일차 저녁에 도톤보리": the day said holds where the place is open that day.
+    const said = w.day === undefined ? undefined : open.find((s) => s.index === (w.day! > 0 ? w.day! : slots.length + 1 + w.day!));
+    if (said) {
+      put(w, said.index);
+      continue;
+    }
     const roomy = open.filter((s) => !whole.has(s.index));
     const pool = roomy.length ? roomy : open;
     const fitting = pool.filter((s) => timeRank(w, s) === 0);

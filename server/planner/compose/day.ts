@@ -22,6 +22,8 @@ import { type Block, freeWindows, landingIn, parseGap } from "./windows.ts";
 export interface WantedTime {
   from: number;
   to: number;
+  /** The words it was asked with ("야경"), for the day's title. */
+  word?: string;
 }
 
 export interface ComposeInput extends PoolInput {
@@ -457,8 +459,14 @@ export function composeDay(input: ComposeInput): Composed {
     title: withWishes(
       titleOf(picked.filter((x) => x.slot === "see" || x.slot === "snack").map((x) => x.p), areas, !!input.arrival, !!input.departure),
       must.filter((p) => picked.some((x) => x.p === p)),
+      input.mustAt,
     ),
   };
+}
+
+/** The evening a night-only place is visited in: from its opening, or from dusk, to nine. */
+function eveningOf(p: CatalogPlace): WantedTime {
+  return { from: Math.max(17 * 60, opensAt(p) ?? 18 * 60), to: 21 * 60 };
 }
 
 /**
@@ -477,14 +485,18 @@ function wantedTimes(input: ComposeInput, must: CatalogPlace[], start: number, l
       if (!busy) out.push({ p, time: dawn.from, visit, slot: "see", travel: 0 });
       continue;
     }
-    const want = input.mustAt?.get(p);
+    // A show or a night market asked for without an hour is still only an evening visit.
+    const want = input.mustAt?.get(p) || (isNightOnly(p) ? eveningOf(p) : undefined);
     if (!want) continue;
     const eat = p.kind === "eat";
-    const visit = eat ? Math.min(Math.max(p.minutes, 50), 90) : Math.max(30, Math.min(p.minutes, 120));
+    const visit = eat ? Math.min(Math.max(p.minutes, 50), 90) : Math.max(30, Math.min(p.minutes, isNightOnly(p) ? 180 : 120));
     const busy = [...blocked, ...out.map((x) => ({ from: x.time - 10, to: x.time + x.visit + 10 }))];
+    // An evening out may end after the usual end of the day: the night's stay comes after it.
+    const until = isNightOnly(p) && !input.departure ? Math.max(last, 23 * 60) : last;
     let time = -1;
-    for (let t = roundUp(Math.max(want.from, start), 10); t <= want.to && t + visit <= last; t += 10) {
+    for (let t = roundUp(Math.max(want.from, start), 10); t <= want.to && t + visit <= until; t += 10) {
       if (closedBy(p) !== null && t >= closedBy(p)!) break;
+      if (!opensBy(p, t, visit, weekday)) continue;
       if (!busy.some((b) => t < b.to && b.from < t + visit)) {
         time = t;
         break;

@@ -49,6 +49,7 @@ export function arrivalLeg(origin: string, dest: Destination, date = "", evening
   let way = evening && found.by === "air" ? eveningWay(found) : found;
   // The hour the traveller said the way out leaves or lands at.
   if (way.by === "air" && said.lands !== undefined) way = { ...way, depart: Math.round((said.lands - way.minutes - way.zone * 60) / 10) * 10 };
+  else if (way.by === "train" && said.lands !== undefined) way = { ...way, depart: Math.round((said.lands - way.minutes) / 10) * 10 };
   else if (way.by !== "none" && said.leaves !== undefined) way = { ...way, depart: said.leaves };
   if (way.by === "none") return { line: null, readyMin: 9 * 60 + 30 };
   if (way.by === "train") {
@@ -85,7 +86,7 @@ export function returnLeg(origin: string, dest: Destination, date = "", blank = 
   const found = wayTo(origin, dest, date);
   // A known flight home (the one the traveller picked) replaces the example time.
   const way =
-    departMin !== undefined && found.by === "air" ? { ...found, back: departMin } : overnight && found.by === "air" ? { ...found, back: nightBack(found) } : found;
+    departMin !== undefined && found.by !== "none" ? { ...found, back: departMin } : overnight && found.by === "air" ? { ...found, back: nightBack(found) } : found;
   if (way.by === "none") return { line: null, leaveMin: 20 * 60 };
   // Sightseeing ends in time to reach the airport from town and still be there an hour (domestic) or two before.
   const buffer = way.by === "train" ? TRAIN_MARGIN : checkInMin(dest) + transferMinutes(dest);

@@ -27,10 +27,12 @@ export const WORD_ORDER: PlaceTag[] = [
  * A day with places the traveller asked for is titled after them: "난바 — 유니버설 스튜디오 재팬".
  * Filling the day later reads them back from its title.
  */
-export function withWishes(title: string, wished: CatalogPlace[]): string {
+export function withWishes(title: string, wished: CatalogPlace[], at?: Map<CatalogPlace, { word?: string }>): string {
   if (!wished.length) return title;
   const [head, tail = ""] = title.split(" — ");
-  return `${head} — ${wished.map((p) => p.name).join("·")}${/귀국$/.test(tail) ? ", 귀국" : ""}`;
+  // The time of day a place was wished for goes with its name ("카를교(야경)"), so a day filled later from its title keeps it.
+  const named = (p: CatalogPlace) => (at?.get(p)?.word ? `${p.name}(${at.get(p)!.word})` : p.name);
+  return `${head} — ${wished.map(named).join("·")}${/귀국$/.test(tail) ? ", 귀국" : ""}`;
 }
 
 const THEMES: [PlaceTag[], string][] = [

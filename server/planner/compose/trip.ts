@@ -74,7 +74,7 @@ export function composeSpec(ask: DayAsk): Composed {
   if (spec.index === 1 && arrival?.line && shape.flight) arrival = pickedArrival(arrival, shape.flight, spec.dest);
   const departure = last ? returnLeg(shape.origin, lastDest, date, shape.blankReturn, homeMin ?? undefined, !!spec.flightHome) : null;
   const night = last ? null : spec.index === 1 || spec.from ? "first" : "next";
-  return composeDay({
+  const c = composeDay({
     dest: spec.dest,
     profile: ask.profile,
     limits: ask.limits,
@@ -94,6 +94,25 @@ export function composeSpec(ask: DayAsk): Composed {
     reserved: ask.reserved,
     asked: ask.asked,
   });
+  return { ...c, title: withSaidHours(c.title, shape, spec.index === 1 && !!arrival?.line, last && !!departure?.line) };
+}
+
+/**
+ * The hours the traveller said the flights go at, in the title of the day
+ * they fall on ("도착 — 19:00 출발", "… — 산책, 21:00 귀국"): a day filled
+ * later from the title alone keeps them.
+ */
+function withSaidHours(title: string, shape: TripShape, first: boolean, last: boolean): string {
+  if (shape.flight) return title;
+  const [head, theme = ""] = title.split(" — ");
+  const tail: string[] = theme ? [theme.replace(/,?\s*귀국$/, "")] : [];
+  if (first && shape.outLands !== undefined) tail.push(`현지 ${hhmm(shape.outLands)} 도착`);
+  else if (first && shape.outLeaves !== undefined) tail.push(`${hhmm(shape.outLeaves)} 출발`);
+  if (last && shape.homeLeaves !== undefined) tail.push(`${hhmm(shape.homeLeaves)} 귀국`);
+  else if (/귀국$/.test(theme)) tail.push("귀국");
+  if (head === "귀국" && !theme && last && shape.homeLeaves !== undefined) return `${hhmm(shape.homeLeaves)} 귀국`;
+  const said = tail.filter(Boolean).join(", ");
+  return said && said !== theme ? `${head} — ${said}` : title;
 }
 
 /** The morning after the night flight home: the landing, and nothing else to plan. */

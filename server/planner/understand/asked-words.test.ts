@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { CATALOG } from "../catalog/index.ts";
 import { dishesIn, dishOf } from "./dishes.ts";
 import { departWeekday } from "./period.ts";
+import { findPlaces } from "./places.ts";
 import { flightWordsIn, timeOfDayIn } from "./times.ts";
 import { unlistedIn } from "./unlisted.ts";
 import { timeAsksOf, wishesOf } from "./wishes.ts";
@@ -39,6 +40,37 @@ describe("the time of day a wish is said with", () => {
     expect(timeOfDayIn(text)?.from).toBe(from);
   });
 
+  it.each([
+    ["타이베이", "타이베이 2박 3일 둘째 날 밤에 야시장", 2, "market"],
+    ["방콕", "방콕 3박 4일 3일차 밤에 야시장 가고 싶어", 3, "market"],
+    ["부산", "부산 2박 3일 마지막 날 아침에 시장", -1, "market"],
+    ["홍콩", "홍콩 3박 4일 야경 보고 싶어", undefined, "night"],
+  ])("%s: %s → day %s, a %s first", (city, text, day, tag) => {
+    const [ask] = timeAsksOf([text], [dest(city)]);
+    expect(ask.day).toBe(day);
+    expect(ask.tags[0]).toBe(tag);
+  });
+
+  it.each([
+    ["오사카", "오사카 3박 4일 3일차 저녁에 도톤보리", "도톤보리", 3, 17 * H + 30],
+    ["도쿄", "도쿄 3박 4일 첫날 저녁에 시부야 스카이", "시부야 스카이", 1, 17 * H + 30],
+    ["프라하", "프라하 3박 4일 마지막 날 오전에 프라하 성", "프라하 성", -1, 9 * H],
+    ["교토", "교토 2박 3일 둘째 날 아침에 후시미 이나리 타이샤", "후시미 이나리 타이샤", 2, 7 * H + 30],
+  ])("%s: %s → %s on day %i from %i", (city, text, place, day, from) => {
+    const w = wishesOf([text], [dest(city)]).find((x) => x.place.name === place);
+    expect(w?.day).toBe(day);
+    expect(w?.at?.from).toBe(from);
+  });
+
+  it.each([
+    ["오사카", "오사카 2박 3일 오후 2시에 도톤보리", "도톤보리", 14 * H],
+    ["프라하", "프라하 2박 3일 저녁 8시에 카를교 가고 싶어", "카를교", 20 * H],
+    ["도쿄", "도쿄 3박 4일 둘째 날 오후 3시쯤 시부야 스카이", "시부야 스카이", 15 * H],
+    ["부산", "부산 2박 3일 10:30부터 감천문화마을", "감천문화마을", 10 * H + 30],
+  ])("%s: %s → %s from %i on the clock", (city, text, place, from) => {
+    expect(wishesOf([text], [dest(city)]).find((x) => x.place.name === place)?.at?.from).toBe(from);
+  });
+
   it("asks for a place of the kind when no place is named with the time", () => {
     expect(timeAsksOf(["부산 2박 3일 밤바다 보고 싶어"], [dest("부산")]).map((a) => a.tags[0])).toEqual(["beach"]);
     expect(timeAsksOf(["여수 1박 2일 밤바다 보면서 낭만포차 가고 싶어"], [dest("여수")])).toEqual([]);
@@ -58,8 +90,42 @@ describe("the hours the way out and home are said for", () => {
     ["세부 3박 5일 밤 비행기로 돌아와", { homeLeaves: 21 * H }],
     ["오사카 2박 3일", {}],
     ["저녁에 도톤보리 가고 싶어", {}],
+    ["오사카 2박 3일 오후 2시에 도톤보리", {}],
+    ["다낭 3박 4일 마지막 날 오전 10시에 호이안", {}],
+    ["첫날 오후 3시에 체크인하고 도톤보리", {}],
+    ["첫날 3시간 정도 쉬고 싶어", {}],
   ])("%s", (text, want) => {
-    const { said, ...hours } = flightWordsIn(text);
+    const { said, outSaid: _out, homeSaid: _home, ...hours } = flightWordsIn(text);
+    expect(hours).toEqual(want);
+    expect(said.length > 0).toBe(Object.keys(want).length > 0);
+  });
+
+  it.each([
+    ["오사카 2박 3일 오후 3시 비행기", { outLeaves: 15 * H }, ["오후 3시 비행기"]],
+    ["밤 11시 출발 다낭 3박 5일", { outLeaves: 23 * H }, ["밤 11시 출발"]],
+    ["방콕 3박 4일 아침 7시 도착", { outLands: 7 * H }, ["아침 7시 도착"]],
+    ["세부 3박 4일, 14:30 도착", { outLands: 14 * H + 30 }, ["14:30 도착"]],
+    ["새벽 1시 출발 타이베이 2박 3일", { outLeaves: 1 * H }, ["새벽 1시 출발"]],
+    ["후쿠오카 2박 3일 3시 반 비행기", { outLeaves: 15 * H + 30 }, ["3시 반 비행기"]],
+    ["도쿄 3박 4일 마지막 날 오후 5시 비행기", { homeLeaves: 17 * H }, ["마지막 날 오후 5시 비행기"]],
+    ["홍콩 3박 4일 돌아오는 비행기 밤 9시", { homeLeaves: 21 * H }, ["돌아오는 비행기 밤 9시"]],
+    ["가는 비행기 오전 10시, 오는 비행기 저녁 8시", { outLeaves: 10 * H, homeLeaves: 20 * H }, ["가는 비행기 오전 10시", "오는 비행기 저녁 8시"]],
+    ["오후 1시 출발하고 마지막 날 7시 30분 귀국", { outLeaves: 13 * H, homeLeaves: 7 * H + 30 }, ["오후 1시 출발", "7시 30분 귀국"]],
+  ])("on a clock: %s", (text, want, words) => {
+    const { said, outSaid: _out, homeSaid: _home, ...hours } = flightWordsIn(text);
+    expect(hours).toEqual(want);
+    expect(said).toEqual(words);
+  });
+
+  it.each([
+    ["오사카 3박 4일 첫날 늦게 도착", { outLands: 22 * H }],
+    ["첫날 오전 도착이라 여유 있어", { outLands: 10 * H }],
+    ["다낭 3박 5일 첫날 밤 도착", { outLands: 21 * H }],
+    ["도쿄 2박 3일 저녁에 도착해", { outLands: 18 * H + 30 }],
+    ["나트랑 3박 5일 마지막 날 오전에 돌아와", { homeLeaves: 10 * H }],
+    ["타이베이 3박 4일 마지막 날 밤 도착", {}],
+  ])("by the part of the day: %s", (text, want) => {
+    const { said, outSaid: _out, homeSaid: _home, ...hours } = flightWordsIn(text);
     expect(hours).toEqual(want);
     expect(said.length > 0).toBe(Object.keys(want).length > 0);
   });
@@ -70,6 +136,10 @@ describe("the hours the way out and home are said for", () => {
     ["월요일 출발", 1],
     ["수요일에 떠나요", 3],
     ["금요일 저녁에 도톤보리", -1],
+    ["금요일 밤 출발 오사카", 5],
+    ["토요일 오후 출발", 6],
+    ["금요일 밤 11시 출발", 5],
+    ["목요일 14:30 비행기", 4],
   ])("%s → weekday %i", (text, wd) => {
     expect(departWeekday(text)).toBe(wd);
   });
@@ -86,6 +156,11 @@ describe("dishes asked for", () => {
     ["회사 일 끝나고 가요", []],
     ["죽도록 걷고 싶어", []],
     ["비빔밥 말고 다른 거", []],
+    ["타코야키랑 오코노미야키 먹고 싶어", [["타코야키", false], ["오코노미야키", false]]],
+    ["말차 맛집 가고 싶어", [["말차 디저트", false]]],
+    ["pho 먹으러", [["쌀국수", false]]],
+    ["Pad Thai and Dim Sum", [["팟타이", false], ["딤섬", false]]],
+    ["iPhone 사러", []],
   ])("%s", (text, want) => {
     expect(dishesIn(text).map((d) => [d.dish, d.several])).toEqual(want);
   });
@@ -94,6 +169,16 @@ describe("dishes asked for", () => {
     expect(dishOf("초밥")).toBe("스시");
     expect(dishOf("라멘")).toBe("라멘");
     expect(dishOf("산책")).toBeNull();
+  });
+});
+
+describe("words that name no place", () => {
+  it.each([
+    ["제주", "제주 2박 3일 아침 7시 비행기"],
+    ["방콕", "방콕 3박 4일 Pad Thai 먹고 싶어"],
+    ["도쿄", "도쿄 2박 3일 밤 비행기로 출발"],
+  ])("%s: %s", (city, text) => {
+    expect(findPlaces(text, dest(city), CATALOG)).toEqual([]);
   });
 });
 
@@ -109,6 +194,18 @@ describe("places named inside a trip that the catalog lacks", () => {
     ["부산", "부산 2박 3일 바다 보고 싶고 벚꽃도 보고 싶어", []],
     ["도쿄", "도쿄 3박 4일 맛집 위주로 시장도 가고 싶어", []],
     ["오사카", "오사카 3박 4일 도톤보리 가고 싶어", []],
+    ["오사카", "오사카 3박 4일 히메지성", ["히메지성"]],
+    ["오사카", "오사카 3박 4일 히메지성도", ["히메지성"]],
+    ["오사카", "오사카 3박 4일 하루는 히메지성", ["히메지성"]],
+    ["오사카", "오사카 3박 4일 히메지성 가능?", ["히메지성"]],
+    ["오사카", "오사카 3박 4일 도톤보리, 히메지성, 오사카성 가고 싶어", ["히메지성"]],
+    ["교토", "교토 3박 4일 가나자와, 금각사 가고 싶어", ["가나자와"]],
+    ["부산", "부산 2박 3일 감천문화마을, 태종대", []],
+    ["도쿄", "도쿄 2박 3일 놀이공원 가고 싶어", []],
+    ["오사카", "오사카 3박 4일 가성비 숙소", []],
+    ["싱가포르", "싱가포르 3박 4일 센토사섬", []],
+    ["시드니", "내년 11월로 가고 싶어", []],
+    ["도쿄", "도쿄 2박 3일 라멘 먹으러 가고 싶어", []],
   ])("%s: %s", (city, text, want) => {
     expect(unlistedIn([text], [dest(city)], CATALOG)).toEqual(want);
   });

@@ -13,8 +13,9 @@ import { nightsFrom, tripLength } from "./length.ts";
 import { type PickedFlight, pickedFlightIn } from "./picked-flight.ts";
 import { findPlaces, squash } from "./places.ts";
 import { type Profile, profileOf } from "./profile.ts";
-import { type FlightWords, flightWordsIn, type TimeAsk, type WishTime } from "./times.ts";
-import { timeAsksOf, wishesOf } from "./wishes.ts";
+import { clockWishIn, type FlightWords, flightWordsIn, type TimeAsk, timeOfDayIn, type WishTime } from "./times.ts";
+import { type DishAsk, dishesIn } from "./dishes.ts";
+import { timeAsksOf, type Wish, wishesOf } from "./wishes.ts";
 
 export interface DayRead {
   /** The trip's destinations, from the request's city, else its trip title or its day title. */
@@ -49,6 +50,10 @@ export interface DayRead {
   themed: Map<Destination, CatalogPlace[]>;
   /** Places the request's words wish for, on any of the trip's days. */
   wished: CatalogPlace[];
+  /** The same wishes whole, with where they were said. */
+  wishes: Wish[];
+  /** Dishes the request's words ask for ("쌀국수 맛집"). */
+  dishes: DishAsk[];
   /** The time of day places are wished for, by the request's words ("카를교 야경"), and times asked without a place. */
   wishedAt: Map<CatalogPlace, WishTime>;
   timeAsks: TimeAsk[];
@@ -77,6 +82,46 @@ function destsOf(req: DayRequest, ctx: PlannerContext): Destination[] {
 function wishedIn(theme: string, dest: Destination, ctx: PlannerContext): CatalogPlace[] {
   if (!theme) return [];
   return findPlaces(theme, dest, ctx.catalog).filter((h) => squash(h.said) === squash(h.place.name)).map((h) => h.place);
+}
+
+/** The time of day each place is wished for: by the request's words, else as its title writes it ("카를교(야경)"). */
+function wishTimesOf(wishes: Wish[], theme: string, dests: Destination[], ctx: PlannerContext): Map<CatalogPlace, WishTime> {
+  const out = new Map<CatalogPlace, WishTime>();
+  if (theme.includes("(")) {
+    for (const d of dests) {
+      for (const p of wishedIn(theme, d, ctx)) {
+        const from = theme.indexOf(`${p.name}(`);
+        const to = from < 0 ? -1 : theme.indexOf(")", from);
+        const word = to < 0 ? "" : theme.slice(from + p.name.length + 1, to);
+        const at = word ? timeOfDayIn(word) || clockWishIn(`${word}에`) : null;
+        if (at) out.set(p, at);
+      }
+    }
+  }
+  for (const w of wishes) if (w.at) out.set(w.place, w.at);
+  return out;
+}
+
+/**
+ * The flight hours of a day request: the words sent with it, else those its
+ * title carries from the plan it was made in ("도착 — 19:00 출발", "…, 21:00
+ * 귀국"), so a skeleton filled after a later message keeps them.
+ */
+function flightsOfDay(want: string, title: string, index: number, total: number): FlightWords {
+  const said = flightWordsIn(want);
+  const clock = (m: RegExpExecArray | null) => (m ? Number(m[1]) * 60 + Number(m[2]) : undefined);
+  const theme = title.split(" — ")[1] ?? title;
+  if (index === 1 && said.outLeaves === undefined && said.outLands === undefined) {
+    const lands = clock(/현지 (\d\d):(\d\d) 도착/.exec(theme));
+    const leaves = clock(/(?:^|, )(\d\d):(\d\d) 출발/.exec(theme));
+    if (lands !== undefined) said.outLands = lands;
+    else if (leaves !== undefined) said.outLeaves = leaves;
+  }
+  if (index === total && said.homeLeaves === undefined) {
+    const home = clock(/(?:^|, )(\d\d):(\d\d) 귀국/.exec(theme));
+    if (home !== undefined) said.homeLeaves = home;
+  }
+  return said;
 }
 
 export function understandDay(req: DayRequest, ctx: PlannerContext): DayRead {
@@ -110,9 +155,11 @@ export function understandDay(req: DayRequest, ctx: PlannerContext): DayRead {
     asked: profileOf(g, str(req.style), str(req.want)).weights,
     themed: new Map(dests.map((d) => [d, wishedIn(theme, d, ctx)])),
     wished: wishes.map((w) => w.place),
-    wishedAt: new Map(wishes.filter((w) => w.at).map((w) => [w.place, w.at!])),
+    wishes,
+    dishes: dishesIn(str(req.want)),
+    wishedAt: wishTimesOf(wishes, theme, dests, ctx),
     timeAsks: timeAsksOf([str(req.want)], dests, ctx.catalog),
-    flights: flightWordsIn(str(req.want)),
+    flights: flightsOfDay(str(req.want), title, index, total),
     keep: (req.keep || []).map((k) => ({ time: str(k.time), place: str(k.place), kind: str(k.kind) || "etc", memo: str(k.memo) })),
     used: req.standalone ? [] : (req.used || []).map(str),
     replace: (req.replace || []).map(str),

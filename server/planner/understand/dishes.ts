@@ -17,7 +17,18 @@ const SAME_DISH: Record<string, Dish> = {
   초밥: "스시", 라면: "라멘", 회덮밥: "회", 사시미: "회", 돈까스: "돈카츠", 돈가스: "돈카츠", 규카쓰: "규카츠", 튀김: "덴푸라", 텐푸라: "덴푸라",
   분짜: "분짜", 딤썸: "딤섬", 소룡포: "샤오룽바오", 샤오롱바오: "샤오룽바오", 훠거: "훠궈", 카오쏘이: "카오소이",
   똠얌: "똠얌꿍", 햄버거: "버거", 젤라또: "젤라토", 커리: "카레", 야끼토리: "야키토리", 오꼬노미야끼: "오코노미야키", 타코야끼: "타코야키",
+  말차: "말차 디저트", 맛차: "말차 디저트",
   에그타르트: "에그타르트", 뇨냐: "뇨냐 요리", 피쉬앤칩스: "피시 앤 칩스", "피시앤칩스": "피시 앤 칩스", 길거리음식: "길거리 음식", 스테이크: "스테이크",
+};
+
+/** The dishes' English words, as travellers type them ("sushi", "pad thai"). */
+const ENGLISH: Record<string, Dish> = {
+  sushi: "스시", ramen: "라멘", udon: "우동", soba: "소바", tempura: "덴푸라", takoyaki: "타코야키", okonomiyaki: "오코노미야키",
+  yakitori: "야키토리", tonkatsu: "돈카츠", gyoza: "교자", pho: "쌀국수", "banh mi": "반미", "pad thai": "팟타이", "tom yum": "똠얌꿍",
+  "dim sum": "딤섬", "xiao long bao": "샤오룽바오", xiaolongbao: "샤오룽바오", hotpot: "훠궈", "hot pot": "훠궈", laksa: "락사",
+  "chicken rice": "치킨라이스", "chilli crab": "칠리크랩", "chili crab": "칠리크랩", satay: "사테", gelato: "젤라토", pizza: "피자",
+  pasta: "파스타", burger: "버거", steak: "스테이크", tapas: "타파스", paella: "파에야", crepe: "크레페", "fish and chips": "피시 앤 칩스",
+  bibimbap: "비빔밥", "egg tart": "에그타르트",
 };
 
 /** Dishes of one syllable or two that are also parts of everyday words ("회사", "빵빵"): read only as a word of their own. */
@@ -32,10 +43,13 @@ const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 const WORDS: [string, Dish][] = [
   ...CATALOG_DISHES.map((d) => [d, d] as [string, Dish]),
   ...Object.entries(SAME_DISH),
+  ...Object.entries(ENGLISH),
 ].sort((a, b) => b[0].length - a[0].length);
 
 const PATTERNS = WORDS.map(([w, d]) => {
   const body = escape(w).replace(/\s+/g, "\\s*");
+  // An English word stands as a word of its own, in any case.
+  if (/^[a-z ]+$/.test(w)) return { w, d, re: new RegExp(`(?<![a-z])(${body})(?![a-z])`, "gi") };
   // A short dish word stands alone: after a space or the start, before a particle, a space or the end.
   const re = w.replace(/\s+/g, "").length <= SHORT
     ? new RegExp(`(?:^|[\\s,.!?~])(${body})(?=$|[\\s,.!?~]|은|는|을|를|랑|이랑|하고|집|맛집|먹|투어)`, "g")
@@ -61,7 +75,9 @@ export function dishesIn(text: string): DishAsk[] {
       if (/^\s*(?:은|는|을|를)?\s*(?:말고|빼|싫|안\s*먹|못\s*먹|별로)/.test(after)) continue;
       const before = t.slice(Math.max(0, at - 8), at);
       const several = SEVERAL.test(after) || SEVERAL.test(before);
-      if (!found.some((f) => f.ask.dish === d)) found.push({ at, ask: { dish: d, said: word.replace(/\s+/g, " "), several } });
+      // An English word is said back in the catalog's Korean ("pho" → 쌀국수).
+      const said = /[a-z]/i.test(word) ? d : word.replace(/\s+/g, " ");
+      if (!found.some((f) => f.ask.dish === d)) found.push({ at, ask: { dish: d, said, several } });
     }
   }
   return found.sort((a, b) => a.at - b.at).map((f) => f.ask);
@@ -70,6 +86,6 @@ export function dishesIn(text: string): DishAsk[] {
 /** The catalog's dish a word names ("초밥" → "스시"), or null. */
 export function dishOf(word: string): Dish | null {
   const w = word.replace(/\s+/g, "");
-  const hit = WORDS.find(([x]) => x.replace(/\s+/g, "") === w);
+  const hit = WORDS.find(([x]) => x.replace(/\s+/g, "") === w.toLowerCase());
   return hit ? hit[1] : null;
 }

@@ -5,6 +5,7 @@ import type { TripRead } from "./conversation.ts";
 import { MEAL } from "./kinds.ts";
 import { travelersFrom } from "./party.ts";
 import { windowFrom } from "./period.ts";
+import { flightWordsIn } from "./times.ts";
 
 export type Intent =
   | "photo" | "plan" | "continue" | "dateWords" | "checklist" | "todos" | "title" | "stayAdvice" | "stayDates" | "stays"
@@ -24,7 +25,8 @@ export function classify(message: string, st: TripRead, focus: ChatRequest["focu
   if (/도착지를\s*바꿨|일정을?\s*(다시\s*)?만들어|로\s*일정\s*만들어|일정\s*(새로\s*)?짜\s*줘|새로\s*짜/.test(m) && !/\d+\s*일차/.test(m)) return "plan";
   if (/이어서\s*잡아/.test(m)) return "continue";
   // A new trip named with its length ("혼자 방콕 5박 예산 100만원") is planned, whatever else it mentions.
-  if (st.destFromMessage && (st.nightsFromMessage || !hasDays) && !/\d+\s*일차/.test(m)) return "plan";
+  // "방콕 3박 4일 3일차 밤에 야시장": a day named in the first message is a wish for that day of the new plan.
+  if (st.destFromMessage && (st.nightsFromMessage || !hasDays) && (!hasDays || !/\d+\s*일차/.test(m))) return "plan";
   if (/로\s*가겠습니다$/.test(m)) return "dateWords";
   if (/준비\s*(사항|물)|체크\s*리스트|챙길|챙겨야/.test(m)) return "checklist";
   if (/todos|할\s*일/.test(m) && !/할\s*일\s*없/.test(m)) return "todos";
@@ -35,6 +37,11 @@ export function classify(message: string, st: TripRead, focus: ChatRequest["focu
     // "2일차 숙소는 빼줘": that night's stay is taken out, not offered again.
     if (hasDays && /\d+\s*일차/.test(m) && /빼|없애|삭제|지워|취소/.test(m)) return "stayClear";
     return "stays";
+  }
+  // "저녁 출발이야", "마지막 날 오후 5시 비행기로 바꿔줘" over a plan: the plan is made again around the hours said.
+  if (hasDays && !/얼마|가격|요금|값|날짜|옮기|미루|당기|어디서|어디에서|사이트|추천/.test(m)) {
+    const f = flightWordsIn(m);
+    if (f.outLeaves !== undefined || f.outLands !== undefined || f.homeLeaves !== undefined) return "plan";
   }
   if (/항공|비행기|비행편/.test(m)) {
     if (/어디서|어디에서|어느\s*사이트/.test(m)) return "flightAdvice";

@@ -75,10 +75,11 @@ export function bare(word: string): string {
 
 /** The words of a name that could identify it on their own. */
 function partsOf(p: CatalogPlace, cityWords: Set<string>, city: string): string[] {
+  // The words in brackets of an English name tell places of one name apart ("Dream World (Thailand)"): no name of its own.
   const named = p.name.split(/[\s·()/]+/);
   // "전주한옥마을" is also the 한옥마을 of 전주: a name that begins with its city is known by the rest too.
   const unprefixed = named.filter((w) => w.length > city.length + 1 && w.startsWith(city)).map((w) => w.slice(city.length));
-  const words = [...named, ...unprefixed, ...p.en.toLowerCase().split(/[\s·()/,.:-]+/), ...(p.aliases || [])]
+  const words = [...named, ...unprefixed, ...p.en.replace(/\([^)]*\)/g, " ").toLowerCase().split(/[\s·/,.:-]+/), ...(p.aliases || [])]
     .map((w) => w.trim().toLowerCase())
     .filter((w) => w && !GENERIC.has(w) && !cityWords.has(w));
   return words.filter((w) => (HANGUL.test(w) && w.length >= 2) || (LATIN.test(w) && w.length >= 4));
@@ -97,6 +98,9 @@ function cityWords(dest: Destination, catalog: Destination[]): Set<string> {
   }
   return new Set([...all, dest.ko.toLowerCase(), dest.en.toLowerCase()]);
 }
+
+/** Everyday words of a trip, never read as a place's name with one syllable wrong. */
+const EVERYDAY = new Set(["비행기", "비행편", "항공편", "귀국편", "출발편", "여행지", "관광지", "기차표", "숙소비", "맛집들"]);
 
 /** Syllables that differ between two words of equal length. */
 function differ(a: string, b: string): number {
@@ -215,8 +219,8 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
         if (x === w) [v, part] = [Math.max(v, 3), x];
         else if (w.length >= 3 && x.startsWith(w) && v < 2) [v, part] = [2, x];
       }
-      // One syllable wrong, in a word of three or more that has no exact match.
-      if (v < 0 && HANGUL.test(w) && w.length >= 3) {
+      // One syllable wrong, in a word of three or more that has no exact match and is no everyday word ("비행기" is not 비행장).
+      if (v < 0 && HANGUL.test(w) && w.length >= 3 && !EVERYDAY.has(w)) {
         for (const x of [...ps, pf]) {
           if (x.length === w.length && HANGUL.test(x) && differ(x, w) === 1) {
             [v, part, fuzzy] = [1, x, true];

@@ -183,21 +183,22 @@ function dishesOfAll(messages: string[]): DishAsk[] {
   return out;
 }
 
-/** The flight hours said, the latest message's first. */
-function flightsOf(messages: string[]): FlightWords {
+/** The flight hours said, the latest message's first: an hour said once holds until another is said. */
+export function flightsOf(messages: string[]): FlightWords {
   const out: FlightWords = { said: [] };
   for (const m of [...messages].reverse()) {
     const f = flightWordsIn(m);
     if (out.outLeaves === undefined && out.outLands === undefined && (f.outLeaves !== undefined || f.outLands !== undefined)) {
       if (f.outLeaves !== undefined) out.outLeaves = f.outLeaves;
       if (f.outLands !== undefined) out.outLands = f.outLands;
-      out.said.push(...f.said.filter((w) => !/돌아|귀국/.test(w)));
+      out.outSaid = f.outSaid;
     }
     if (out.homeLeaves === undefined && f.homeLeaves !== undefined) {
       out.homeLeaves = f.homeLeaves;
-      out.said.push(...f.said.filter((w) => /돌아|귀국|와|오/.test(w) && !out.said.includes(w)));
+      out.homeSaid = f.homeSaid;
     }
   }
+  out.said = [out.outSaid, out.homeSaid].filter((w): w is string => !!w);
   return out;
 }
 

@@ -140,6 +140,9 @@ const TOWNS: Town[] = [
 ];
 
 /** The known town a word names, allowing a trailing 시/성/섬 ("히메지성", "구마모토시"). */
+/** Any known town's name in a text, compiled once, so a reader can pass over texts that name none. */
+export const TOWN_WORD = new RegExp(TOWNS.map((t) => t.ko).sort((a, b) => b.length - a.length).join("|"));
+
 export function townOf(word: string): Town | null {
   const w = word.trim();
   return TOWNS.find((t) => t.ko === w || (w.startsWith(t.ko) && w.length === t.ko.length + 1 && /[시성섬현]$/.test(w))) || null;

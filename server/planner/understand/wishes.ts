@@ -4,7 +4,14 @@
 import type { Dish } from "../catalog/dishes.ts";
 import { CATALOG, type CatalogPlace, type Destination } from "../catalog/index.ts";
 import { findPlaces, type PlaceHit } from "./places.ts";
-import { clauseAround, type TimeAsk, timeAskIn, type WishTime } from "./times.ts";
+import type { PlaceTag } from "../catalog/index.ts";
+import { WANTS } from "./kinds.ts";
+import { clauseAround, clockWishIn, dayWordIn, type TimeAsk, timeAskIn, type WishTime } from "./times.ts";
+
+/** Kinds of place that are places to eat. */
+const EATS: PlaceTag[] = ["market", "cafe", "local-food", "food", "street-food"];
+/** Words for kinds of place that name a place to go ("야시장", "온천"), not who comes or a meal. */
+const PLACE_KINDS = WANTS.filter(([, tags]) => !tags.includes("kids") && !tags.includes("local-food"));
 
 export interface Wish {
   place: CatalogPlace;
@@ -17,6 +24,8 @@ export interface Wish {
   at?: WishTime;
   /** Not named but asked for as a dish: a meal at a place that serves it. */
   dish?: Dish;
+  /** The day it is asked for ("3일차 저녁에 도톤보리"), 1-based or from the end (-1: the last). */
+  day?: number;
 }
 
 /** "X 빼줘", "X 말고", "X 대신 Y" (X goes), "X는 안 가도 돼": a place taken back. */
@@ -34,15 +43,19 @@ export function wishesOf(messages: string[], dests: Destination[], catalog: Dest
           if (i >= 0) out.splice(i, 1);
           continue;
         }
-        const ask = timeAskIn(clauseAround(m, Math.max(0, h.end - 1), h.end));
-        const at = ask?.at;
+        const clause = clauseAround(m, Math.max(0, h.end - 1), h.end);
+        const ask = timeAskIn(clause);
+        // "오후 2시에 도톤보리": an hour on the clock is the time it is wished for.
+        const at = clockWishIn(clause) || ask?.at;
+        // "3일차 저녁에 도톤보리": a day said before the place in its clause.
+        const day = dayWordIn(clause);
         // "츠키지 아침 시장": of the places the words could mean, the one the time of day asks for.
         const kind = ask && !ask.tags.some((t) => h.place.tags.includes(t)) ? h.others.find((p) => p.tags.includes(ask.tags[0])) : undefined;
         if (kind) h = { ...h, place: kind, others: [h.place, ...h.others.filter((p) => p !== kind)] };
         const i = out.findIndex((w) => w.place === h.place);
-        if (i < 0) out.push({ place: h.place, dest, said: h.said, others: h.others, ...(at ? { at } : {}) });
-        // Said again with a time of day: the later words hold.
-        else if (at) out[i] = { ...out[i], at };
+        if (i < 0) out.push({ place: h.place, dest, said: h.said, others: h.others, ...(at ? { at } : {}), ...(day !== null ? { day } : {}) });
+        // Said again with a time of day or a day: the later words hold.
+        else if (at || day !== null) out[i] = { ...out[i], ...(at ? { at } : {}), ...(day !== null ? { day } : {}) };
       }
     }
   }
@@ -64,7 +77,13 @@ export function timeAsksOf(messages: string[], dests: Destination[], catalog: De
     const at = m.search(new RegExp(ask.at.word.replace(/\s+/g, "\\s*")));
     const clause = clauseAround(m, Math.max(0, at), Math.max(0, at) + ask.at.word.length);
     if (dests.some((d) => findPlaces(clause, d, catalog).length)) continue;
-    if (!out.some((x) => x.at.word === ask.at.word)) out.push(ask);
+    // "밤에 야시장", "아침에 시장": a kind of place said with the time asks for that kind first.
+    const kind = PLACE_KINDS.find(([re]) => re.test(clause) && !re.test(ask.at.word));
+    const tags = kind ? [...kind[1], ...ask.tags.filter((t) => !kind[1].includes(t))] : ask.tags;
+    const eat = kind ? kind[1].some((t) => EATS.includes(t)) : ask.eat;
+    const day = dayWordIn(clause);
+    const asked: TimeAsk = { ...ask, tags, eat, ...(day !== null ? { day } : {}), ...(kind ? { kindSaid: true } : {}) };
+    if (asked.tags.length && !out.some((x) => x.at.word === ask.at.word && x.day === asked.day)) out.push(asked);
   }
   return out;
 }
