@@ -84,6 +84,11 @@ describe("a day's holes are closed", () => {
       [line("12:00", "국숫집", "eat", "점심 · 약 60분", true), line("13:10", "탑", "see", "역사 · 약 60분"), line("17:30", "저녁집", "eat", "저녁 · 약 60분", true)],
       (out: ApiItem[]) => expect(timeOf(out, "탑")! > "13:10").toBe(true),
     ],
+    [
+      "by starting the morning later, a breakfast moved past half past ten becoming a snack",
+      [line("09:30", "국숫집", "eat", "아침 · 약 30분"), line("13:00", "저녁집", "eat", "점심 · 약 60분"), line("14:10", "탑", "see", "역사 · 약 60분", true)],
+      (out: ApiItem[]) => expect([timeOf(out, "국숫집")! >= "10:30", memoOf(out, "국숫집")?.split(" · ")[0]]).toEqual([true, "간식"]),
+    ],
   ] as const)("in a town with little left, %s", (_label, day, check) => {
     expect(townHoles([...day])).not.toEqual([]);
     const out = closeHoles(day, { ...room, dest: town, maxPlaces: 3, limit: 6 });

@@ -49,6 +49,12 @@ export interface HoleRoom {
   weekday?: number;
 }
 
+/** A line set at another hour; a snack moved out of the morning is no breakfast any more. */
+function retime(it: ApiItem, at: number): void {
+  it.time = hhmm(at);
+  if (it.kind === "eat" && at >= 10 * 60 + 30) it.memo = String(it.memo || "").replace(/^아침/, "간식");
+}
+
 const isMeal = (it: ApiItem) => it.kind === "eat" && /^(점심|저녁)/.test(String(it.memo || ""));
 
 const withLength = (memo: string, min: number) => memo.replace(/약 \d+분/, `약 ${min}분`);
@@ -175,7 +181,7 @@ export function closeHoles(lines: readonly ApiItem[], room: HoleRoom): ApiItem[]
         return !late && (!p || opensBy(p, at, visitMinutes(it) || p.minutes, room.weekday));
       })
     ) {
-      for (const it of placesBefore) it.time = hhmm(minOf(String(it.time))! + shift);
+      for (const it of placesBefore) retime(it, minOf(String(it.time))! + shift);
       continue;
     }
     // 3. A visit just before lunch goes after it instead, where it can stay longer: lunch takes its hour.
@@ -188,8 +194,8 @@ export function closeHoles(lines: readonly ApiItem[], room: HoleRoom): ApiItem[]
       const vNew = Math.ceil((vAt + lunchLen + hop) / 10) * 10;
       const by = closedBy(pv);
       if ((by === null || vNew + (visitMinutes(v) || pv.minutes) <= by) && vNew + (visitMinutes(v) || pv.minutes) <= hole.to) {
-        a.time = hhmm(vAt);
-        v.time = hhmm(vNew);
+        retime(a, vAt);
+        retime(v, vNew);
         // The rides written on the two lines belonged to the old order.
         a.memo = withoutRide(String(a.memo));
         v.memo = withoutRide(String(v.memo));
@@ -211,7 +217,7 @@ export function closeHoles(lines: readonly ApiItem[], room: HoleRoom): ApiItem[]
       const moved = Math.floor((from + free / 2 + ride) / 10) * 10;
       const by = closedBy(pa);
       if (free <= 2 * HOLE_MAX && moved > aAt && (by === null || moved <= by) && opensBy(pa, moved, visit, room.weekday)) {
-        a.time = hhmm(moved);
+        retime(a, moved);
         continue;
       }
     }
