@@ -96,6 +96,15 @@ describe("a day's holes are closed", () => {
     check(out);
   });
 
+  it("closes the hole before the way home, counted from where the trip to the airport begins", () => {
+    const day = [line("09:30", "탑", "see", "역사 · 약 60분", true), line("11:30", "국숫집", "eat", "점심 · 약 60분", true), line("19:00", "간사이공항(KIX) → 인천공항(ICN)", "move", "공항에는 2시간 전 도착 · 시각은 예시")];
+    const home = (items: ApiItem[]) => holesOf({ day: { title: "", items }, dest: town, last: true });
+    expect(home(day)).not.toEqual([]);
+    const out = closeHoles(day, { ...room, dest: town, maxPlaces: 3, limit: 6 });
+    expect(home(out)).toEqual([]);
+    expect(out[out.length - 1]).toEqual(day[2]);
+  });
+
   it("leaves locked lines and a full day's count alone", () => {
     const day = [line("10:00", "호젠지", "see", "사찰 · 약 30분", true), line("12:00", "지유켄 난바 본점", "eat", "점심 · 현지 음식 · 약 90분", true), line("17:30", "미즈노", "eat", "저녁 · 현지 음식 · 약 60분", true)];
     expect(closeHoles(day, { ...room, maxPlaces: 3 })).toEqual(day);

@@ -7,7 +7,7 @@ import type { CatalogPlace, Destination } from "../catalog/index.ts";
 import { closedWeekdays } from "../shared/dates.ts";
 import { distKm, hhmm, minOf } from "../shared/geo.ts";
 import { isPlaceLine, rideMinutes, sortByTime, visitMinutes } from "../shared/lines.ts";
-import { hopMinutes } from "../shared/ways.ts";
+import { checkInMin, hopMinutes, TRAIN_MARGIN, transferMinutes } from "../shared/ways.ts";
 import { norm, placeOf } from "../understand/places.ts";
 import { TAG_WORD, WORD_ORDER } from "./lines.ts";
 import { closedBy, isNightOnly, LINGER, longestStay, opensBy, openUntil, sweetOnly } from "./place-facts.ts";
@@ -122,7 +122,24 @@ function holesOf(items: ApiItem[], dest: Destination): Hole[] {
     }
     prev = i;
   }
+  // The way home ends the day where the trip to the station or the airport begins.
+  const home = items.findIndex((it, k) => k > prev && it.kind === "move" && minOf(String(it.time || "")) !== null);
+  if (prev >= 0 && home >= 0 && !items.slice(home + 1).some(isPlaceLine)) {
+    const a = items[prev];
+    const pa = placeOf(dest, String(a.place));
+    const aEnd = minOf(String(a.time))! + (visitMinutes(a) || pa?.minutes || 60);
+    const end = Math.max(wholeTo, aEnd);
+    const leave = leaveFor(items[home], dest);
+    if ((pa?.minutes ?? 0) < 300 && Math.min(leave, DAY_TO) - Math.max(end, DAY_FROM) > HOLE_MAX) out.push({ a: prev, b: home, e: wholeTo > aEnd ? wholeAt : prev, from: end, to: leave });
+  }
   return out;
+}
+
+/** When the traveller sets off for a way home: check-in and the ride to the airport before a flight, a margin before a train. */
+function leaveFor(move: ApiItem, dest: Destination): number {
+  const t = minOf(String(move.time || ""))!;
+  const flight = /\([A-Z]{3}\)/.test(String(move.place || "").split("→")[0] || "");
+  return flight ? t - checkInMin(dest) - transferMinutes(dest) : t - TRAIN_MARGIN;
 }
 
 /**
