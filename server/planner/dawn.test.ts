@@ -1,6 +1,7 @@
-// A place whose hours leave room only before the day usually begins (a
-// sunrise trek from four to ten) is planned in those hours when the
-// traveller asks for it, however it is asked, and at no other hour ever.
+// Dawn: a place whose hours leave room only before the day usually begins
+// (a sunrise trek from four to ten) is planned in those hours when the
+// traveller asks for it, however it is asked, and at no other hour ever; a
+// sunrise wished for at any place starts that day at dawn.
 import { afterAll, describe, expect, it } from "vitest";
 import { type Json, makeApp, NOW, planLikeClient } from "../test-support.ts";
 import { CATALOG } from "./catalog/index.ts";
@@ -33,5 +34,17 @@ describe("a place open only at dawn", () => {
     const { days } = await planLikeClient(app, message);
     const wrong = days.flatMap((d: Json) => d.items || []).filter((it: Json) => it.place === trek.name && it.time !== "04:00");
     expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    ["제주 2박 3일 성산일출봉 일출 보고 싶어", "성산일출봉"],
+    ["부산 2박 3일 해운대에서 해돋이", "해운대 해수욕장"],
+    ["교토 3박 4일 후시미 이나리 일출", "후시미 이나리 타이샤"],
+  ])("starts the day at dawn for a sunrise wish: %s", async (message, place) => {
+    const { days } = await planLikeClient(app, message);
+    const line = days.flatMap((d: Json) => d.items || []).find((it: Json) => it.place === place);
+    expect(line, `${place} is planned`).toBeTruthy();
+    expect(min(line.time)).toBeGreaterThanOrEqual(6 * 60);
+    expect(min(line.time)).toBeLessThanOrEqual(8 * 60);
   });
 });

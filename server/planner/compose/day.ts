@@ -494,7 +494,9 @@ function wantedTimes(input: ComposeInput, must: CatalogPlace[], start: number, l
     // An evening out may end after the usual end of the day: the night's stay comes after it.
     const until = isNightOnly(p) && !input.departure ? Math.max(last, 23 * 60) : last;
     let time = -1;
-    for (let t = roundUp(Math.max(want.from, start), 10); t <= want.to && t + visit <= until; t += 10) {
+    // A wish for before the day usually starts (a sunrise) starts the day then, unless the way in comes first.
+    const first = want.to <= start ? Math.max(want.from, earliest) : Math.max(want.from, start);
+    for (let t = roundUp(first, 10); t <= want.to && t + visit <= until; t += 10) {
       if (closedBy(p) !== null && t >= closedBy(p)!) break;
       if (!opensBy(p, t, visit, weekday)) continue;
       if (!busy.some((b) => t < b.to && b.from < t + visit)) {
