@@ -14,17 +14,12 @@ import { closeHoles, DAY_TO } from "./holes.ts";
 import { type Arrival, type Departure, earlierRideHome } from "./legs.ts";
 import { keptLine, titleOf, todosOf, visitLine, withWishes } from "./lines.ts";
 import { addMissingMeals, MEAL_MIN, MEALS } from "./meals.ts";
-import { closedBy, dawnOpening, isDayMarket, isNightOnly, LINGER, longestStay, lunchOnly, NEXT_DOOR_KM, opensAt, opensBy, openUntil, sweetOnly, timeMod } from "./place-facts.ts";
+import { closedBy, isDayMarket, isNightOnly, LINGER, longestStay, lunchOnly, NEXT_DOOR_KM, opensAt, opensBy, openUntil, sweetOnly, timeMod } from "./place-facts.ts";
 import { longerWholeDays, type Slot, spreadOut } from "./spread.ts";
+import { type WantedTime, wantedTimes } from "./wanted.ts";
 import { type Block, freeWindows, landingIn, parseGap } from "./windows.ts";
 
-/** A stretch of the day a place is wished for ("야경": 19:00–22:00), in minutes from midnight. */
-export interface WantedTime {
-  from: number;
-  to: number;
-  /** The words it was asked with ("야경"), for the day's title. */
-  word?: string;
-}
+export type { WantedTime } from "./wanted.ts";
 
 export interface ComposeInput extends PoolInput {
   limits: Limits;
@@ -87,7 +82,7 @@ export function composeDay(input: ComposeInput): Composed {
   if (input.arrival && !rules.arrival) arrival = null;
   // A visit may run a little past the usual end of the day, but not into the way home.
   // A day that begins with the way in starts no earlier; any other may start at dawn for a place open only then.
-  const timedMust = wantedTimes(input, must, start, end + (departure ? 0 : 30), blocked, weekday, arrival || input.arrival ? start : 0);
+  const timedMust = wantedTimes(input.mustAt, !!input.departure, must, { start, last: end + (departure ? 0 : 30), earliest: arrival || input.arrival ? start : 0 }, blocked, weekday);
   for (const x of timedMust) blocked.push({ from: x.time - 10, to: x.time + x.visit + 10 });
   const gaps = input.gaps?.length ? (input.gaps.map(parseGap).filter(Boolean) as Block[]) : null;
   // A visit may run a little past the usual end of the day, but not into the way home.
@@ -462,51 +457,4 @@ export function composeDay(input: ComposeInput): Composed {
       input.mustAt,
     ),
   };
-}
-
-/** The evening a night-only place is visited in: from its opening, or from dusk, to nine. */
-function eveningOf(p: CatalogPlace): WantedTime {
-  return { from: Math.max(17 * 60, opensAt(p) ?? 18 * 60), to: 21 * 60 };
-}
-
-/**
- * The places asked for at a part of the day, each at the first free hour of
- * it that leaves the visit room before the day ends; a wish whose part of the
- * day this day does not reach is left to the day's usual order.
- */
-function wantedTimes(input: ComposeInput, must: CatalogPlace[], start: number, last: number, blocked: Block[], weekday: number, earliest: number) {
-  const out: { p: CatalogPlace; time: number; visit: number; slot: Slot; travel: number }[] = [];
-  for (const p of must) {
-    // A place open only before the day usually starts (a sunrise trek) is seen in its hours, whatever the wish said.
-    const dawn = dawnOpening(p, p.minutes, start, weekday);
-    if (dawn && dawn.from >= earliest) {
-      const visit = Math.min(p.minutes, Math.floor((dawn.to - dawn.from) / 10) * 10);
-      const busy = blocked.some((b) => dawn.from < b.to && b.from < dawn.from + visit);
-      if (!busy) out.push({ p, time: dawn.from, visit, slot: "see", travel: 0 });
-      continue;
-    }
-    // A show or a night market asked for without an hour is still only an evening visit.
-    const want = input.mustAt?.get(p) || (isNightOnly(p) ? eveningOf(p) : undefined);
-    if (!want) continue;
-    const eat = p.kind === "eat";
-    const visit = eat ? Math.min(Math.max(p.minutes, 50), 90) : Math.max(30, Math.min(p.minutes, isNightOnly(p) ? 180 : 120));
-    const busy = [...blocked, ...out.map((x) => ({ from: x.time - 10, to: x.time + x.visit + 10 }))];
-    // An evening out may end after the usual end of the day: the night's stay comes after it.
-    const until = isNightOnly(p) && !input.departure ? Math.max(last, 23 * 60) : last;
-    let time = -1;
-    // A wish for before the day usually starts (a sunrise) starts the day then, unless the way in comes first.
-    const first = want.to <= start ? Math.max(want.from, earliest) : Math.max(want.from, start);
-    for (let t = roundUp(first, 10); t <= want.to && t + visit <= until; t += 10) {
-      if (closedBy(p) !== null && t >= closedBy(p)!) break;
-      if (!opensBy(p, t, visit, weekday)) continue;
-      if (!busy.some((b) => t < b.to && b.from < t + visit)) {
-        time = t;
-        break;
-      }
-    }
-    if (time < 0) continue;
-    const slot: Slot = !eat ? "see" : time >= 17 * 60 && time <= 20 * 60 + 30 ? "dinner" : time >= 11 * 60 && time <= 14 * 60 ? "lunch" : "snack";
-    out.push({ p, time, visit, slot, travel: 0 });
-  }
-  return out;
 }
