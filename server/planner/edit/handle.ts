@@ -11,9 +11,14 @@ import { checklist, companions, rain, title, todos } from "./info.ts";
 import { addDay, dropDay, removeDay } from "./length.ts";
 import { compact, relax } from "./pace.ts";
 import { stayClear, stays } from "./stays.ts";
+import { followTitles } from "./titles.ts";
 import type { Edited } from "./told.ts";
 
 export async function handle(st: Request, ctx: PlannerContext): Promise<Edited> {
+  return followTitles(await change(st, ctx), st);
+}
+
+async function change(st: Request, ctx: PlannerContext): Promise<Edited> {
   switch (st.intent) {
     case "checklist":
       return checklist(st);

@@ -22,6 +22,8 @@ export interface GapTold {
   unfilled: boolean;
   /** Meals the day lost that no place near could be found for ("저녁"). */
   mealsLost: string[];
+  /** Meals kept at their hour on a line that leaves the table to the traveller, none near being known ("점심"). */
+  mealsUntabled: string[];
 }
 
 export type Told =
@@ -75,7 +77,7 @@ export type Told =
   | { is: "dateUnread"; text: string }
   // Pace.
   | { is: "relaxedAlready"; max: number }
-  | { is: "relaxed"; max: number; removed: number; breaks: number }
+  | { is: "relaxed"; max: number; removed: number; breaks: (Filled & { day: number })[] }
   | { is: "compactAlready" }
   | { is: "compacted"; days: number[]; all: boolean; saved: number }
   // Length.
@@ -98,7 +100,7 @@ export type Told =
   | { is: "kindFar"; day: number; kind: string; nearest: CatalogPlace }
   | { is: "kindNone"; city: string; day: number; kind: string }
   | { is: "dayFull"; day: number; kind: string; place: string }
-  | { is: "placeAdded"; day: number; time: string; kind: string; place: CatalogPlace; dropped: string | null }
+  | { is: "placeAdded"; day: number; time: string; kind: string; place: CatalogPlace; dropped: string | null; gap?: GapTold }
   | { is: "noMealLine"; day: number; meal: string }
   | { is: "mealAlready"; day: number; meal: string; place: string }
   | { is: "mealFar"; day: number; meal: string; want: string; dish: boolean; nearest: CatalogPlace; km: number }
@@ -108,6 +110,7 @@ export type Told =
   | { is: "replanNone"; day: number; city: string }
   | { is: "replanned"; day: number; where: string; indoor: boolean; kept: number }
   | { is: "partNone"; day: number; part: string; city: string }
+  | { is: "partFreed"; day: number; part: string; places: string[]; meals: string[] }
   | { is: "partReplanned"; day: number; part: string; areas: string; matched: string[]; answered: boolean; places: string[]; others: boolean }
   // Named lines.
   | { is: "placeAlreadyOn"; place: string; day: number; to: number }
@@ -120,7 +123,7 @@ export type Told =
   | { is: "wishDay"; place: string; day: number }
   | { is: "wishMissed"; place: string; why: MissedWhy | null }
   | { is: "wholeDayShort"; place: string; day: number }
-  | { is: "wholeDay"; place: string; day: number; kept: boolean };
+  | { is: "wholeDay"; place: string; day: number; kept: boolean; came?: string[] };
 
 /** A place of the plan that is closed on the weekday its day falls on. */
 export interface Closed {

@@ -2,7 +2,7 @@
 // block of it in focus.
 import type { ChatRequest } from "../../../common/api-types.ts";
 import type { TripRead } from "./conversation.ts";
-import { MEAL } from "./kinds.ts";
+import { MEAL, PARTS } from "./kinds.ts";
 import { travelersFrom } from "./party.ts";
 import { windowFrom } from "./period.ts";
 import { flightWordsIn } from "./times.ts";
@@ -75,6 +75,8 @@ export function classify(message: string, st: TripRead, focus: ChatRequest["focu
     if (itemFocus && /빼|지워|삭제|없애/.test(m)) return "dayRemove";
     if (itemFocus && /바꿔|바꾸|다른|대신/.test(m)) return "dayReplace";
     if (/넣어|추가|가고\s*싶|가보고|들르|들러/.test(m)) return "dayAdd";
+    // "2일차 오후는 비워줘": that part of the day is kept free.
+    if (PARTS.some((x) => x.re.test(m)) && /비워|비우|비운|자유\s*시간|쉬는\s*시간|쉴\s*시간|휴식/.test(m)) return "dayReplan";
     if (/여유|줄여|느긋/.test(m)) return "relax";
     if (/동선|이동\s*시간/.test(m)) return "compact";
     if (/다시|새로|바꿔|바꾸|짜\s*줘|위주|비\s*오|실내/.test(m)) return "dayReplan";

@@ -147,7 +147,9 @@ export function understandChat(req: ChatRequest, ctx: PlannerContext): Request {
   const all = messages.join(" ");
   // A region word that is not one of the trip's cities ("베트남 사파 3박").
   const region = trip.destWords && !trip.dests.some((d) => trip.destWords.includes(d.ko)) && /^[가-힣]+$/.test(trip.destWords) ? trip.destWords : "";
-  const intent = classify(message, trip, focus, hasImages, !!lineEdit);
+  // The names of the places a line edit is about are no words of their own ("뉴욕뉴욕 호텔 대신 …" asks for no hotel).
+  const placeNames = lineEdit ? [lineEdit.day !== undefined && lineEdit.item !== undefined ? str(trip.days[lineEdit.day]?.items[lineEdit.item]?.place) : "", lineEdit.want?.name || ""].filter(Boolean) : [];
+  const intent = classify(placeNames.reduce((t, n) => t.split(n).join(" "), message), trip, focus, hasImages, !!lineEdit);
   return {
     ...trip,
     intent,
@@ -259,7 +261,10 @@ function readSaid(message: string, trip: TripRead, focus: ApiFocus | null, ctx: 
   const part = PARTS.find((x) => x.re.test(message));
   if (part) out.part = part;
   if (meal) {
-    const want = meal[2].trim();
+    let want = meal[2].trim();
+    // A dish whose last syllable reads as a particle ("팟타이" taken as "팟타" + "이") is read whole.
+    const rest = message.slice(meal.index + meal[0].indexOf(meal[2]) + meal[2].length);
+    for (const n of [2, 1]) if (!dishOf(want) && dishOf(want + rest.slice(0, n))) want += rest.slice(0, n);
     const served = dishOf(want);
     out.meal = { slot: meal[1], want, words: [want, ...(DISHES[want] || [])].map((w) => w.toLowerCase()), dish: !!DISHES[want] || !!served };
     if (served) out.meal.served = served;
