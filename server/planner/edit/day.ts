@@ -122,6 +122,12 @@ function changeLine(st: Request, ctx: PlannerContext, at: OnDay, k: number, swap
   return answerDay(i, { ...day, items: after.items }, { is: "lineSwapped", day: d, time: line.time, place: line.place, by: alt, gap: after.gap });
 }
 
+/** A catalog place put into a part of day i, the day's start and end stretched to hold that part. */
+export function addInPart(st: Request, ctx: PlannerContext, i: number, ask: AddAsk): Edited {
+  const at = onDay(st, i);
+  return isDay(at) ? putIn(st, ctx, at, ask, ask.part ? { startMin: Math.min(9 * 60, ask.part.from), endMin: Math.max(22 * 60, ask.part.to) } : {}) : { told: at };
+}
+
 /** Minutes from line k's hour until the next timed line sets off for its place; Infinity when none follows. */
 export function roomAt(items: ApiItem[], k: number): number {
   const t = minOf(str(items[k]?.time));
@@ -138,7 +144,7 @@ export const fitsRoom = (p: CatalogPlace, room: number) => room >= Math.min(p.mi
 /** The visit a place gets in a slot: its usual one, no longer than the slot. */
 export const visitIn = (p: CatalogPlace, room: number) => Math.min(p.minutes, 180, room === Infinity ? p.minutes : Math.floor(room / 10) * 10);
 
-function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk): Edited {
+function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk, hours: { startMin?: number; endMin?: number } = {}): Edited {
   const { i, d, day, dest, usedElsewhere, inDay, free, centre } = at;
   const named = ask.named;
   let options: CatalogPlace[] = named ? [named] : [];
@@ -164,7 +170,8 @@ function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk): Edited
   const limits = limitsOf(ctx.guidance);
   // The night's stay is no hour to keep: it moves after whatever comes in late (below).
   const held = day.items.filter((it) => it.lock !== true && it.kind !== "stay");
-  const profile = { ...profileOf(ctx.guidance, "", "", limits), maxPerDay: 99, endMin: 22 * 60 };
+  const base = profileOf(ctx.guidance, "", "", limits);
+  const profile = { ...base, maxPerDay: 99, startMin: Math.min(base.startMin, hours.startMin ?? base.startMin), endMin: hours.endMin ?? 22 * 60 };
   // "2일차 오후에 쇼핑 넣어줘": only that part of the day is searched for room.
   const part = ask.part;
   // A place of the night is looked for a time only once the evening has come.
