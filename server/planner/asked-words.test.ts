@@ -98,6 +98,32 @@ describe("rule 2: a wish said with a time of day is planned at that time", () =>
     expect(min(line.time)).toBeLessThanOrEqual(to);
   });
 
+  // A late-night meal comes after the day's dinner, and the night's stay after it.
+  it.each([
+    "오사카 2박 3일 야식 먹고 싶어",
+    "방콕 3박 4일 야식도 먹고 싶어",
+    "서울 2박 3일 야식",
+    "후쿠오카 2박 3일 야식은 꼭",
+    "제주 2박 3일 야식 먹을래",
+  ])("%s: a late-night meal after dinner", async (message) => {
+    const { answer, days } = await planLikeClient(app, message);
+    const late = lines(days).find((it) => it.kind === "eat" && /^야식/.test(it.memo));
+    expect(late, "a late-night meal").toBeTruthy();
+    expect(min(late.time)).toBeGreaterThanOrEqual(21 * H);
+    const day: Json[] = days[late.day - 1].items;
+    const dinner = day.find((it) => /^저녁/.test(it.memo));
+    expect(min(dinner.time)).toBeLessThan(min(late.time));
+    const stay = day.find((it) => it.kind === "stay");
+    expect(min(stay.time)).toBeGreaterThanOrEqual(min(late.time) + Number(/약 (\d+)분/.exec(late.memo)![1]));
+    expect(answer.reply).toContain("(야식)");
+  });
+
+  it.each(["교토 2박 3일 야식", "런던 3박 4일 야식 먹고 싶어"])("%s: says so when no table is open that late", async (message) => {
+    const { answer, days } = await planLikeClient(app, message);
+    expect(answer.reply).toContain('"야식"에 맞는 곳은');
+    expect(lines(days).some((it) => min(it.time) >= 21 * H && it.kind === "eat")).toBe(false);
+  });
+
   it("keeps the other wish of the sentence at any hour", async () => {
     const { days } = await planLikeClient(app, "프라하 3박 4일 카를교 야경 보고 싶고 프라하성도");
     expect(lines(days).some((it) => it.place === "프라하 성")).toBe(true);
@@ -174,6 +200,33 @@ describe("rule 3: words for the flights set their hours, and those days hold onl
     const lands = min(/현지 (\d\d:\d\d) 도착/.exec(out!.memo)![1]);
     for (const it of visits(days[0])) expect(min(it.time)).toBeGreaterThan(lands < leaves ? 24 * H : lands);
     expect(answer.reply).toContain("에 맞춰 1일차는");
+  });
+
+  // A way out late at night lands near or after midnight: the first night is its check-in, never before the landing.
+  it.each([
+    "밤 11시 출발 다낭 3박 4일",
+    "밤 10시 출발 도쿄 2박 3일",
+    "밤 비행기로 런던 4박 6일",
+    "밤 비행기 세부 3박 5일",
+    "뉴욕 4박 6일 밤 11시 출발",
+    "새벽 1시 출발 오사카 2박 3일",
+    "새벽 1시 출발 방콕 3박 4일",
+  ])("%s: nothing on day 1 before the landing, and the lines in order", async (message) => {
+    const { answer, days } = await planLikeClient(app, message);
+    const items: Json[] = days[0].items;
+    const out = items.find((it) => it.kind === "move")!;
+    const landed = min(/현지 (\d\d:\d\d) 도착/.exec(out.memo)![1]);
+    const afterMidnight = landed < min(out.time);
+    const timed = items.filter((it) => it.time);
+    expect(timed.map((it) => it.time)).toEqual(timed.map((it) => it.time).sort());
+    for (const it of items.slice(items.indexOf(out) + 1)) {
+      if (!it.time) continue;
+      expect(afterMidnight, `${it.place} at ${it.time}, landing after midnight`).toBe(false);
+      expect(min(it.time)).toBeGreaterThan(landed);
+    }
+    const stay = items.find((it) => it.kind === "stay");
+    if (!stay.time) expect(stay.memo).toMatch(/자정 넘어 \d\d:\d\d쯤 체크인만/);
+    if (!visits(days[0]).length) expect(answer.reply).toContain("첫날 밤은 체크인만 하게 잡았어요");
   });
 
   it.each([

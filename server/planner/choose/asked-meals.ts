@@ -54,7 +54,9 @@ export function timedPlaces(asks: TimeAsk[], dests: Destination[], wishes: Wish[
   for (const ask of asks) {
     const dest = dests[0];
     if (!dest) break;
-    const fits = (p: CatalogPlace) => (ask.kindSaid || (ask.eat ? p.kind === "eat" : p.kind === "see")) && p.minutes < 300 && p.tags.includes(ask.tags[0]) && openIn(p, ask.at) && !(ask.at.from >= 16 * 60 && p.tags.includes("hiking"));
+    // A meal asked by its hour alone ("야식", "브런치") is any table of its kinds open then; a sight or a kind said, of the first kind.
+    const ofKind = (p: CatalogPlace) => (ask.eat && !ask.kindSaid ? ask.tags.some((t) => p.tags.includes(t)) : p.tags.includes(ask.tags[0]));
+    const fits = (p: CatalogPlace) => (ask.kindSaid || (ask.eat ? p.kind === "eat" : p.kind === "see")) && p.minutes < 300 && ofKind(p) && openIn(p, ask.at) && !(ask.at.from >= 16 * 60 && p.tags.includes("hiking"));
     const near = wishes.find((w) => w.dest === dest)?.place;
     const pick = dest.places
       .filter((p) => fits(p) && !taken.has(p))

@@ -62,6 +62,8 @@ export interface PlanChoice {
   closedThen: { place: CatalogPlace; word: string }[];
   /** Dishes asked for that no destination of the trip serves, as said. */
   dishesLacking: string[];
+  /** Times of day asked alone ("야식") that no place of the trip answers, as said. */
+  timesLacking: string[];
   /** Places named that the catalog lacks, with what it has nearest. */
   unlisted: Unlisted[];
   /** The words that set the hour of the way out or home ("저녁 출발"). */
@@ -144,6 +146,7 @@ export function choosePlan(st: Request, ctx: PlannerContext, reason: "new" | "re
     flight,
     fares: !st.start && st.window.trim() ? fareWindow(st.window, ctx.today) : null,
     dishesLacking: meals.lacking,
+    timesLacking: st.timeAsks.filter((a) => !timed.some((w) => w.said === a.at.word && w.day === a.day)).map((a) => a.at.word),
     closedThen: hours.closedThen,
     unlisted: st.unlisted.map((w) => unlistedNear(w, going, ctx.catalog)),
     flightWords: flight ? [] : st.flights.said,

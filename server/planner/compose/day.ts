@@ -377,7 +377,13 @@ export function composeDay(input: ComposeInput): Composed {
     const keptEnd = Math.max(0, ...blocked.map((b) => b.to));
     // The night's stay ends the day: after the last visit and the last locked line.
     const t = Math.min(23 * 60 + 30, Math.max(checkIn, roundUp(Math.max(lastEnd + 20, keptEnd), 10)));
-    items.push({ time: hhmm(t), place: input.night === "first" ? "숙소 체크인" : "숙소", kind: "stay", memo: "", lat: null, lng: null });
+    // A way in that lands late is checked in after the landing; one that is
+    // ready only after midnight checks in on the next date, so the line keeps
+    // no clock time of this day and says when.
+    const ready = arrival?.line ? arrival.readyMin : 0;
+    const place = input.night === "first" ? "숙소 체크인" : "숙소";
+    if (ready >= 24 * 60) items.push({ time: "", place, kind: "stay", memo: `자정 넘어 ${hhmm(ready - 24 * 60)}쯤 체크인만`, lat: null, lng: null });
+    else items.push({ time: hhmm(Math.max(t, ready)), place, kind: "stay", memo: "", lat: null, lng: null });
   }
   if (departure?.line) {
     // A way home that leaves before anything fits still tells the traveller when to set off.
@@ -429,6 +435,9 @@ export function composeDay(input: ComposeInput): Composed {
   };
 }
 
+/** A wish for this late ("야식") is for after dinner. */
+const LATE_NIGHT = 20 * 60 + 30;
+
 /** The evening a night-only place is visited in: from its opening, or from dusk, to nine. */
 function eveningOf(p: CatalogPlace): WantedTime {
   return { from: Math.max(17 * 60, opensAt(p) ?? 18 * 60), to: 21 * 60 };
@@ -448,8 +457,9 @@ function wantedTimes(input: ComposeInput, must: CatalogPlace[], start: number, l
     const eat = p.kind === "eat";
     const visit = eat ? Math.min(Math.max(p.minutes, 50), 90) : Math.max(30, Math.min(p.minutes, isNightOnly(p) ? 180 : 120));
     const busy = [...blocked, ...out.map((x) => ({ from: x.time - 10, to: x.time + x.visit + 10 }))];
-    // An evening out may end after the usual end of the day: the night's stay comes after it.
-    const until = isNightOnly(p) && !input.departure ? Math.max(last, 23 * 60) : last;
+    // An evening out, or a late-night meal after dinner ("야식"), may end after the usual end of the day: the night's stay comes after it.
+    const late = isNightOnly(p) || want.from >= LATE_NIGHT;
+    const until = late && !input.departure ? Math.max(last, 23 * 60) : last;
     let time = -1;
     for (let t = roundUp(Math.max(want.from, start), 10); t <= want.to && t + visit <= until; t += 10) {
       if (closedBy(p) !== null && t >= closedBy(p)!) break;
@@ -460,7 +470,8 @@ function wantedTimes(input: ComposeInput, must: CatalogPlace[], start: number, l
       }
     }
     if (time < 0) continue;
-    const slot: Slot = !eat ? "see" : time >= 17 * 60 && time <= 20 * 60 + 30 ? "dinner" : time >= 11 * 60 && time <= 14 * 60 ? "lunch" : "snack";
+    // A late-night meal comes after dinner and is no dinner of its own.
+    const slot: Slot = !eat ? "see" : want.from >= LATE_NIGHT ? "snack" : time >= 17 * 60 && time <= 20 * 60 + 30 ? "dinner" : time >= 11 * 60 && time <= 14 * 60 ? "lunch" : "snack";
     out.push({ p, time, visit, slot, travel: 0 });
   }
   return out;

@@ -92,7 +92,9 @@ export function planReply(st: Request, c: PlanChoice, made: PlanMade, today: str
   const saidHome = c.shape.homeLeaves !== undefined && !!lastMove && !nightFlight;
   if (firstMove && !flight && c.flightWords.length && (saidOut || saidHome)) {
     const said = c.flightWords.map((w) => `"${w}"`).join("·");
-    const out = saidOut ? `1일차는 ${firstMove.time} ${firstMove.place} 편으로 잡아 그 뒤에 갈 수 있는 곳만 넣었` : "";
+    // A way in that lands too late for any visit leaves the first night to the check-in.
+    const lateIn = !trip.composed[0]?.picked.length;
+    const out = !saidOut ? "" : lateIn ? `1일차는 ${firstMove.time} ${firstMove.place} 편으로 늦게 내려 첫날 밤은 체크인만 하게 잡았` : `1일차는 ${firstMove.time} ${firstMove.place} 편으로 잡아 그 뒤에 갈 수 있는 곳만 넣었`;
     const home = saidHome ? `마지막 날은 ${lastMove!.time}에 돌아가는 편에 맞춰 그 전까지만 넣었` : "";
     parts.push(`말씀하신 ${said}에 맞춰 ${out && home ? `${out}고, ${home}어요` : `${out || home}어요`}.`);
   } else if (firstMove && flight) parts.push(`1일차는 고르신 항공편이 현지 ${flight.arrive}에 내린 뒤부터 잡았어요.`);
@@ -130,6 +132,7 @@ function askedWords(c: PlanChoice): string[] {
     const list = c.dishesLacking.join("·");
     out.push(`${josa(list, "은/는")} 제 자료의 ${city} 식당 가운데 하는 곳이 없어 넣지 못했어요 — 현지에서 찾아보시거나 다른 음식을 말씀해 주세요.`);
   }
+  for (const w of new Set(c.timesLacking)) out.push(`"${w}"에 맞는 곳은 제 자료의 ${city}에서 그 시간에 여는 곳을 찾지 못해 넣지 못했어요 — 가고 싶은 곳을 말씀해 주시면 그 시간에 넣어 드려요.`);
   for (const u of c.unlisted) {
     const near = u.near.filter((d) => !c.dests.includes(d));
     if (near.length) {

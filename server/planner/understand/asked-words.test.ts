@@ -34,7 +34,7 @@ describe("the time of day a wish is said with", () => {
     ["일출 보러 가고 싶어", 6 * H],
     ["브런치 먹고", 9 * H + 30],
     ["해 질 녘에 걷고 싶어", 17 * H],
-    ["야식 먹으러", 20 * H + 30],
+    ["야식 먹으러", 21 * H],
     ["밤에 산책", 19 * H],
   ])("%s → from %i", (text, from) => {
     expect(timeOfDayIn(text)?.from).toBe(from);

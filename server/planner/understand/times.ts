@@ -31,7 +31,7 @@ const TIME_WORDS: [RegExp, { from: number; to: number; tags: PlaceTag[]; eat: bo
   [/아침\s*시장|새벽\s*시장/, { from: 7 * H, to: 10 * H, tags: ["market"], eat: true }],
   [/브런치/, { from: 9 * H + 30, to: 12 * H, tags: ["cafe"], eat: true }],
   [/노을|일몰|석양|해\s*질\s*(녘|무렵)|해\s*지는|선셋|sunset/i, { from: 17 * H, to: 19 * H + 30, tags: ["view", "beach"], eat: false }],
-  [/야식/, { from: 20 * H + 30, to: 23 * H, tags: ["street-food", "night"], eat: true }],
+  [/야식/, { from: 21 * H, to: 23 * H, tags: ["street-food", "night"], eat: true }],
   [/밤바다/, { from: 19 * H, to: 22 * H, tags: ["beach", "night"], eat: false }],
   [/야경|밤\s*산책|밤에|밤\s*(?:의|늦게)|야간|night\s*view/i, { from: 19 * H, to: 22 * H, tags: ["night", "view"], eat: false }],
   // Parts of the day that ask for no kind of place by themselves: only with a place or a kind named beside them.
