@@ -3,7 +3,7 @@
 // hours said, dishes are meals at places that serve them, and a place the
 // catalog lacks is said. Whole chat turns, filled as the page fills them.
 import { afterAll, describe, expect, it } from "vitest";
-import { type Json, makeApp, NOW, planLikeClient } from "../test-support.ts";
+import { hourFaults, type Json, makeApp, NOW, planLikeClient } from "../test-support.ts";
 import { CATALOG } from "./catalog/index.ts";
 import { Client } from "./golden/client.ts";
 
@@ -122,6 +122,23 @@ describe("rule 2: a wish said with a time of day is planned at that time", () =>
     const { answer, days } = await planLikeClient(app, message);
     expect(answer.reply).toContain('"야식"에 맞는 곳은');
     expect(lines(days).some((it) => min(it.time) >= 21 * H && it.kind === "eat")).toBe(false);
+  });
+
+  // A kind of place said for a day with no hour: a place of that kind on that day, in the hours of its kind.
+  it.each([
+    ["부산 2박 3일 둘째 날 시장", "부산", 2, "market"],
+    ["벳푸 2박 3일 3일차는 온천", "벳푸", 3, "onsen"],
+    ["오사카 3박 4일 마지막 날 쇼핑", "오사카", 4, "shopping"],
+    ["타이베이 3박 4일 둘째날 야시장", "타이베이", 2, "market"],
+    ["도쿄 3박 4일 둘째 날은 미술관 셋째 날은 쇼핑", "도쿄", 3, "shopping"],
+    ["제주 3박 4일 셋째 날 해변", "제주", 3, "beach"],
+  ])("%s: a place of the kind on the day said", async (message, city, day, tag) => {
+    const { answer, days } = await planLikeClient(app, message);
+    const dest = CATALOG.find((d) => d.ko === city)!;
+    const line = visits(days[day - 1]).find(tagged(city, tag));
+    expect(line, `a ${tag} place on day ${day}`).toBeTruthy();
+    expect(hourFaults(days[day - 1], [dest])).toEqual([]);
+    expect(answer.reply).toContain(`${line.place} ${day}일차`);
   });
 
   it("keeps the other wish of the sentence at any hour", async () => {

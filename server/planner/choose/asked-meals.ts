@@ -7,7 +7,7 @@ import type { CatalogPlace, Destination } from "../catalog/index.ts";
 import { distKm } from "../shared/geo.ts";
 import type { DishAsk } from "../understand/dishes.ts";
 import type { TimeAsk } from "../understand/times.ts";
-import type { Wish } from "../understand/wishes.ts";
+import type { DayKindAsk, Wish } from "../understand/wishes.ts";
 
 export interface DishMeals {
   wishes: Wish[];
@@ -88,4 +88,29 @@ export function withinHours(wishes: Wish[]): { wishes: Wish[]; closedThen: { pla
     return rest;
   });
   return { wishes: out, closedThen };
+}
+
+/**
+ * A place of each kind asked for on a day ("둘째 날 시장"), near the wishes
+ * when there are any; it goes on that day at the hour its kind suits, as
+ * any place of the day does.
+ */
+export function dayKindPlaces(asks: DayKindAsk[], dests: Destination[], wishes: Wish[]): Wish[] {
+  const out: Wish[] = [];
+  const taken = new Set(wishes.map((w) => w.place));
+  for (const ask of asks) {
+    // A place wished for that day already of the kind answers it.
+    if (wishes.some((w) => w.day === ask.day && ask.tags.some((t) => w.place.tags.includes(t)))) continue;
+    const dest = dests[0];
+    if (!dest) break;
+    const near = wishes.find((w) => w.dest === dest)?.place;
+    const rate = (p: CatalogPlace) => ask.tags.filter((t) => p.tags.includes(t)).length + (p.tags[0] === ask.tags[0] ? 1 : 0) + (p.tags.includes("landmark") ? 0.5 : 0) - (near ? distKm(near, p) * 0.2 : 0);
+    const pick = dest.places
+      .filter((p) => !taken.has(p) && p.tags.includes(ask.tags[0]))
+      .sort((a, b) => rate(b) - rate(a) || dest.places.indexOf(a) - dest.places.indexOf(b))[0];
+    if (!pick) continue;
+    taken.add(pick);
+    out.push({ place: pick, dest, said: ask.word, others: [], day: ask.day });
+  }
+  return out;
 }

@@ -14,7 +14,7 @@ import { splitNights } from "../understand/plan.ts";
 import type { Profile } from "../understand/profile.ts";
 import type { Request } from "../understand/request.ts";
 import type { Wish } from "../understand/wishes.ts";
-import { dishMeals, timedPlaces, withinHours } from "./asked-meals.ts";
+import { dayKindPlaces, dishMeals, timedPlaces, withinHours } from "./asked-meals.ts";
 import { type DayOut, placeDayTrips } from "./day-trips.ts";
 import { type FareWindow, fareWindow } from "./fares.ts";
 import { aroundOf, type Neighbours, neighboursOf, othersInRegion, townNearby, type Unlisted, unlistedNear } from "./neighbours.ts";
@@ -120,7 +120,7 @@ export function choosePlan(st: Request, ctx: PlannerContext, reason: "new" | "re
   const going = [...dests, ...outs.days.values()];
   const hours = withinHours(st.wishes.filter((w) => going.includes(w.dest)));
   const named = hours.wishes;
-  const timed = timedPlaces(st.timeAsks, dests, named);
+  const timed = [...timedPlaces(st.timeAsks, dests, named), ...dayKindPlaces(st.dayKinds, dests, named)];
   const meals = dishMeals(st.dishes, going, [...named, ...timed], daysOfShape(shape));
   const wishes = [...named, ...timed, ...meals.wishes];
   // A region ("유럽", "일본") is planned as a few of its catalogued cities.

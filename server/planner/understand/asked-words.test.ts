@@ -8,7 +8,7 @@ import { departWeekday } from "./period.ts";
 import { findPlaces } from "./places.ts";
 import { flightWordsIn, timeOfDayIn } from "./times.ts";
 import { unlistedIn } from "./unlisted.ts";
-import { timeAsksOf, wishesOf } from "./wishes.ts";
+import { dayKindsOf, timeAsksOf, wishesOf } from "./wishes.ts";
 
 const dest = (ko: string) => CATALOG.find((d) => d.ko === ko)!;
 const H = 60;
@@ -69,6 +69,20 @@ describe("the time of day a wish is said with", () => {
     ["부산", "부산 2박 3일 10:30부터 감천문화마을", "감천문화마을", 10 * H + 30],
   ])("%s: %s → %s from %i on the clock", (city, text, place, from) => {
     expect(wishesOf([text], [dest(city)]).find((x) => x.place.name === place)?.at?.from).toBe(from);
+  });
+
+  it.each([
+    ["부산", "부산 2박 3일 둘째 날 시장", [[2, "market"]]],
+    ["벳푸", "벳푸 2박 3일 3일차는 온천", [[3, "onsen"]]],
+    ["오사카", "오사카 3박 4일 마지막 날 쇼핑", [[-1, "shopping"]]],
+    ["도쿄", "도쿄 3박 4일 둘째 날은 미술관 셋째 날은 쇼핑", [[2, "art"], [3, "shopping"]]],
+    ["교토", "교토 3박 4일 사찰은 둘째날, 마지막 날 쇼핑", [[2, "temple"], [-1, "shopping"]]],
+    // A time, a clock hour or a place said for the day is read by the other readers; a way home is no kind.
+    ["타이베이", "타이베이 2박 3일 둘째 날 밤에 야시장", []],
+    ["오사카", "오사카 3박 4일 둘째 날 구로몬 시장", []],
+    ["부산", "부산 2박 3일 마지막 날 늦게 돌아와", []],
+  ])("%s: %s → a kind on its day", (city, text, want) => {
+    expect(dayKindsOf([text], [dest(city)]).map((a) => [a.day, a.tags[0]])).toEqual(want);
   });
 
   it("asks for a place of the kind when no place is named with the time", () => {

@@ -57,6 +57,16 @@ export function dayWordIn(text: string): number | null {
   return day;
 }
 
+/** Every day word of a text with where it stands ("둘째 날 시장, 3일차는 온천" → 2 at 0, 3 at 8). */
+export function dayWordsAt(text: string): { day: number; at: number; end: number }[] {
+  const out: { day: number; at: number; end: number }[] = [];
+  for (const m of text.matchAll(DAY_WORD)) {
+    const day = dayWordIn(m[0]);
+    if (day !== null) out.push({ day, at: m.index ?? 0, end: (m.index ?? 0) + m[0].length });
+  }
+  return out;
+}
+
 /** The time-of-day word of a stretch of text and its hours, or null. */
 export function timeOfDayIn(text: string): WishTime | null {
   return timeAskIn(text)?.at || null;
@@ -77,6 +87,12 @@ export function timeAskIn(text: string): TimeAsk | null {
  * speaks for the places it is said with.
  */
 export function clauseAround(text: string, at: number, end: number): string {
+  const [from, to] = clauseBounds(text, at, end);
+  return text.slice(from, to);
+}
+
+/** Where the clause around some words starts and ends. */
+export function clauseBounds(text: string, at: number, end: number): [number, number] {
   const BREAK = /[,.!?\n;]|그리고|싶고|하고\s|\s또\s|다음에|이랑\s|랑\s/g;
   let from = 0;
   let to = text.length;
@@ -88,7 +104,7 @@ export function clauseAround(text: string, at: number, end: number): string {
       break;
     }
   }
-  return text.slice(from, to);
+  return [from, to];
 }
 
 /** The hour the way out or the way home is said for. */

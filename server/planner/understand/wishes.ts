@@ -6,7 +6,7 @@ import { CATALOG, type CatalogPlace, type Destination } from "../catalog/index.t
 import { findPlaces, type PlaceHit } from "./places.ts";
 import type { PlaceTag } from "../catalog/index.ts";
 import { WANTS } from "./kinds.ts";
-import { clauseAround, clockWishIn, dayWordIn, type TimeAsk, timeAskIn, type WishTime } from "./times.ts";
+import { clauseAround, clauseBounds, clockWishIn, dayWordIn, dayWordsAt, type TimeAsk, timeAskIn, type WishTime } from "./times.ts";
 
 /** Kinds of place that are places to eat. */
 const EATS: PlaceTag[] = ["market", "cafe", "local-food", "food", "street-food"];
@@ -84,6 +84,38 @@ export function timeAsksOf(messages: string[], dests: Destination[], catalog: De
     const day = dayWordIn(clause);
     const asked: TimeAsk = { ...ask, tags, eat, ...(day !== null ? { day } : {}), ...(kind ? { kindSaid: true } : {}) };
     if (asked.tags.length && !out.some((x) => x.at.word === ask.at.word && x.day === asked.day)) out.push(asked);
+  }
+  return out;
+}
+
+/** A kind of place asked for on a day, with no place and no time named ("둘째 날 시장", "마지막 날 쇼핑"). */
+export interface DayKindAsk {
+  /** 1-based, or from the end (-1: the last). */
+  day: number;
+  tags: PlaceTag[];
+  /** The traveller's word for the kind ("시장"), for the reply. */
+  word: string;
+}
+
+/**
+ * Kinds of place asked for on a day: the words from a day word to the next
+ * one or to the end of its clause. A time of day or a place named there is
+ * read by the readers above instead.
+ */
+export function dayKindsOf(messages: string[], dests: Destination[], catalog: Destination[] = CATALOG): DayKindAsk[] {
+  const out: DayKindAsk[] = [];
+  for (const m of messages) {
+    const days = dayWordsAt(m);
+    days.forEach((d, i) => {
+      const [clauseFrom, clauseTo] = clauseBounds(m, d.at, d.end);
+      const from = i > 0 && days[i - 1].end > clauseFrom ? d.at : clauseFrom;
+      const to = Math.min(clauseTo, days[i + 1]?.at ?? m.length);
+      const part = m.slice(from, Math.max(d.end, to));
+      if (timeAskIn(part) || clockWishIn(part) || dests.some((x) => findPlaces(part, x, catalog).length)) return;
+      const kind = PLACE_KINDS.find(([re]) => re.test(part));
+      if (!kind || out.some((x) => x.day === d.day && x.word === kind[2])) return;
+      out.push({ day: d.day, tags: kind[1], word: kind[0].exec(part)![0] });
+    });
   }
   return out;
 }
