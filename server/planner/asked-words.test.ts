@@ -168,6 +168,10 @@ describe("rule 3: words for the flights set their hours, and those days hold onl
     ["퇴근하고 출발해서 후쿠오카 2박 3일", 20 * H],
     ["오후 출발 타이베이 3박 4일", 14 * H],
     ["밤 비행기로 출발하는 다낭 3박 4일", 21 * H],
+    ["점심 먹고 출발 후쿠오카 2박 3일", 14 * H],
+    ["첫 비행기로 도쿄 2박 3일", 7 * H],
+    ["아침 일찍 출발 방콕 3박 4일", 7 * H],
+    ["첫차 타고 강릉 1박 2일", 7 * H],
   ])("%s: day 1 leaves at the hour said", async (message, leaves) => {
     const { answer, days } = await planLikeClient(app, message);
     const out = days[0].items.find((it: Json) => it.kind === "move");
@@ -187,6 +191,9 @@ describe("rule 3: words for the flights set their hours, and those days hold onl
     ["다낭 3박 4일, 마지막 날 일찍 돌아와", 10 * H],
     ["오사카 2박 3일 마지막 날 늦게 돌아와", 21 * H],
     ["도쿄 3박 4일, 마지막 날은 저녁에 귀국", 19 * H],
+    ["오사카 2박 3일 마지막 날 막차로 돌아와", 21 * H + 30],
+    ["방콕 3박 4일 막비행기로 돌아올게", 21 * H + 30],
+    ["부산 1박 2일 막차 타고 올라올게", 21 * H + 30],
   ])("%s: the way home leaves at the hour said", async (message, leaves) => {
     const { days } = await planLikeClient(app, message);
     const last = days[days.length - 1];
@@ -200,6 +207,8 @@ describe("rule 3: words for the flights set their hours, and those days hold onl
     ["금요일 밤 출발 후쿠오카 2박 3일", "금요일"],
     ["토요일 오후 출발 타이베이 3박 4일", "토요일"],
     ["목요일 밤 11시 출발 다낭 3박 5일", "목요일"],
+    ["금요일 밤 도착 오사카 2박 3일", "금요일"],
+    ["토요일 아침 일찍 출발 제주 2박 3일", "토요일"],
   ])("%s: notes the weekday of departure said with a time", async (message, weekday) => {
     const { answer } = await planLikeClient(app, message);
     expect(answer.reply).toContain(`${weekday} 출발로 알아 둘게요`);

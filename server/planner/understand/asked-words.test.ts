@@ -145,6 +145,23 @@ describe("the hours the way out and home are said for", () => {
   });
 
   it.each([
+    ["점심 먹고 출발 후쿠오카 2박 3일", { outLeaves: 14 * H }, ["점심 먹고 출발"]],
+    ["저녁 먹고 비행기 타고 오사카", { outLeaves: 20 * H }, ["저녁 먹고 비행기"]],
+    ["오후 반차 쓰고 타이베이 2박 3일", { outLeaves: 14 * H }, ["오후 반차 쓰고"]],
+    ["아침 일찍 출발 다낭 3박 4일", { outLeaves: 7 * H }, ["아침 일찍 출발"]],
+    ["첫 비행기로 도쿄 2박 3일", { outLeaves: 7 * H }, ["첫 비행기"]],
+    ["첫차 타고 강릉 1박 2일", { outLeaves: 7 * H }, ["첫차"]],
+    ["오사카 2박 3일 마지막 날 막차로 돌아와", { homeLeaves: 21 * H + 30 }, ["막차"]],
+    ["방콕 3박 4일 막비행기로 돌아올게", { homeLeaves: 21 * H + 30 }, ["막비행기"]],
+    ["부산 1박 2일 막차 타고 올라올게", { homeLeaves: 21 * H + 30 }, ["막차"]],
+    ["첫째 날 시장, 점심 먹고 쇼핑", {}, []],
+  ])("by what comes before or the ride of the day: %s", (text, want, words) => {
+    const { said, outSaid: _out, homeSaid: _home, ...hours } = flightWordsIn(text);
+    expect(hours).toEqual(want);
+    expect(said).toEqual(words);
+  });
+
+  it.each([
     ["금요일 저녁 출발 오사카 2박 3일", 5],
     ["토요일 아침 출발", 6],
     ["월요일 출발", 1],
@@ -154,6 +171,8 @@ describe("the hours the way out and home are said for", () => {
     ["토요일 오후 출발", 6],
     ["금요일 밤 11시 출발", 5],
     ["목요일 14:30 비행기", 4],
+    ["금요일 밤 도착 오사카 2박 3일", 5],
+    ["토요일 아침 일찍 도착", 6],
   ])("%s → weekday %i", (text, wd) => {
     expect(departWeekday(text)).toBe(wd);
   });

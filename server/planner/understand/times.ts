@@ -206,6 +206,12 @@ export function flightWordsIn(text: string): FlightWords {
 function readFlights(text: string): FlightWords {
   const out: FlightWords = { said: [] };
   const t = clockFlights(text.replace(/\s+/g, " "), out);
+  // "막차로 돌아와", "막비행기 타고 귀국": the last ride of the day home.
+  const lastRide = /(막차|막\s*비행기|막\s*편|막\s*기차|막\s*KTX|마지막\s*(?:비행기|비행편|편|기차|차))\s*(?:로|으로|를|을|타고|타서)?\s*(?:타고\s*)?(?:돌아|귀국|와|오|올라|내려)/i.exec(t);
+  if (lastRide && out.homeLeaves === undefined) {
+    out.homeLeaves = 21 * H + 30;
+    out.homeSaid = lastRide[1].replace(/\s+/g, " ");
+  }
   const home = /(마지막\s*날|돌아오는\s*날|귀국\s*날|오는\s*날)[^,.!?]{0,12}?(늦게|밤\s*늦게|밤에|저녁에|일찍|아침\s*일찍|오전에|오후에|새벽에)\s*(돌아|귀국|와|오|출발|비행기|떠나)/.exec(t)
     || /(늦게|일찍|밤|저녁|아침|오전|오후)\s*(?:에)?\s*(귀국|돌아와|돌아오)/.exec(t);
   if (home && out.homeLeaves === undefined) {
@@ -226,6 +232,11 @@ function readFlights(text: string): FlightWords {
     return out;
   }
   const leave = /퇴근\s*(?:하고|후에?|끝나고)/.exec(rest)
+    // "점심 먹고 출발", "오후 반차 쓰고": after a meal or a half day's work.
+    || /(아침|점심|저녁)\s*(?:을|은)?\s*먹고\s*(?:바로\s*)?(?:출발|떠나|출국|비행기)/.exec(rest)
+    || /오후\s*반차\s*(?:쓰고|내고)/.exec(rest)
+    // "첫 비행기로", "첫차 타고": the first ride of the day.
+    || /첫\s*(?:비행기|비행편|편|차|기차|KTX)/i.exec(rest)
     || /(저녁|밤|오후|오전|아침|새벽)\s*(?:에|늦게|일찍)?\s*(?:출발|떠나|출국|비행기|비행편|항공편|편으로)/.exec(rest)
     || /(늦은\s*(?:오후|저녁|밤))\s*(?:에)?\s*(?:출발|떠나|출국)/.exec(rest);
   // "밤 비행기로 돌아와" is the way home, not the way out.
@@ -237,7 +248,7 @@ function readFlights(text: string): FlightWords {
     }
   } else if (leave) {
     const w = leave[0];
-    out.outLeaves = /퇴근/.test(w) ? 20 * H : /늦은\s*오후/.test(w) ? 16 * H : /늦은/.test(w) || /밤/.test(w) ? 21 * H : /저녁/.test(w) ? 19 * H : /오후/.test(w) ? 14 * H : /새벽/.test(w) ? 7 * H : 9 * H;
+    out.outLeaves = /먹고/.test(w) ? (/아침/.test(w) ? 10 * H : /점심/.test(w) ? 14 * H : 20 * H) : /반차/.test(w) ? 14 * H : /첫/.test(w) || (/일찍/.test(w) && /아침|새벽/.test(w)) ? 7 * H : /퇴근/.test(w) ? 20 * H : /늦은\s*오후/.test(w) ? 16 * H : /늦은/.test(w) || /밤/.test(w) ? 21 * H : /저녁/.test(w) ? 19 * H : /오후/.test(w) ? 14 * H : /새벽/.test(w) ? 7 * H : 9 * H;
     out.outSaid = w.trim();
   }
   return out;
