@@ -243,3 +243,25 @@ describe("places named inside a trip that the catalog lacks", () => {
     expect(unlistedIn([text], [dest(city)], CATALOG)).toEqual(want);
   });
 });
+
+describe("a part of a town said with a generic word is the place that is that part", () => {
+  it.each([
+    ["다낭", "다낭 3박 4일 호이안 올드타운 가고 싶어", "호이안 구시가지"],
+    ["다낭", "호이안 old town 걷고 싶어", "호이안 구시가지"],
+    ["프라하", "프라하 구시가지 광장 야경", "구시가지 광장"],
+    ["프라하", "프라하 올드타운 산책", "구시가지 광장"],
+    ["하노이", "하노이 올드쿼터 구경", "하노이 구시가지"],
+    ["인터라켄", "툰 올드타운도 가볼래", "툰 구시가지"],
+    ["푸껫", "푸껫 3박 4일 올드타운 가고 싶어", "푸껫 올드타운 (탈랑 로드)"],
+    ["샌디에이고", "샌디에이고 올드타운", "올드타운 샌디에이고 역사공원"],
+  ])("%s: %s → %s", (city, text, place) => {
+    expect(findPlaces(text, dest(city)).map((h) => h.place.name)).toEqual([place]);
+  });
+
+  it.each([
+    ["부산", "부산 시내 구경"],
+    ["교토", "교토 구시가지 걷기"],
+  ])("%s: %s names no place where none is that part", (city, text) => {
+    expect(findPlaces(text, dest(city))).toEqual([]);
+  });
+});

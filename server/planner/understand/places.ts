@@ -237,6 +237,8 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
     found.push({ place: first.p, said: w, at: at >= 0 ? at : flat.length, others: rest.map((c) => c.p), fuzzy: first.fuzzy || undefined, len });
   }
 
+  partWordHits(raw, flat, dest, whole, found);
+
   const out: PlaceHit[] = [];
   for (const h of [...whole, ...found].sort((a, b) => a.at - b.at)) {
     if (out.some((o) => o.place === h.place)) continue;
@@ -244,6 +246,49 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
     out.push({ ...hit, end: hit.at < flat.length ? endOf(hit.at, len) : raw.length });
   }
   return out;
+}
+
+/**
+ * Words for a part of a town that names no place by itself ("올드타운",
+ * "구시가지", "old town", "시내"), and what a place's name or English name
+ * carries when it is that part. `alone`: the words name the place even with
+ * no other word of its name ("푸껫 올드타운").
+ */
+const PART_WORDS: { said: RegExp; carries: RegExp; alone: boolean }[] = [
+  { said: /올드\s*(?:타운|시티|쿼터)|구\s*시가지?|구도심|old\s*(?:town|city|quarter)|ancient\s*town/g, carries: /구시가|구도심|올드\s*(?:타운|시티|쿼터)|old\s*(?:town|city|quarter)|ancient\s*town|altstadt/i, alone: true },
+  { said: /시내|다운타운|downtown|city\s*cent(?:re|er)/g, carries: /시내|다운타운|downtown|city\s*cent(?:re|er)/i, alone: false },
+];
+
+/**
+ * "호이안 올드타운" is the old town of 호이안, not the best-known place of
+ * 호이안: a part word after a name takes, of the places the name could mean,
+ * the one that is that part; said alone, the place that is that part, the
+ * one the word before names first.
+ */
+function partWordHits(raw: string, flat: string, dest: Destination, whole: (Omit<PlaceHit, "end"> & { len: number })[], found: (Omit<PlaceHit, "end"> & { len: number })[]) {
+  for (const { said, carries, alone } of PART_WORDS) {
+    for (const m of raw.matchAll(said)) {
+      const at = squash(raw.slice(0, m.index)).length;
+      const len = squash(m[0]).length;
+      if (whole.some((h) => at < h.at + h.len && h.at < at + len)) continue;
+      const parts = dest.places.filter((p) => carries.test(`${p.name} ${p.en}`));
+      if (!parts.length) continue;
+      const before = squash(/([^\s,.!?]+)\s*$/.exec(raw.slice(0, m.index))?.[1] || "");
+      const hit = [...whole, ...found].find((h) => h.at + h.len === at || (before && h.at + h.len >= at - 1 && h.at + h.len <= at));
+      const named = parts.filter((p) => before.length > 0 && (squash(p.name).includes(before) || squash(p.en).includes(before) || (hit && (hit.place === p || hit.others.includes(p)))));
+      const pool = named.length ? named : alone && !hit ? parts : [];
+      const pick = [...pool].sort((a, b) => fame(b, dest, "") - fame(a, dest, ""))[0];
+      if (!pick) continue;
+      if (hit) {
+        if (hit.place === pick) continue;
+        // The part word told the places apart: no other place is meant.
+        hit.others = named.filter((p) => p !== pick);
+        hit.place = pick;
+        hit.len = at + len - hit.at;
+        hit.said = flat.slice(hit.at, hit.at + hit.len);
+      } else if (![...whole, ...found].some((h) => h.place === pick)) found.push({ place: pick, said: flat.slice(at, at + len), at, others: pool.filter((p) => p !== pick), len });
+    }
+  }
 }
 
 /** The one place a short text names ("해운대", "디즈니랜드"), or null. */
