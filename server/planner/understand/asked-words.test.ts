@@ -265,3 +265,27 @@ describe("a part of a town said with a generic word is the place that is that pa
     expect(findPlaces(text, dest(city))).toEqual([]);
   });
 });
+
+describe("each place of a sentence keeps its own time and day words", () => {
+  const read = (city: string, text: string) => wishesOf([text], [dest(city)]).map((w) => [w.place.name, w.at?.word ?? null, w.day ?? null]);
+  it.each([
+    ["파리", "파리 5박 7일 루브르 오전에 에펠탑 야경", [["루브르 박물관", "오전에", null], ["에펠탑", "야경", null]]],
+    ["파리", "오전에 루브르 저녁에 에펠탑", [["루브르 박물관", "오전에", null], ["에펠탑", "저녁에", null]]],
+    ["교토", "교토 3박 4일 둘째날 아라시야마 셋째날 후시미이나리", [["아라시야마 대나무숲", null, 2], ["후시미 이나리 타이샤", null, 3]]],
+    ["교토", "아라시야마는 둘째날 후시미이나리는 셋째날", [["아라시야마 대나무숲", null, 2], ["후시미 이나리 타이샤", null, 3]]],
+    ["오사카", "둘째 날 도톤보리 구로몬시장 가고 싶어", [["도톤보리", null, 2], ["구로몬 시장", null, 2]]],
+    // A wish done before the next one ends its words: the time word is not the next place's.
+    ["경주", "경주 1박 2일 야경 보고 불국사 가고 싶어", [["불국사", null, null]]],
+    ["서울", "서울 2박 3일 광장시장 빈대떡 먹고 한강 야경", [["광장시장", null, null]]],
+    ["부산", "부산 2박 3일 감천문화마을 오후에 가고 자갈치시장 회", [["감천문화마을", "오후에", null], ["자갈치시장", null, null]]],
+  ])("%s: %s", (city, text, want) => {
+    expect(read(city, text)).toEqual(want);
+  });
+
+  it.each([
+    ["경주", "경주 1박 2일 야경 보고 불국사 가고 싶어", "야경"],
+    ["서울", "서울 2박 3일 광장시장 빈대떡 먹고 한강 야경", "야경"],
+  ])("%s: %s → the time asked alone", (city, text, word) => {
+    expect(timeAsksOf([text], [dest(city)]).map((a) => a.at.word)).toEqual([word]);
+  });
+});

@@ -12,7 +12,8 @@ export interface PlaceHit {
   said: string;
   /** Position in the message (spacing ignored), for keeping the traveller's order. */
   at: number;
-  /** Where the words end in the message as written. */
+  /** Where the words start and end in the message as written. */
+  start: number;
   end: number;
   /** Other places the same words could mean; the best-known one was taken. */
   others: CatalogPlace[];
@@ -83,6 +84,24 @@ function partsOf(p: CatalogPlace, cityWords: Set<string>, city: string): string[
     .map((w) => w.trim().toLowerCase())
     .filter((w) => w && !GENERIC.has(w) && !cityWords.has(w));
   return words.filter((w) => (HANGUL.test(w) && w.length >= 2) || (LATIN.test(w) && w.length >= 4));
+}
+
+const namesCache = new WeakMap<CatalogPlace, string[]>();
+
+/**
+ * The ways a place is named whole, spacing ignored: its names, and the first
+ * words of a long Korean name written together ("후시미이나리" for 후시미
+ * 이나리 타이샤).
+ */
+function wholeNames(p: CatalogPlace): string[] {
+  let names = namesCache.get(p);
+  if (!names) {
+    const words = p.name.split(/\s+/).filter(Boolean);
+    const heads = words.slice(2).map((_, k) => words.slice(0, k + 2).join("")).filter((n) => HANGUL.test(n) && n.length >= 4);
+    names = [p.name, p.en, ...(p.aliases || []), ...heads].map(squash).filter((n) => n.length >= 3 || (HANGUL.test(n) && n.length >= 2));
+    namesCache.set(p, names);
+  }
+  return names;
 }
 
 const cityWordCache = new WeakMap<Destination[], Set<string>>();
@@ -173,13 +192,13 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
   const rawAt: number[] = [];
   for (let i = 0; i < raw.length; i++) if (squash(raw[i])) rawAt.push(i);
   const endOf = (at: number, len: number) => (rawAt[at + len - 1] ?? raw.length - 1) + 1;
-  type Found = Omit<PlaceHit, "end"> & { len: number };
+  type Found = Omit<PlaceHit, "start" | "end"> & { len: number };
   const hits: Found[] = [];
 
   const cities = cityWords(dest, catalog);
   // Whole names, spacing ignored.
   for (const p of dest.places) {
-    const names = [p.name, p.en, ...(p.aliases || [])].map(squash).filter((n) => n.length >= 3 || (HANGUL.test(n) && n.length >= 2));
+    const names = wholeNames(p);
     let best: { at: number; len: number } | null = null;
     for (const n of names) {
       if (LATIN.test(n) && n.length < 5) continue;
@@ -189,6 +208,14 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
     if (best && !(kindOnly(p, cities) && kindWish(flat, best.at + best.len))) {
       hits.push({ place: p, said: flat.slice(best.at, best.at + best.len), at: best.at, others: [], len: best.len });
     }
+  }
+  // The first words of a name shared by several places ("후시미이나리"): the best-known one, the others beside it.
+  for (const h of [...hits]) {
+    const same = hits.filter((o) => o.at === h.at && o.len === h.len);
+    if (same.length < 2 || !hits.includes(h)) continue;
+    same.sort((a, b) => fame(b.place, dest, h.said) - fame(a.place, dest, h.said));
+    same[0].others = same.slice(1).map((o) => o.place);
+    for (const o of same.slice(1)) hits.splice(hits.indexOf(o), 1);
   }
   // A name inside a longer one that was also written is the longer one ("오사카성" in "오사카성 공원").
   const whole = hits.filter((h) => !hits.some((o) => o !== h && o.len > h.len && o.at <= h.at && o.at + o.len >= h.at + h.len));
@@ -243,7 +270,7 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
   for (const h of [...whole, ...found].sort((a, b) => a.at - b.at)) {
     if (out.some((o) => o.place === h.place)) continue;
     const { len, ...hit } = h;
-    out.push({ ...hit, end: hit.at < flat.length ? endOf(hit.at, len) : raw.length });
+    out.push({ ...hit, start: hit.at < flat.length ? rawAt[hit.at] : raw.length, end: hit.at < flat.length ? endOf(hit.at, len) : raw.length });
   }
   return out;
 }
@@ -265,7 +292,7 @@ const PART_WORDS: { said: RegExp; carries: RegExp; alone: boolean }[] = [
  * the one that is that part; said alone, the place that is that part, the
  * one the word before names first.
  */
-function partWordHits(raw: string, flat: string, dest: Destination, whole: (Omit<PlaceHit, "end"> & { len: number })[], found: (Omit<PlaceHit, "end"> & { len: number })[]) {
+function partWordHits(raw: string, flat: string, dest: Destination, whole: (Omit<PlaceHit, "start" | "end"> & { len: number })[], found: (Omit<PlaceHit, "start" | "end"> & { len: number })[]) {
   for (const { said, carries, alone } of PART_WORDS) {
     for (const m of raw.matchAll(said)) {
       const at = squash(raw.slice(0, m.index)).length;

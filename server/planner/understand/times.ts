@@ -41,6 +41,9 @@ const TIME_WORDS: [RegExp, { from: number; to: number; tags: PlaceTag[]; eat: bo
   [/오후\s*(?:에|중에)(?!\s*(?:돌아|귀국|출발|도착))/, { from: 13 * H, to: 16 * H + 30, tags: [], eat: false }],
 ];
 
+/** The same words, each to find every time it is said. */
+const TIME_WORDS_ALL = TIME_WORDS.map(([re, v]) => [new RegExp(re.source, `${re.flags}g`), v] as const);
+
 /** The day of a trip words name, 1-based, or counted from the end (-1: the last day): "둘째 날", "3일차", "마지막 날". */
 const DAY_WORD = /(첫째|둘째|셋째|넷째|다섯째|여섯째|일곱째|첫|이튿|사흗)\s*날|(\d{1,2})\s*(?:일차|번째\s*날|째\s*날|일째)|(마지막|돌아오는|귀국하는)\s*날|(전날|마지막\s*전날)/g;
 const ORDINALS: Record<string, number> = { 첫: 1, 첫째: 1, 둘째: 2, 이튿: 2, 셋째: 3, 사흗: 3, 넷째: 4, 다섯째: 5, 여섯째: 6, 일곱째: 7 };
@@ -72,6 +75,20 @@ export function timeOfDayIn(text: string): WishTime | null {
   return timeAskIn(text)?.at || null;
 }
 
+/** Every time-of-day word of a text with where it stands, the most particular first where two overlap. */
+export function timeWordsAt(text: string): { ask: TimeAsk; at: number; end: number }[] {
+  const out: { ask: TimeAsk; at: number; end: number }[] = [];
+  for (const [re, { tags, eat, ...span }] of TIME_WORDS_ALL) {
+    for (const m of text.matchAll(re)) {
+      const at = m.index ?? 0;
+      const end = at + m[0].length;
+      if (out.some((o) => at < o.end && o.at < end)) continue;
+      out.push({ ask: { at: { word: m[0].replace(/\s+/g, " ").trim(), ...span }, tags, eat }, at, end });
+    }
+  }
+  return out.sort((a, b) => a.at - b.at);
+}
+
 /** The time-of-day word of a stretch of text, its hours and the places that answer it, or null. */
 export function timeAskIn(text: string): TimeAsk | null {
   for (const [re, { tags, eat, ...span }] of TIME_WORDS) {
@@ -93,7 +110,8 @@ export function clauseAround(text: string, at: number, end: number): string {
 
 /** Where the clause around some words starts and ends. */
 export function clauseBounds(text: string, at: number, end: number): [number, number] {
-  const BREAK = /[,.!?\n;]|그리고|싶고|하고\s|\s또\s|다음에|이랑\s|랑\s/g;
+  // "야경 보고 불국사", "빈대떡 먹고 한강 야경": a verb that is done before the next wish ends its clause ("보고 싶어" does not).
+  const BREAK = /[,.!?\n;]|그리고|싶고|하고\s|(?:먹|보|가|타)고\s(?!싶)|\s또\s|다음에|이랑\s|랑\s/g;
   let from = 0;
   let to = text.length;
   for (const m of text.matchAll(BREAK)) {
