@@ -132,13 +132,36 @@ describe("rule 2: a wish said with a time of day is planned at that time", () =>
     ["타이베이 3박 4일 둘째날 야시장", "타이베이", 2, "market"],
     ["도쿄 3박 4일 둘째 날은 미술관 셋째 날은 쇼핑", "도쿄", 3, "shopping"],
     ["제주 3박 4일 셋째 날 해변", "제주", 3, "beach"],
+    ["타이베이 2박 3일 둘째날 야시장", "타이베이", 2, "night"],
   ])("%s: a place of the kind on the day said", async (message, city, day, tag) => {
     const { answer, days } = await planLikeClient(app, message);
     const dest = CATALOG.find((d) => d.ko === city)!;
-    const line = visits(days[day - 1]).find(tagged(city, tag));
+    // The place the reply names for that day is on it, and of the kind.
+    const line = visits(days[day - 1]).find((it: Json) => tagged(city, tag)(it) && answer.reply.includes(`${it.place} ${day}일차`));
     expect(line, `a ${tag} place on day ${day}`).toBeTruthy();
     expect(hourFaults(days[day - 1], [dest])).toEqual([]);
-    expect(answer.reply).toContain(`${line.place} ${day}일차`);
+  });
+
+  it.each([
+    ["제주 3박 4일 둘째 날 한라산 등산 셋째 날은 온천", "3일차에 말씀하신 온천은 제 자료의 제주에 맞는 곳이 없어 넣지 못했어요."],
+    ["강릉 2박 3일 마지막 날 온천", "마지막 날에 말씀하신 온천은 제 자료의 강릉에 맞는 곳이 없어 넣지 못했어요."],
+  ])("%s: says so when no place is of the kind", async (message, said) => {
+    const { answer } = await planLikeClient(app, message);
+    expect(answer.reply).toContain(said);
+  });
+
+  // Early wishes start the day before its usual start, gentle styles included.
+  it.each([
+    ["제주 2박 3일 부모님이랑 성산일출봉 일출 보고 싶어", "성산일출봉", 6 * H, 8 * H],
+    ["도쿄 2박 3일 츠키지 아침 시장 가고 싶어", "츠키지 장외시장", 7 * H, 10 * H],
+    ["속초 1박 2일 설악산 케이블카 아침에 타고 싶어", "설악산 케이블카", 7 * H + 30, 10 * H],
+  ])("%s: %s in the early hours asked", async (message, place, from, to) => {
+    const { answer, days } = await planLikeClient(app, message);
+    const line = lines(days).find((it) => it.place === place);
+    expect(min(line.time)).toBeGreaterThanOrEqual(from);
+    expect(min(line.time)).toBeLessThanOrEqual(to);
+    expect(hourFaults(days[line.day - 1], CATALOG)).toEqual([]);
+    expect(answer.reply).not.toMatch(/아직 제 자료에 없어/);
   });
 
   it("keeps the other wish of the sentence at any hour", async () => {

@@ -95,7 +95,7 @@ export function withinHours(wishes: Wish[]): { wishes: Wish[]; closedThen: { pla
  * when there are any; it goes on that day at the hour its kind suits, as
  * any place of the day does.
  */
-export function dayKindPlaces(asks: DayKindAsk[], dests: Destination[], wishes: Wish[]): Wish[] {
+export function dayKindPlaces(asks: DayKindAsk[], dests: Destination[], wishes: Wish[], lacking: DayKindAsk[] = []): Wish[] {
   const out: Wish[] = [];
   const taken = new Set(wishes.map((w) => w.place));
   for (const ask of asks) {
@@ -108,7 +108,10 @@ export function dayKindPlaces(asks: DayKindAsk[], dests: Destination[], wishes: 
     const pick = dest.places
       .filter((p) => !taken.has(p) && p.tags.includes(ask.tags[0]))
       .sort((a, b) => rate(b) - rate(a) || dest.places.indexOf(a) - dest.places.indexOf(b))[0];
-    if (!pick) continue;
+    if (!pick) {
+      lacking.push(ask);
+      continue;
+    }
     taken.add(pick);
     out.push({ place: pick, dest, said: ask.word, others: [], day: ask.day });
   }

@@ -86,7 +86,8 @@ export function composeDay(input: ComposeInput): Composed {
   }
   if (input.arrival && !rules.arrival) arrival = null;
   // A visit may run a little past the usual end of the day, but not into the way home.
-  const timedMust = wantedTimes(input, must, start, end + (departure ? 0 : 30), blocked, weekday);
+  // A wish for early morning ("일출", "아침 시장") starts the day before its usual start, unless a way in comes first.
+  const timedMust = wantedTimes(input, must, start, end + (departure ? 0 : 30), blocked, weekday, !arrival);
   for (const x of timedMust) blocked.push({ from: x.time - 10, to: x.time + x.visit + 10 });
   const gaps = input.gaps?.length ? (input.gaps.map(parseGap).filter(Boolean) as Block[]) : null;
   // A visit may run a little past the usual end of the day, but not into the way home.
@@ -448,7 +449,7 @@ function eveningOf(p: CatalogPlace): WantedTime {
  * it that leaves the visit room before the day ends; a wish whose part of the
  * day this day does not reach is left to the day's usual order.
  */
-function wantedTimes(input: ComposeInput, must: CatalogPlace[], start: number, last: number, blocked: Block[], weekday: number) {
+function wantedTimes(input: ComposeInput, must: CatalogPlace[], start: number, last: number, blocked: Block[], weekday: number, early: boolean) {
   const out: { p: CatalogPlace; time: number; visit: number; slot: Slot; travel: number }[] = [];
   for (const p of must) {
     // A show or a night market asked for without an hour is still only an evening visit.
@@ -461,7 +462,7 @@ function wantedTimes(input: ComposeInput, must: CatalogPlace[], start: number, l
     const late = isNightOnly(p) || want.from >= LATE_NIGHT;
     const until = late && !input.departure ? Math.max(last, 23 * 60) : last;
     let time = -1;
-    for (let t = roundUp(Math.max(want.from, start), 10); t <= want.to && t + visit <= until; t += 10) {
+    for (let t = roundUp(early && input.mustAt?.get(p) ? want.from : Math.max(want.from, start), 10); t <= want.to && t + visit <= until; t += 10) {
       if (closedBy(p) !== null && t >= closedBy(p)!) break;
       if (!opensBy(p, t, visit, weekday)) continue;
       if (!busy.some((b) => t < b.to && b.from < t + visit)) {

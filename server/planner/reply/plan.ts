@@ -132,6 +132,7 @@ function askedWords(c: PlanChoice): string[] {
     const list = c.dishesLacking.join("·");
     out.push(`${josa(list, "은/는")} 제 자료의 ${city} 식당 가운데 하는 곳이 없어 넣지 못했어요 — 현지에서 찾아보시거나 다른 음식을 말씀해 주세요.`);
   }
+  for (const k of c.kindsLacking) out.push(`${k.day === -1 ? "마지막 날" : k.day < 0 ? "마지막 전날" : `${k.day}일차`}에 말씀하신 ${josa(k.word, "은/는")} 제 자료의 ${city}에 맞는 곳이 없어 넣지 못했어요.`);
   for (const w of new Set(c.timesLacking)) out.push(`"${w}"에 맞는 곳은 제 자료의 ${city}에서 그 시간에 여는 곳을 찾지 못해 넣지 못했어요 — 가고 싶은 곳을 말씀해 주시면 그 시간에 넣어 드려요.`);
   for (const u of c.unlisted) {
     const near = u.near.filter((d) => !c.dests.includes(d));

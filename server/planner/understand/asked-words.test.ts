@@ -81,6 +81,7 @@ describe("the time of day a wish is said with", () => {
     ["타이베이", "타이베이 2박 3일 둘째 날 밤에 야시장", []],
     ["오사카", "오사카 3박 4일 둘째 날 구로몬 시장", []],
     ["부산", "부산 2박 3일 마지막 날 늦게 돌아와", []],
+    ["타이베이", "타이베이 2박 3일 둘째날 야시장", [[2, "market"]]],
   ])("%s: %s → a kind on its day", (city, text, want) => {
     expect(dayKindsOf([text], [dest(city)]).map((a) => [a.day, a.tags[0]])).toEqual(want);
   });
@@ -154,6 +155,7 @@ describe("the hours the way out and home are said for", () => {
     ["오사카 2박 3일 마지막 날 막차로 돌아와", { homeLeaves: 21 * H + 30 }, ["막차"]],
     ["방콕 3박 4일 막비행기로 돌아올게", { homeLeaves: 21 * H + 30 }, ["막비행기"]],
     ["부산 1박 2일 막차 타고 올라올게", { homeLeaves: 21 * H + 30 }, ["막차"]],
+    ["후쿠오카 2박 3일 퇴근하고 출발 마지막날 막비행기", { outLeaves: 20 * H, homeLeaves: 21 * H + 30 }, ["퇴근하고", "막비행기"]],
     ["첫째 날 시장, 점심 먹고 쇼핑", {}, []],
   ])("by what comes before or the ride of the day: %s", (text, want, words) => {
     const { said, outSaid: _out, homeSaid: _home, ...hours } = flightWordsIn(text);
@@ -254,8 +256,15 @@ describe("a part of a town said with a generic word is the place that is that pa
     ["인터라켄", "툰 올드타운도 가볼래", "툰 구시가지"],
     ["푸껫", "푸껫 3박 4일 올드타운 가고 싶어", "푸껫 올드타운 (탈랑 로드)"],
     ["샌디에이고", "샌디에이고 올드타운", "올드타운 샌디에이고 역사공원"],
+    // A market named for its weekday.
+    ["치앙마이", "치앙마이 4박 5일 일요일 야시장 가고 싶어", "선데이 워킹 스트리트 (일요 야시장)"],
+    ["치앙마이", "토요일 야시장도 보고 싶어", "토요 야시장 (우아라이)"],
   ])("%s: %s → %s", (city, text, place) => {
     expect(findPlaces(text, dest(city)).map((h) => h.place.name)).toEqual([place]);
+  });
+
+  it("a weekday alone names no market", () => {
+    expect(findPlaces("일요일 출발 치앙마이 4박 5일", dest("치앙마이"))).toEqual([]);
   });
 
   it.each([

@@ -171,6 +171,9 @@ function tokensOf(text: string): Token[] {
     // "감천문화마을" ends in a syllable that is also a particle: both readings are tried.
     const stripped = bare(word);
     if (stripped !== word) out.push({ word: stripped, at: m.index, full: m[0].length });
+    // "일요일 야시장" is the market named for its day ("일요 야시장"); a weekday alone names no place.
+    const day = /^([월화수목금토일])요일$/.exec(stripped);
+    if (day && /^\s*(?:야시장|시장|마켓|장터|워킹)/.test(text.slice(m.index + m[0].length))) out.push({ word: `${day[1]}요`, at: m.index, full: m[0].length });
   }
   return out;
 }

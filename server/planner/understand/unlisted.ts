@@ -91,6 +91,8 @@ export function unlistedIn(messages: string[], dests: Destination[], catalog: De
         const own = before.filter((b) => b.length >= 2 && !NOT_PLACES.has(b) && !TIME_WORD.test(b) && !names.has(b) && !/(은|는|을|를|도|로|에서|하고|랑|싶고)$/.test(b) && !/^\d/.test(b));
         if (!own.length) continue;
         word = [...own, word].join(" ");
+        // "츠키지 아침 시장": the words before name a catalogued place, which the kind word is.
+        if (dests.some((d) => findPlaces(own.join(" "), d, catalog).length)) continue;
       }
       // "먹으러 가고 싶어", "놀러 가": a verb said for what to do there, not a place.
       if (/(?:으러|러)$/.test(word)) continue;
