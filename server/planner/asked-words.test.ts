@@ -164,6 +164,23 @@ describe("rule 2: a wish said with a time of day is planned at that time", () =>
     expect(answer.reply).not.toMatch(/아직 제 자료에 없어/);
   });
 
+  // A whole-day place asked for a day takes that day.
+  it.each([
+    ["도쿄 3박 4일 셋째날 디즈니씨", "도쿄 디즈니씨", 3],
+    ["오사카 4박 5일 넷째 날 유니버설 스튜디오", "유니버설 스튜디오 재팬", 4],
+  ])("%s: %s on day %i", async (message, place, day) => {
+    const { days } = await planLikeClient(app, message);
+    expect(visits(days[day - 1]).some((it: Json) => it.place === place)).toBe(true);
+  });
+
+  it("says a museum closed at the time in plain words, and opens in the morning asked", async () => {
+    const { answer, days } = await planLikeClient(app, "로마 3박 4일 바티칸 오전에 트레비분수 밤에");
+    expect(answer.reply).not.toContain("오전에 무렵");
+    const vatican = lines(days).find((it) => it.place === "바티칸 박물관");
+    expect(min(vatican.time)).toBeLessThan(12 * H);
+    expect(min(lines(days).find((it) => it.place === "트레비 분수").time)).toBeGreaterThanOrEqual(19 * H);
+  });
+
   it("keeps the other wish of the sentence at any hour", async () => {
     const { days } = await planLikeClient(app, "프라하 3박 4일 카를교 야경 보고 싶고 프라하성도");
     expect(lines(days).some((it) => it.place === "프라하 성")).toBe(true);

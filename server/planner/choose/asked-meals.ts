@@ -71,11 +71,12 @@ export function timedPlaces(asks: TimeAsk[], dests: Destination[], wishes: Wish[
 const score = (p: CatalogPlace, ask: TimeAsk, near?: CatalogPlace) =>
   ask.tags.filter((t) => p.tags.includes(t)).length + (p.tags.includes("landmark") ? 0.5 : 0) - (near ? distKm(near, p) * 0.2 : 0);
 
-/** Open for a visit at the start of a part of the day on some weekday; a place that keeps no hours always is. */
-export function openIn(p: CatalogPlace, at: { from: number }): boolean {
+/** Open for an hour's visit starting within a part of the day on some weekday ("오전에" and a museum opening at ten); a place that keeps no hours always is. */
+export function openIn(p: CatalogPlace, at: { from: number; to?: number }): boolean {
   const groups = hoursOf(p);
   if (!groups) return true;
-  return [0, 1, 2, 3, 4, 5, 6].some((d) => spansOn(groups, d).some((s) => s.from <= at.from + 30 && s.to >= at.from + 60));
+  const last = Math.max(at.from + 30, (at.to ?? at.from) - 30);
+  return [0, 1, 2, 3, 4, 5, 6].some((d) => spansOn(groups, d).some((s) => s.from <= last && s.to >= Math.max(s.from, at.from) + 60));
 }
 
 /** Wishes whose place is closed at the time of day they were said with keep their day but not that time. */

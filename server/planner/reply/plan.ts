@@ -103,7 +103,7 @@ export function planReply(st: Request, c: PlanChoice, made: PlanMade, today: str
     const home = trip.days[total - 1]?.items[0]?.time;
     const back = trip.days[total - 2]?.items.find((it) => it.kind === "move" && it.place.endsWith(firstMove.place.split(" → ")[0]))?.time;
     parts.push(
-      `1일차는 ${firstMove.time} ${firstMove.place} 편으로 늦게 내려 체크인만 하고, ${total - 1}일차 ${back || "밤"} 귀국편을 타 ${total}일차${home ? ` ${home}에` : ""} 도착해요 (숙소는 ${nights}박).`,
+      `1일차는 ${firstMove.time} ${firstMove.place} 편으로 ${trip.composed[0]?.picked.length ? "내려 그 뒤에 갈 수 있는 곳만 넣고" : "늦게 내려 체크인만 하고"}, ${total - 1}일차 ${back || "밤"} 귀국편을 타 ${total}일차${home ? ` ${home}에` : ""} 도착해요 (숙소는 ${nights}박).`,
     );
   } else if (firstMove) parts.push(`1일차는 ${firstMove.place} 이동으로 시작하고, 마지막 날은 돌아가는 편으로 끝나요.`);
   if (c.sameDest && c.kept) parts.push(`확정한 줄 ${c.kept}개는 그대로 두었어요.`);
@@ -127,7 +127,7 @@ export function planReply(st: Request, c: PlanChoice, made: PlanMade, today: str
 function askedWords(c: PlanChoice): string[] {
   const out: string[] = [];
   const city = namesOf(c.dests);
-  for (const x of c.closedThen) out.push(`${josa(x.place.name, "은/는")} ${x.word} 무렵엔 문을 닫아 여는 시간에 넣었어요.`);
+  for (const x of c.closedThen) out.push(`${josa(x.place.name, "은/는")} ${x.word.replace(/\s*에$/, "")} 무렵엔 문을 닫아 여는 시간에 넣었어요.`);
   if (c.dishesLacking.length) {
     const list = c.dishesLacking.join("·");
     out.push(`${josa(list, "은/는")} 제 자료의 ${city} 식당 가운데 하는 곳이 없어 넣지 못했어요 — 현지에서 찾아보시거나 다른 음식을 말씀해 주세요.`);

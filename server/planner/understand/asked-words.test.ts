@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { CATALOG } from "../catalog/index.ts";
 import { dishesIn, dishOf } from "./dishes.ts";
+import { findDestinations } from "./destinations.ts";
 import { departWeekday } from "./period.ts";
 import { findPlaces } from "./places.ts";
 import { flightWordsIn, timeOfDayIn } from "./times.ts";
@@ -296,5 +297,26 @@ describe("each place of a sentence keeps its own time and day words", () => {
     ["서울", "서울 2박 3일 광장시장 빈대떡 먹고 한강 야경", "야경"],
   ])("%s: %s → the time asked alone", (city, text, word) => {
     expect(timeAsksOf([text], [dest(city)]).map((a) => a.at.word)).toEqual([word]);
+  });
+});
+
+describe("a destination written as it sounds is the destination", () => {
+  it.each([
+    ["오사까 2박3일 도톤보리 가고시퍼", "오사카"],
+    ["후쿠오까 가고싶어", "후쿠오카"],
+    ["방꼭 3박 4일", "방콕"],
+    ["교또 2박", "교토"],
+    ["도톤보리 빼줘", ""],
+    ["점심은 라멘으로 바꿔줘", ""],
+  ])("%s → %s", (text, ko) => {
+    expect(findDestinations(text).map((d) => d.ko).join()).toBe(ko);
+  });
+
+  it("a destination's other name is no place in it", () => {
+    expect(findPlaces("하와이 4박 6일 와이키키 해변 일출", dest("호놀룰루")).map((h) => h.place.name)).toEqual(["와이키키 해변"]);
+  });
+
+  it("a ride taken on the way is no place", () => {
+    expect(unlistedIn(["강릉 1박 2일 첫차 타고 가서 막차로 올라올게"], [dest("강릉")], CATALOG)).toEqual([]);
   });
 });

@@ -112,7 +112,7 @@ function cityWords(dest: Destination, catalog: Destination[]): Set<string> {
   if (!all) {
     all = new Set<string>();
     // A country names the trip, not a place in it: "캐나다 4박" is not a wish for 캐나다 플레이스.
-    for (const d of catalog) for (const w of [d.ko, d.en, `${d.ko}시`, d.country]) all.add(w.toLowerCase());
+    for (const d of catalog) for (const w of [d.ko, d.en, `${d.ko}시`, d.country, ...d.aliases]) all.add(w.toLowerCase());
     cityWordCache.set(catalog, all);
   }
   return new Set([...all, dest.ko.toLowerCase(), dest.en.toLowerCase()]);

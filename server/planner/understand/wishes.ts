@@ -82,7 +82,7 @@ function whenOfHits(m: string, hits: PlaceHit[]): { ask: TimeAsk | null; clock: 
     return { from: prev, to: Math.max(h.end, next) };
   });
   const asks: (TimeAsk | null)[] = hits.map(() => null);
-  const rightAfter = (h: PlaceHit, i: number, from = 0) => words.findIndex((x, j) => j >= from && x.at >= h.end && x.at < own[i].to && /^\s*(?:은|는|을|를|도|에서|의)?\s*$/.test(m.slice(h.end, x.at)));
+  const rightAfter = (h: PlaceHit, i: number, from = 0) => words.findIndex((x, j) => j >= from && x.at >= h.end && x.at < own[i].to && AFTER_PLACE.test(m.slice(h.end, x.at)));
   hits.forEach((h, i) => {
     const w = rightAfter(h, i);
     // "저녁에 에펠탑": a word of the form "…에" right before the next place, which has no word after it, is that place's.
@@ -122,6 +122,9 @@ function whenOfHits(m: string, hits: PlaceHit[]): { ask: TimeAsk | null; clock: 
     return { ask, clock, day };
   });
 }
+
+/** What may stand between a place and its time word: a particle, or one short word for what is done there ("기온 산책 저녁에"). */
+const AFTER_PLACE = /^\s*(?:은|는|을|를|도|에서|의)?\s*(?:[가-힣]{1,3}\s+)?$/;
 
 /** The text that follows the words of a hit. */
 const afterHit = (text: string, h: PlaceHit) => text.slice(h.end);
