@@ -112,7 +112,7 @@ function cityWords(dest: Destination, catalog: Destination[]): Set<string> {
   if (!all) {
     all = new Set<string>();
     // A country names the trip, not a place in it: "캐나다 4박" is not a wish for 캐나다 플레이스.
-    for (const d of catalog) for (const w of [d.ko, d.en, `${d.ko}시`, d.country, ...d.aliases]) all.add(w.toLowerCase());
+    for (const d of catalog) for (const w of [d.ko, d.en, `${d.ko}시`, d.country]) all.add(w.toLowerCase());
     cityWordCache.set(catalog, all);
   }
   return new Set([...all, dest.ko.toLowerCase(), dest.en.toLowerCase()]);
@@ -141,6 +141,12 @@ function fame(p: CatalogPlace, dest: Destination, part: string): number {
   v -= words.length * 0.2;
   v -= dest.places.indexOf(p) * 0.01;
   return v;
+}
+
+/** A place whose name is the word and a kind of place ("해운대 해수욕장" for "해운대"). */
+function itselfNamed(p: CatalogPlace, word: string): boolean {
+  const words = p.name.toLowerCase().split(/\s+/);
+  return words[0] === word && words.slice(1).every((x) => GENERIC.has(x));
 }
 
 /** A name that is the city and a kind of place ("부산박물관", "괌 박물관"). */
@@ -260,6 +266,8 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
       }
       if (v >= 0) cands.push({ p, v, part, fuzzy });
     }
+    // Another name of the destination ("하와이" for 호놀룰루) names only the place that is it ("해운대" → 해운대 해수욕장).
+    if (dest.aliases.some((a) => a.toLowerCase() === w) && !cands.some((c) => itselfNamed(c.p, w))) continue;
     if (!cands.length) continue;
     const top = Math.max(...cands.map((c) => c.v));
     cands = cands.filter((c) => c.v === top).sort((a, b) => fame(b.p, dest, b.part) - fame(a.p, dest, a.part));
