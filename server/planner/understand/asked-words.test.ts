@@ -307,6 +307,8 @@ describe("a destination written as it sounds is the destination", () => {
     ["방꼭 3박 4일", "방콕"],
     ["교또 2박", "교토"],
     ["도톤보리 빼줘", ""],
+    ["싱가포르 4박 5일 센토사 하루 나이트사파리 밤에", "싱가포르"],
+    ["일본도쿄 2박 3일", "도쿄"],
     ["점심은 라멘으로 바꿔줘", ""],
   ])("%s → %s", (text, ko) => {
     expect(findDestinations(text).map((d) => d.ko).join()).toBe(ko);
@@ -314,6 +316,22 @@ describe("a destination written as it sounds is the destination", () => {
 
   it("a destination's other name is no place in it", () => {
     expect(findPlaces("하와이 4박 6일 와이키키 해변 일출", dest("호놀룰루")).map((h) => h.place.name)).toEqual(["와이키키 해변"]);
+  });
+
+  it.each([
+    ["방콕", "방콕 3박5일 짜뚜짝시장 토요일", ["짜뚜짝 주말시장"]],
+    ["부산", "해운대해수욕장 가고 싶어", ["해운대 해수욕장"]],
+    ["타이베이", "타이베이 3박4일 101 야경", ["타이베이 101"]],
+    ["타이베이", "타이베이 3박 4일 2박은 시먼딩", ["시먼딩"]],
+  ])("%s: %s → a name written with its kind or as a number", (city, text, want) => {
+    expect(findPlaces(text, dest(city)).map((h) => h.place.name)).toEqual(want);
+  });
+
+  it("a view said before a place to eat is not that place's", () => {
+    expect(wishesOf(["타이베이 3박4일 101 야경 샤오롱바오 맛집"], [dest("타이베이")]).map((w) => [w.place.name, w.at?.word ?? null])).toEqual([
+      ["타이베이 101", "야경"],
+      ["항저우 샤오룽바오", null],
+    ]);
   });
 
   it("a ride taken on the way is no place", () => {

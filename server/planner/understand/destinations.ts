@@ -33,7 +33,7 @@ export function findDestinations(text: string, catalog: Destination[] = CATALOG)
     const names = [d.ko, d.en, ...d.aliases].map(lower).filter((n) => n.length >= 2 || /[가-힣]/.test(n));
     let at = -1;
     for (const n of names) {
-      const i = latinWord(n) ? wordIndex(t, n) : (d.plainWords || []).includes(n) ? placeIndex(t, n) : t.indexOf(n);
+      const i = latinWord(n) ? wordIndex(t, n) : (d.plainWords || []).includes(n) ? placeIndex(t, n) : nameIndex(t, n);
       if (i >= 0 && (at < 0 || i < at)) at = i;
     }
     if (at >= 0) hits.push({ dest: d, at });
@@ -44,6 +44,22 @@ export function findDestinations(text: string, catalog: Destination[] = CATALOG)
   const out: Destination[] = [];
   for (const h of hits) if (!out.includes(h.dest)) out.push(h.dest);
   return out;
+}
+
+const COUNTRIES = new Set(CATALOG.map((d) => d.country));
+
+/**
+ * Where a Korean name stands in the text; a name of two syllables written
+ * after other syllables is part of that word ("나이트사파리" is no 파리),
+ * unless they are its country ("일본도쿄").
+ */
+function nameIndex(t: string, n: string): number {
+  if (!/^[가-힣]{2}$/.test(n)) return t.indexOf(n);
+  for (let i = t.indexOf(n); i >= 0; i = t.indexOf(n, i + 1)) {
+    const before = /[가-힣]*$/.exec(t.slice(0, i))![0];
+    if (!before || COUNTRIES.has(before)) return i;
+  }
+  return -1;
 }
 
 /** Initial consonants a traveller writes one for another ("오사까", "방꼭"), as Hangul jamo indexes: ㄱㄲㅋ, ㄷㄸㅌ, ㅂㅃㅍ, ㅅㅆ, ㅈㅉㅊ. */

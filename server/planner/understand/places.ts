@@ -83,8 +83,11 @@ function partsOf(p: CatalogPlace, cityWords: Set<string>, city: string): string[
   const words = [...named, ...unprefixed, ...p.en.replace(/\([^)]*\)/g, " ").toLowerCase().split(/[\s·/,.:-]+/), ...(p.aliases || [])]
     .map((w) => w.trim().toLowerCase())
     .filter((w) => w && !GENERIC.has(w) && !cityWords.has(w));
-  return words.filter((w) => (HANGUL.test(w) && w.length >= 2) || (LATIN.test(w) && w.length >= 4));
+  return words.filter((w) => (HANGUL.test(w) && w.length >= 2) || (LATIN.test(w) && w.length >= 4) || NUMBER_NAME.test(w));
 }
+
+/** A number that is a name ("101" of 타이베이 101), not a count or a date. */
+const NUMBER_NAME = /^\d{3,}$/;
 
 const namesCache = new WeakMap<CatalogPlace, string[]>();
 
@@ -243,7 +246,7 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
     // "바르셀로나" is the city even though "나" could be a particle; "교토도" is the city and a particle.
     const written = squash(raw.slice(tok.at, tok.at + tok.full));
     if (cities.has(written) || [...cities].some((c) => written.startsWith(c) && PARTICLES.includes(written.slice(c.length)))) continue;
-    if (!((HANGUL.test(w) && w.length >= 2) || (LATIN.test(w) && w.length >= 4))) continue;
+    if (!((HANGUL.test(w) && w.length >= 2) || (LATIN.test(w) && w.length >= 4) || NUMBER_NAME.test(w))) continue;
     if (at >= 0 && covered(at, len)) continue;
     if (found.some((f) => f.at === at && f.len > len)) continue;
     let cands: { p: CatalogPlace; v: number; part: string; fuzzy: boolean }[] = [];
@@ -268,6 +271,12 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
     }
     // Another name of the destination ("하와이" for 호놀룰루) names only the place that is it ("해운대" → 해운대 해수욕장).
     if (dest.aliases.some((a) => a.toLowerCase() === w) && !cands.some((c) => itselfNamed(c.p, w))) continue;
+    // "짜뚜짝시장": a part of a name written together with the kind of place it is ("짜뚜짝 주말시장").
+    if (!cands.length && HANGUL.test(w)) {
+      const kind = [...GENERIC].find((g) => g.length >= 2 && HANGUL.test(g) && w.endsWith(g) && w.length - g.length >= 2);
+      const stem = kind ? w.slice(0, -kind.length) : "";
+      if (stem) for (const { p, parts: ps } of parts) if (ps.includes(stem) && p.name.includes(kind!)) cands.push({ p, v: 3, part: stem, fuzzy: false });
+    }
     if (!cands.length) continue;
     const top = Math.max(...cands.map((c) => c.v));
     cands = cands.filter((c) => c.v === top).sort((a, b) => fame(b.p, dest, b.part) - fame(a.p, dest, a.part));

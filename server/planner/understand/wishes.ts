@@ -95,7 +95,8 @@ function whenOfHits(m: string, hits: PlaceHit[]): { ask: TimeAsk | null; clock: 
   });
   hits.forEach((h, i) => {
     if (asks[i]) return;
-    const w = words.findLastIndex((x, j) => !claimed.has(j) && x.end <= h.start && x.at >= own[i].from && /^\s*$/.test(m.slice(x.end, h.start)));
+    // Only a word for when ("오전에", "아침 일찍") goes before its place; "야경", "노을" follow theirs.
+    const w = words.findLastIndex((x, j) => !claimed.has(j) && /(?:에|일찍)$/.test(x.ask.at.word) && x.end <= h.start && x.at >= own[i].from && /^\s*$/.test(m.slice(x.end, h.start)));
     if (w >= 0) {
       asks[i] = words[w].ask;
       claimed.add(w);
