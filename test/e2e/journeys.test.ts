@@ -89,3 +89,33 @@ test("a day deleted in the editor shortens the night count held for the searches
   await expect(page.locator("#overview .ov-day")).toHaveCount(3);
   await expect(page.locator("#editor .day")).toHaveCount(3);
 });
+
+test("a sight taken out in the chat leaves no hole: the day gets a nearby place and the reply names it", async ({ page }) => {
+  await page.goto("/schedule/?new=1");
+  await say(page, "교토 3박 4일");
+  await expect(status(page)).toHaveText("일정을 다 채웠습니다", { timeout: 20_000 });
+  await expect.poll(async () => (await stored(page))?.days.filter((d) => d.items.length > 1).length).toBe(4);
+  const before = (await stored(page)).days;
+  // The day's longest visit: taking it out leaves the most time.
+  const length = (it: Line) => Number(/약 (\d+)분/.exec(it.memo)?.[1] || 0);
+  const gone = before[1].items.filter((it) => it.kind === "see").sort((a, b) => length(b) - length(a))[0];
+  const planned = new Set(before.flatMap((d) => d.items.map((it) => it.place)));
+
+  const answers = page.locator("#chat .msg.ai");
+  const count = await answers.count();
+  await say(page, `${gone.place} 빼줘`);
+  await expect(answers).toHaveCount(count + 1, { timeout: 20_000 });
+  const reply = answers.last().locator(".bubble-text").first();
+  await expect(reply).toContainText(`2일차에서 "${gone.place}"`);
+  await expect(reply).toContainText("비게 된 시간에는 가까운 곳을 넣었어요");
+
+  await expect.poll(async () => (await stored(page)).days[1].items.some((it) => it.place === gone.place)).toBe(false);
+  const added = (await stored(page)).days[1].items.filter((it) => (it.kind === "see" || it.kind === "eat") && !planned.has(it.place));
+  expect(added.length).toBeGreaterThan(0);
+  for (const it of added) await expect(reply).toContainText(it.place);
+  // Day 2 on screen holds what came in, and no longer the line taken out.
+  await page.locator("#overview .ov-day").nth(1).getByRole("button", { name: /Day 2/ }).click();
+  const shown = () => page.locator("#editor .day").nth(1).locator(".item .f-place").evaluateAll((xs) => xs.map((x) => (x as HTMLInputElement).value));
+  await expect.poll(shown).toEqual(expect.arrayContaining(added.map((it) => it.place)));
+  expect(await shown()).not.toContain(gone.place);
+});

@@ -8,7 +8,7 @@ import type { CatalogPlace, PlaceTag } from "../catalog/index.ts";
 import { dayPlaces, type PoolInput } from "../choose/day-pool.ts";
 import { distKm, hhmm, minOf, type Point, roundUp } from "../shared/geo.ts";
 import type { Limits } from "../shared/guidance.ts";
-import { sortByTime } from "../shared/lines.ts";
+import { sortByTime, visitMinutes } from "../shared/lines.ts";
 import { checkInMin, hopMinutes, landedMin, transferMinutes } from "../shared/ways.ts";
 import { closeHoles } from "./holes.ts";
 import { type Arrival, type Departure, earlierRideHome } from "./legs.ts";
@@ -82,7 +82,8 @@ export function composeDay(input: ComposeInput): Composed {
       continue;
     }
     const known = keptPlaces[input.keep.indexOf(k)];
-    blocked.push({ from: t - 15, to: t + (k.kind === "stay" ? 30 : known ? Math.max(30, known.minutes) : 60) });
+    // A kept line is held for its usual visit, or as long as its memo says where that is longer.
+    blocked.push({ from: t - 15, to: t + (k.kind === "stay" ? 30 : Math.max(30, visitMinutes(k), known ? known.minutes : 60)) });
   }
   if (input.arrival && !rules.arrival) arrival = null;
   // A visit may run a little past the usual end of the day, but not into the way home.
@@ -167,7 +168,8 @@ export function composeDay(input: ComposeInput): Composed {
       // A day does not go back to a part of town it has left, nor to one an earlier day went round.
       // Coming back for a meal is fine (it is often where the night is spent); coming back to sightsee is not.
       if (!isMust(p) && !asked(p) && p.kind === "see" && left.has(p.area) && p.area !== sightArea && distKm(sight!, p) > NEXT_DOOR_KM) continue;
-      if (doneArea(p) && !lastResort) continue;
+      // Places the day is made of (its own when trimmed, or one asked into it) are not another day's part of town.
+      if (doneArea(p) && !lastResort && !input.only) continue;
       const d = pos ? distKm(pos, p) : 0;
       const travel = pos ? hopMinutes(d, dest) : 0;
       // Over an hour and a half on the way is another day's trip, not the next stop.

@@ -3,20 +3,24 @@
 // again.
 import type { ApiDay, ApiItem } from "../../../common/api-types.ts";
 import type { CatalogPlace, Destination } from "../catalog/index.ts";
-import { closedBy, isNightOnly } from "../compose/place-facts.ts";
+import { closedBy, isNightOnly, longestStay, opensBy } from "../compose/place-facts.ts";
 import type { PlannerContext } from "../shared/context.ts";
+import { weekdayOf } from "../shared/dates.ts";
 import { centroid, distKm, hhmm, minOf } from "../shared/geo.ts";
 import { limitsOf } from "../shared/guidance.ts";
-import { isPlaceLine, sortByTime, str, usedOf } from "../shared/lines.ts";
+import { isPlaceLine, rideMinutes, sortByTime, str, usedOf, visitMinutes } from "../shared/lines.ts";
 import { drives } from "../shared/ways.ts";
 import { type AddAsk, addAskOf, type DayPart } from "../understand/kinds.ts";
 import { norm, placeOf } from "../understand/places.ts";
-import { destOfDay } from "../understand/plan.ts";
+import { dateOfDay, destOfDay } from "../understand/plan.ts";
 import { type Profile, profileOf } from "../understand/profile.ts";
 import type { MealAsk, Request } from "../understand/request.ts";
 import { afterEdit } from "./gaps.ts";
 import { recomposeDay, restoreLocks } from "./recompose.ts";
 import type { Edited, Told } from "./told.ts";
+
+/** Where the evening of a place of the night begins. */
+const NIGHT_FROM = 17 * 60;
 
 function answerDay(i: number, d: ApiDay, told: Told): Edited {
   return { told, day: { index: i + 1, title: d.title, items: d.items, photo: d.photo, todos: d.todos } };
@@ -86,17 +90,27 @@ function changeLine(st: Request, ctx: PlannerContext, at: OnDay, k: number, swap
   const was = placeOf(dest, str(line.place));
   const kind = line.kind === "eat" ? "eat" : "see";
   const from = was || (typeof line.lat === "number" && typeof line.lng === "number" ? { lat: line.lat, lng: line.lng } : centre);
+  const room = roomAt(day.items, k);
+  const at0 = minOf(str(line.time)) ?? 12 * 60;
+  const weekday = dateOfDay(st, i) ? weekdayOf(dateOfDay(st, i)!) : undefined;
+  // In the line's own time: it fits before the next line and is open then.
   const alt = dest.places
     .filter((p) => p.kind === kind && free(p) && p !== was)
     .filter((p) => !(isNightOnly(p) && (str(line.time) || "12:00") < "16:30"))
+    .filter((p) => fitsRoom(p, room) && opensBy(p, at0, Math.min(p.minutes, room), weekday))
     .map((p) => ({ p, v: distKm(from, p) - (was ? was.tags.filter((t) => p.tags.includes(t)).length * 1.5 : 0) }))
     .sort((a, b) => a.v - b.v || a.p.name.localeCompare(b.p.name))[0]?.p;
-  if (!alt) return { told: { is: "noAlternative", city: dest.ko, place: line.place } };
+  if (!alt) {
+    // Nothing of its kind fits the line's own time: the line goes, and its time is filled as after any removal.
+    const after = afterEdit(st, ctx, i, day.items.filter((_, j) => j !== k), [line], [str(line.place)]);
+    if (!after.gap.filled.length) return { told: { is: "noAlternative", city: dest.ko, place: line.place } };
+    return answerDay(i, { ...day, items: after.items }, { is: "lineRemoved", day: d, place: line.place, gap: after.gap });
+  }
   const next: ApiItem = {
     time: line.time,
     place: alt.name,
     kind: alt.kind,
-    memo: `"${line.place}" 대신 · 약 ${alt.minutes}분`,
+    memo: `"${line.place}" 대신 · 약 ${visitIn(alt, room)}분`,
     lat: alt.lat,
     lng: alt.lng,
   };
@@ -108,7 +122,29 @@ function changeLine(st: Request, ctx: PlannerContext, at: OnDay, k: number, swap
   return answerDay(i, { ...day, items: after.items }, { is: "lineSwapped", day: d, time: line.time, place: line.place, by: alt, gap: after.gap });
 }
 
-function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk): Edited {
+/** A catalog place put into a part of day i, the day's start and end stretched to hold that part. */
+export function addInPart(st: Request, ctx: PlannerContext, i: number, ask: AddAsk): Edited {
+  const at = onDay(st, i);
+  return isDay(at) ? putIn(st, ctx, at, ask, ask.part ? { startMin: Math.min(9 * 60, ask.part.from), endMin: Math.max(22 * 60, ask.part.to) } : {}) : { told: at };
+}
+
+/** Minutes from line k's hour until the next timed line sets off for its place; Infinity when none follows. */
+export function roomAt(items: ApiItem[], k: number): number {
+  const t = minOf(str(items[k]?.time));
+  if (t === null) return Infinity;
+  const starts = items
+    .filter((it, j) => j !== k && it.kind !== "stay" && (minOf(str(it.time)) ?? -1) > t)
+    .map((it) => minOf(str(it.time))! - rideMinutes(it));
+  return starts.length ? Math.min(...starts) - t : Infinity;
+}
+
+/** A place fits a slot that holds most of its usual visit (a short one whole). */
+export const fitsRoom = (p: CatalogPlace, room: number) => room >= Math.min(p.minutes, Math.max(30, Math.round(p.minutes * 0.6)));
+
+/** The visit a place gets in a slot: its usual one, no longer than the slot. */
+export const visitIn = (p: CatalogPlace, room: number) => Math.min(p.minutes, 180, room === Infinity ? p.minutes : Math.floor(room / 10) * 10);
+
+function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk, hours: { startMin?: number; endMin?: number } = {}): Edited {
   const { i, d, day, dest, usedElsewhere, inDay, free, centre } = at;
   const named = ask.named;
   let options: CatalogPlace[] = named ? [named] : [];
@@ -132,12 +168,15 @@ function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk): Edited
     if (!options.length) return { told: { is: "kindNone", city: dest.ko, day: d, kind: wantWord } };
   }
   const limits = limitsOf(ctx.guidance);
-  const held = day.items.filter((it) => it.lock !== true);
-  const profile = { ...profileOf(ctx.guidance, "", "", limits), maxPerDay: 99, endMin: 22 * 60 };
+  // The night's stay is no hour to keep: it moves after whatever comes in late (below).
+  const held = day.items.filter((it) => it.lock !== true && it.kind !== "stay");
+  const base = profileOf(ctx.guidance, "", "", limits);
+  const profile = { ...base, maxPerDay: 99, startMin: Math.min(base.startMin, hours.startMin ?? base.startMin), endMin: hours.endMin ?? 22 * 60 };
   // "2일차 오후에 쇼핑 넣어줘": only that part of the day is searched for room.
   const part = ask.part;
-  const gaps = part ? [`${hhmm(part.from)}~${hhmm(part.to)}`] : undefined;
-  const fit = (p: CatalogPlace, hold: ApiItem[]) => recomposeDay(st, ctx, i, { only: [p], hold, profile, gaps })?.items.find((it) => str(it.place) === p.name) || null;
+  // A place of the night is looked for a time only once the evening has come.
+  const gapsFor = (p: CatalogPlace) => (part ? [`${hhmm(part.from)}~${hhmm(part.to)}`] : isNightOnly(p) ? [`${hhmm(NIGHT_FROM)}~${hhmm(profile.endMin)}`] : undefined);
+  const fit = (p: CatalogPlace, hold: ApiItem[]) => recomposeDay(st, ctx, i, { only: [p], hold, profile, gaps: gapsFor(p) })?.items.find((it) => str(it.place) === p.name) || null;
   let target: CatalogPlace = options[0];
   let line: ApiItem | null = null;
   let dropped: ApiItem | null = null;
@@ -174,7 +213,10 @@ function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk): Edited
     const end = (minOf(line.time) ?? 0) + target.minutes + 20;
     items = sortByTime(items.map((it, j) => (j === stay ? { ...it, time: hhmm(Math.min(23 * 60 + 30, Math.ceil(end / 10) * 10)) } : it)));
   }
-  return answerDay(i, { ...day, items }, { is: "placeAdded", day: d, time: line.time, kind: wantWord, place: target, dropped: dropped ? dropped.place : null });
+  // The time a line given up leaves beyond what the new place takes is filled as after any removal.
+  const gap = dropped ? afterEdit(st, ctx, i, items, [dropped], [str(dropped.place)]) : null;
+  if (gap) items = gap.items;
+  return answerDay(i, { ...day, items }, { is: "placeAdded", day: d, time: line.time, kind: wantWord, place: target, dropped: dropped ? dropped.place : null, gap: gap?.gap });
 }
 
 /** The day's meal by dish, or the day composed again in the spirit of the message. */
@@ -187,6 +229,7 @@ function replan(st: Request, ctx: PlannerContext, at: OnDay): Edited {
   const profile = st.said.profile;
   const hint = st.said.areas;
   const part = st.said.part;
+  if (part && st.said.freeTime) return freePart(st, at, part);
   if (part) return replanPart(st, ctx, i, part, profile, hint);
   const c = recomposeDay(st, ctx, i, { profile, areaHint: hint.length ? hint : undefined });
   if (!c || !c.items.some(isPlaceLine)) return { told: { is: "replanNone", day: d, city: dest.ko } };
@@ -200,6 +243,23 @@ function replan(st: Request, ctx: PlannerContext, at: OnDay): Edited {
     indoor: profile.matched.includes("indoor"),
     kept,
   });
+}
+
+/**
+ * One part of a day kept free, as asked ("2일차 오후는 비워줘"): its visits
+ * go, while lunch, dinner and locked lines stay where they are.
+ */
+function freePart(st: Request, at: OnDay, part: DayPart): Edited {
+  const { i, d, day } = at;
+  const within = (it: ApiItem) => {
+    const t = minOf(str(it.time));
+    return t !== null && t >= part.from && t < part.to && it.lock !== true && isPlaceLine(it);
+  };
+  const meal = (it: ApiItem) => it.kind === "eat" && /^(점심|저녁)/.test(str(it.memo));
+  const gone = day.items.filter((it) => within(it) && !meal(it));
+  const meals = day.items.filter((it) => within(it) && meal(it)).map((it) => str(it.memo).slice(0, 2));
+  const told: Told = { is: "partFreed", day: d, part: part.word, places: gone.map((it) => str(it.place)), meals };
+  return gone.length ? answerDay(i, { ...day, items: day.items.filter((it) => !gone.includes(it)) }, told) : { told };
 }
 
 /** Composes one part of a day again; the rest of the day keeps its lines and times. */
@@ -255,12 +315,19 @@ function swapMeal(st: Request, i: number, meal: MealAsk): Edited | null {
   const matches = (p: CatalogPlace) =>
     (!!meal.served && (p.dishes || []).includes(meal.served)) || words.some((w) => `${p.name} ${p.en} ${p.note || ""}`.toLowerCase().includes(w)) || (!dish && !!tagWant && p.tags.some((t) => tagWant[1].includes(t)));
   const now = placeOf(dest, str(line.place));
-  if (now && matches(now)) return { told: { is: "mealAlready", day: d, meal: mealWord, place: now.name } };
+  // Where the catalog says what a table serves, that is what it serves.
+  const serves = (p: CatalogPlace) => (meal.served && p.dishes?.length ? p.dishes.includes(meal.served) : matches(p));
+  if (now && serves(now)) return { told: { is: "mealAlready", day: d, meal: mealWord, place: now.name } };
   const from = now || (typeof line.lat === "number" && typeof line.lng === "number" ? { lat: line.lat, lng: line.lng } : dest);
   const at = minOf(str(line.time)) ?? 12 * 60;
-  const alt = dest.places
-    .filter((p) => p.kind === "eat" && !used.has(norm(p.name)) && matches(p) && !(closedBy(p) !== null && at >= closedBy(p)!))
-    .sort((a, b) => distKm(from, a) - distKm(from, b) || a.name.localeCompare(b.name))[0];
+  const weekday = dateOfDay(st, i) ? weekdayOf(dateOfDay(st, i)!) : undefined;
+  // Open for the meal at its hour: a place of the evening is no lunch.
+  const open = dest.places.filter(
+    (p) => p.kind === "eat" && !used.has(norm(p.name)) && matches(p) && !(closedBy(p) !== null && at >= closedBy(p)!) && opensBy(p, at, 60, weekday) && !(mealWord === "점심" && isNightOnly(p)),
+  );
+  // A table known to serve the dish comes before one whose name or note only has the word ("회" in 회냉면).
+  const serving = open.filter((p) => !!meal.served && (p.dishes || []).includes(meal.served));
+  const alt = (serving.length ? serving : open).sort((a, b) => distKm(from, a) - distKm(from, b) || a.name.localeCompare(b.name))[0];
   // Lunch stays on the day's route: a restaurant across town breaks the day around it.
   const reach = drives(dest) ? 20 : 8;
   if (alt && distKm(from, alt) > reach) return { told: { is: "mealFar", day: d, meal: mealWord, want, dish, nearest: alt, km: distKm(from, alt) } };
@@ -271,7 +338,10 @@ function swapMeal(st: Request, i: number, meal: MealAsk): Edited | null {
       ? { told: { is: "mealTaken", city: dest.ko, day: d, meal: mealWord, want, dish, taken: taken.name, onDay: where } }
       : { told: { is: "mealNone", city: dest.ko, day: d, meal: mealWord, want, dish } };
   }
-  const next: ApiItem = { time: line.time, place: alt.name, kind: "eat", memo: `${mealWord} · 약 ${Math.min(90, Math.max(40, alt.minutes))}분`, lat: alt.lat, lng: alt.lng };
+  // As long as the meal it replaces (or a meal there, where longer), and no longer than the time before the next line.
+  const room = roomAt(day.items, k);
+  const length = Math.min(longestStay(alt.minutes), Math.max(40, Math.min(90, Math.max(alt.minutes, visitMinutes(line)), room === Infinity ? 90 : Math.floor(room / 10) * 10)));
+  const next: ApiItem = { time: line.time, place: alt.name, kind: "eat", memo: `${mealWord} · 약 ${length}분`, lat: alt.lat, lng: alt.lng };
   if (alt.closedDays) next.closedDays = alt.closedDays;
   if (alt.note) next.note = alt.note;
   if (alt.website) next.website = alt.website;

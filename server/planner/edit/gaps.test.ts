@@ -127,3 +127,33 @@ describe("an eased day keeps no hole", () => {
     expect(shapeFaults(c.days, day - 1, dest, was).filter((f) => !before.includes(f))).toEqual([]);
   });
 });
+
+describe("a change is read as the traveller means it", () => {
+  const on = (c: Client, day: number, place: string) => c.days[day - 1].items.some((it) => it.place === place);
+  const SAID: [string, number, string, (c: Client, reply: string) => void][] = [
+    // A line's name inside a longer one written is the longer one.
+    ["삿포로", 2, "오타루 운하 크루즈 빼줘", (c) => expect([on(c, 2, "오타루 운하 크루즈"), on(c, 2, "오타루 운하")]).toEqual([false, true])],
+    ["통영", 3, "강구안 충무김밥 거리 빼 주세요", (c) => expect(on(c, 3, "강구안 충무김밥 거리")).toBe(false)],
+    // A city's name inside a place's name ("호찌민 묘소" in 하노이), a hotel's name in a line, are no city or stay asked for.
+    ["하노이", 2, "호찌민 묘소 대신 탕롱 황성", (c) => expect([on(c, 2, "호찌민 묘소"), on(c, 2, "탕롱 황성"), c.city]).toEqual([false, true, "하노이"])],
+    ["라스베이거스", 2, "뉴욕뉴욕 호텔 (빅애플 코스터) 대신 벨라지오 분수쇼", (c) => expect(on(c, 2, "벨라지오 분수쇼")).toBe(true)],
+    // A dish whose last syllable reads as a particle is read whole.
+    ["방콕", 3, "3일차 점심은 팟타이", (_c, reply) => expect(reply).toMatch(/팟타이(?!\S*\s*가운데)/)],
+    // A part of the day kept free loses its visits, not its meals.
+    ["오사카", 2, "2일차 오후는 비워줘", (c, reply) => {
+      const left = c.days[1].items.filter((it) => it.kind === "see" && it.time >= "12:00" && it.time < "18:00");
+      expect(left).toEqual([]);
+      expect(c.days[1].items.filter((it) => /^(점심|저녁)/.test(it.memo))).toHaveLength(2);
+      expect(reply).toContain("자유시간으로 비워 두었어요");
+    }],
+    ["파리", 3, "3일차 오전은 자유시간으로 해줘", (c, reply) => {
+      expect(c.days[2].items.filter((it) => it.kind === "see" && it.time < "12:00")).toEqual([]);
+      expect(reply).toContain("점심은 그대로 두었어요");
+    }],
+  ];
+  it.each(SAID)("%s day %i: %s", async (ko, _day, say, check) => {
+    const c = await planned(`${ko} 3박 4일`);
+    const answer = await c.say(say);
+    check(c, String(answer.reply));
+  });
+});

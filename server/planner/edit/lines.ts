@@ -2,18 +2,22 @@
 // taken out, swapped, moved to another day, or a wish put on the day it
 // fits. Locked lines are never touched.
 import type { ApiItem } from "../../../common/api-types.ts";
+import type { CatalogPlace } from "../catalog/index.ts";
 import { assignWishes, type DaySlot, isWholeDay } from "../choose/wishes.ts";
 import type { PlannerContext } from "../shared/context.ts";
-import { addDays } from "../shared/dates.ts";
+import { addDays, weekdayOf } from "../shared/dates.ts";
+import { minOf } from "../shared/geo.ts";
+import { isNightOnly, opensBy } from "../compose/place-facts.ts";
 import { sortByTime, str } from "../shared/lines.ts";
 import type { LineEdit } from "../understand/line-edits.ts";
 import { placeOf } from "../understand/places.ts";
-import { destOfDay } from "../understand/plan.ts";
+import { dateOfDay, destOfDay } from "../understand/plan.ts";
 import type { Request } from "../understand/request.ts";
 import type { Wish } from "../understand/wishes.ts";
-import { addToDay, replaceLine } from "./day.ts";
+import { addToDay, fitsRoom, replaceLine, roomAt, visitIn } from "./day.ts";
 import { afterEdit } from "./gaps.ts";
 import { recomposeDay, restoreLocks } from "./recompose.ts";
+import { followTitles } from "./titles.ts";
 import type { Edited, Told } from "./told.ts";
 
 function answerDay(i: number, st: Request, items: ApiItem[], told: Told, title?: string): Edited {
@@ -21,8 +25,12 @@ function answerDay(i: number, st: Request, items: ApiItem[], told: Told, title?:
   return { told, day: { index: i + 1, title: title ?? d.title, items, photo: d.photo, todos: d.todos } };
 }
 
-/** Does what `lineEditOf` read. */
+/** Does what `lineEditOf` read; every day it changes is titled after the lines it now holds. */
 export function applyLineEdit(e: LineEdit, st: Request, ctx: PlannerContext): Edited {
+  return followTitles(lineEdit(e, st, ctx), st);
+}
+
+function lineEdit(e: LineEdit, st: Request, ctx: PlannerContext): Edited {
   const line = e.day !== undefined && e.item !== undefined ? st.days[e.day]?.items[e.item] : undefined;
   if (line?.lock === true && e.op !== "wish") return { told: { is: "lineLocked", place: str(line.place) } };
   switch (e.op) {
@@ -38,7 +46,20 @@ export function applyLineEdit(e: LineEdit, st: Request, ctx: PlannerContext): Ed
       const want = e.want!;
       const where = st.days.findIndex((d) => d.items.some((it) => str(it.place) === want.name));
       if (where >= 0) return { told: { is: "placeAlreadyOn", place: want.name, day: where + 1, to: i + 1 } };
-      const next: ApiItem = { time: line!.time, place: want.name, kind: want.kind, memo: `"${line!.place}" 대신 · 약 ${Math.min(want.minutes, 180)}분`, lat: want.lat, lng: want.lng };
+      const room = roomAt(st.days[i].items, e.item!);
+      const at = minOf(str(line!.time));
+      const weekday = dateOfDay(st, i) ? weekdayOf(dateOfDay(st, i)!) : undefined;
+      const without = st.days[i].items.filter((_, j) => j !== e.item);
+      if (at === null || !fitsRoom(want, room) || !opensBy(want, at, visitIn(want, room), weekday) || (isNightOnly(want) && at < 17 * 60)) {
+        // Not in the line's own time: it goes where the day has room for it, and the line's time is filled as any other.
+        const days = st.days.map((d, j) => (j === i ? { ...d, items: without } : d));
+        const added = addToDay({ ...st, days }, ctx, i, want.name);
+        if (!added.day) return { told: { is: "moveFailed", to: i + 1, why: added.told } };
+        const put = added.day.items.find((it) => str(it.place) === want.name);
+        const after = afterEdit(st, ctx, i, added.day.items, [line!], [str(line!.place)]);
+        return answerDay(i, st, after.items, { is: "lineReplaced", day: i + 1, time: str(put?.time), place: line!.place, by: want.name, gap: after.gap });
+      }
+      const next: ApiItem = { time: line!.time, place: want.name, kind: want.kind, memo: `"${line!.place}" 대신 · 약 ${visitIn(want, room)}분`, lat: want.lat, lng: want.lng };
       if (want.closedDays) next.closedDays = want.closedDays;
       if (want.note) next.note = want.note;
       if (want.book) next.book = true;
@@ -54,7 +75,8 @@ export function applyLineEdit(e: LineEdit, st: Request, ctx: PlannerContext): Ed
       const p = dest ? placeOf(dest, str(line!.place)) : null;
       if (!p) return { told: { is: "moveUnknown", place: line!.place, to: to + 1 } };
       const days = st.days.map((d, j) => (j === from ? { ...d, items: d.items.filter((_, k) => k !== e.item) } : d));
-      const added = addToDay({ ...st, days }, ctx, to, p.name);
+      // A whole-day place moved takes the day it goes to, as when it is wished for there.
+      const added = isWholeDay(p) ? wholeDayOn({ ...st, days }, ctx, to, p) : addToDay({ ...st, days }, ctx, to, p.name);
       if (!added.day) return { told: { is: "moveFailed", to: to + 1, why: added.told } };
       const moved = days.map((d, j) => (j === to ? { ...d, title: added.day!.title, items: added.day!.items } : d));
       // The day it left is filled from the plan as it now stands, so the place moved is not put back.
@@ -95,13 +117,14 @@ function wishOverPlan(e: LineEdit, st: Request, ctx: PlannerContext): Edited {
     i = day - 1;
   }
   if (i < 0 || i >= st.days.length) return { told: { is: "noSuchDay", days: st.days.length } };
-  if (isWholeDay(want)) {
-    // The day is given over to it: only locked lines stay.
-    const c = recomposeDay(st, ctx, i, { must: [want] });
-    if (!c || !c.picked.includes(want)) return { told: { is: "wholeDayShort", place: want.name, day: i + 1 } };
-    const items = restoreLocks(sortByTime(c.items), st.days[i].items.filter((it) => it.lock === true));
-    const title = st.dests.length > 1 ? `${destOfDay(st, i)!.ko} · ${c.title}` : c.title;
-    return answerDay(i, st, items, { is: "wholeDay", place: want.name, day: i + 1, kept: st.days[i].items.some((it) => it.lock === true) }, title);
-  }
-  return addToDay(st, ctx, i, want.name);
+  return isWholeDay(want) ? wholeDayOn(st, ctx, i, want) : addToDay(st, ctx, i, want.name);
+}
+
+/** Day i given over to a whole-day place: only its locked lines stay. */
+function wholeDayOn(st: Request, ctx: PlannerContext, i: number, want: CatalogPlace): Edited {
+  const c = recomposeDay(st, ctx, i, { must: [want] });
+  if (!c || !c.picked.includes(want)) return { told: { is: "wholeDayShort", place: want.name, day: i + 1 } };
+  const items = restoreLocks(sortByTime(c.items), st.days[i].items.filter((it) => it.lock === true));
+  const title = st.dests.length > 1 ? `${destOfDay(st, i)!.ko} · ${c.title}` : c.title;
+  return answerDay(i, st, items, { is: "wholeDay", place: want.name, day: i + 1, kept: st.days[i].items.some((it) => it.lock === true) }, title);
 }

@@ -8,13 +8,14 @@ import { weekdayOf } from "../shared/dates.ts";
 import { hhmm, minOf } from "../shared/geo.ts";
 import { limitsOf } from "../shared/guidance.ts";
 import { isPlaceLine, sortByTime, str, usedOf } from "../shared/lines.ts";
+import { placeOf } from "../understand/places.ts";
 import { dateOfDay, destOfDay } from "../understand/plan.ts";
 import { profileOf } from "../understand/profile.ts";
 import type { Request } from "../understand/request.ts";
 import { fillLongHoles } from "./gaps.ts";
 import { needDests, wholeDays } from "./plan.ts";
 import { recomposeDay, restoreLocks, routeMinutes, splitLines } from "./recompose.ts";
-import type { Edited } from "./told.ts";
+import type { Edited, Filled } from "./told.ts";
 
 function dayIndices(st: Request): number[] {
   const focus = st.focus;
@@ -32,7 +33,7 @@ export function relax(st: Request, ctx: PlannerContext): Edited {
   const max = m !== null ? Math.max(1, Math.min(8, m)) : 4;
   const limits = limitsOf(ctx.guidance);
   let removed = 0;
-  let breaks = 0;
+  const breaks: (Filled & { day: number })[] = [];
   const taken = usedOf(st.days);
   const targets = dayIndices(st);
   const days = st.days.map((d, i) => {
@@ -68,10 +69,14 @@ export function relax(st: Request, ctx: PlannerContext): Edited {
     // before and never over a count the traveller named.
     const weekday = dateOfDay(st, i) ? weekdayOf(dateOfDay(st, i)!) : -1;
     const eased = closeHoles(mergeMissingMoves(items, d.items), { dest, used: taken, maxPlaces: m !== null ? max : Math.min(before - 1, max + 1), pace: profile.pace, weekday });
-    // Where no break was near enough, a place a little further closes what is left of a long hole.
-    const full = fillLongHoles({ ...st, days: st.days.map((x, j) => (j === i ? { ...x, items: d.items } : x)) }, ctx, i, eased, taken);
-    const added = full.filter((it) => isPlaceLine(it) && !items.some((x) => str(x.place) === str(it.place)));
-    breaks += added.length;
+    // Where no break was near enough, a place a little further closes what is left of a long hole:
+    // fewer lines than the day had, and never more than a count the traveller named.
+    // A place the day itself let go is nearer than any other: it may come back before one from elsewhere.
+    const own = new Set(d.items.map((x) => str(x.place)));
+    const full = fillLongHoles({ ...st, days: st.days.map((x, j) => (j === i ? { ...x, items: d.items } : x)) }, ctx, i, eased, taken.filter((n) => !own.has(n)), m !== null ? max : before + lockedPlaces - 1);
+    // What the day holds now and did not before: breaks, and whatever the new order took in.
+    const added = full.filter((it) => isPlaceLine(it) && !d.items.some((x) => str(x.place) === str(it.place)));
+    breaks.push(...added.map((it) => ({ day: i + 1, time: str(it.time), place: str(it.place), area: placeOf(dest, str(it.place))?.area || "" })));
     taken.push(...added.map((it) => str(it.place)));
     return { ...d, items: full };
   });

@@ -22,6 +22,8 @@ export interface GapTold {
   unfilled: boolean;
   /** Meals the day lost that no place near could be found for ("저녁"). */
   mealsLost: string[];
+  /** Meals kept at their hour on a line that leaves the table to the traveller, none near being known ("점심"). */
+  mealsUntabled: string[];
 }
 
 export type Told =
@@ -75,7 +77,7 @@ export type Told =
   | { is: "dateUnread"; text: string }
   // Pace.
   | { is: "relaxedAlready"; max: number }
-  | { is: "relaxed"; max: number; removed: number; breaks: number }
+  | { is: "relaxed"; max: number; removed: number; breaks: (Filled & { day: number })[] }
   | { is: "compactAlready" }
   | { is: "compacted"; days: number[]; all: boolean; saved: number }
   // Length.
@@ -98,7 +100,7 @@ export type Told =
   | { is: "kindFar"; day: number; kind: string; nearest: CatalogPlace }
   | { is: "kindNone"; city: string; day: number; kind: string }
   | { is: "dayFull"; day: number; kind: string; place: string }
-  | { is: "placeAdded"; day: number; time: string; kind: string; place: CatalogPlace; dropped: string | null }
+  | { is: "placeAdded"; day: number; time: string; kind: string; place: CatalogPlace; dropped: string | null; gap?: GapTold }
   | { is: "noMealLine"; day: number; meal: string }
   | { is: "mealAlready"; day: number; meal: string; place: string }
   | { is: "mealFar"; day: number; meal: string; want: string; dish: boolean; nearest: CatalogPlace; km: number }
@@ -108,6 +110,7 @@ export type Told =
   | { is: "replanNone"; day: number; city: string }
   | { is: "replanned"; day: number; where: string; indoor: boolean; kept: number }
   | { is: "partNone"; day: number; part: string; city: string }
+  | { is: "partFreed"; day: number; part: string; places: string[]; meals: string[] }
   | { is: "partReplanned"; day: number; part: string; areas: string; matched: string[]; answered: boolean; places: string[]; others: boolean }
   // Named lines.
   | { is: "placeAlreadyOn"; place: string; day: number; to: number }
@@ -120,7 +123,31 @@ export type Told =
   | { is: "wishDay"; place: string; day: number }
   | { is: "wishMissed"; place: string; why: MissedWhy | null }
   | { is: "wholeDayShort"; place: string; day: number }
-  | { is: "wholeDay"; place: string; day: number; kept: boolean };
+  | { is: "wholeDay"; place: string; day: number; kept: boolean }
+  // Asked over a plan: dishes, a time of day, a flight's hour, a place the catalog lacks.
+  | { is: "dishMeals"; put: DishMeal[]; already: DishMeal[]; lacking: string[]; noLine: string[]; city: string; day: number | null }
+  | { is: "atTime"; day: number; time: string; word: string; place: string; dropped: string | null; movedFrom: number | null; asked: number | null; otherKind: { city: string; kind: string } | null }
+  | { is: "atTimeAlready"; day: number; time: string; place: string; word: string }
+  | { is: "atTimeNone"; word: string; what: string; day: number | null; city: string; noTime: boolean; noKind: boolean }
+  | {
+    is: "flightHours"; leg: "out" | "home"; day: number; time: string; lands: string; place: string; example: boolean;
+    moved: { place: string; time: string }[]; removed: string[];
+    added: { place: string; time: string }[]; retimed: boolean; locked: string[]; said: string; weekday: number; start: string; startWeekday: number;
+  }
+  | { is: "flightHoursNone"; city: string }
+  | { is: "flightHoursNight"; day: number }
+  | { is: "unlistedOver"; words: { word: string; near: Destination[] }[]; going: Destination[] };
+
+/** A meal line given to a dish ("2일차 점심 · 라멘"), or one that serves it already. */
+export interface DishMeal {
+  day: number;
+  slot: string;
+  /** The traveller's word for the dish. */
+  dish: string;
+  place: string;
+  /** The place the line held before. */
+  from?: string;
+}
 
 /** A place of the plan that is closed on the weekday its day falls on. */
 export interface Closed {

@@ -5,6 +5,7 @@ import type { GapTold, Told } from "../edit/told.ts";
 import { WEEKDAYS } from "../shared/dates.ts";
 import { formatWon, josa, lengthText, namesOf } from "../shared/words.ts";
 import { fareNote } from "./fares.ts";
+import { atTimeNoneWords, atTimeWords, dishMealsWords, flightHoursWords, unlistedOverWords } from "./over-plan.ts";
 import { missedWords } from "./wishes.ts";
 
 const NO_PLAN = "아직 일정이 없어요. 먼저 \"도쿄 3박 4일\"처럼 어디로 며칠 가실지 알려주세요.";
@@ -27,7 +28,9 @@ const PART_WORDS: Record<string, string> = {
 function gapWords(gap: GapTold | undefined): string {
   if (!gap) return "";
   if (gap.free) return " 그 시간은 말씀대로 자유시간으로 비워 두었어요.";
-  const meals = gap.mealsLost.length ? ` 근처에 일정에 없는 식당이 더 없어 ${gap.mealsLost.join("과 ")}은 따로 정하지 못했어요.` : "";
+  const lost = gap.mealsLost.length ? ` 근처에 일정에 없는 식당이 더 없어 ${gap.mealsLost.join("과 ")}은 따로 정하지 못했어요.` : "";
+  const untabled = gap.mealsUntabled.length ? ` 근처에 일정에 없는 식당이 더 없어 ${gap.mealsUntabled.join("과 ")}은 시간만 잡아 두었어요 — 가까운 곳에서 골라 주세요.` : "";
+  const meals = lost + untabled;
   if (gap.filled.length) return ` 비게 된 시간에는 가까운 곳을 넣었어요: ${gap.filled.map((f) => `${f.time} ${f.area ? `${f.area}의 ` : ""}${f.place}`).join(", ")}.${meals}`;
   if (gap.unfilled) return ` 근처에 일정에 없는 곳이 더 없어 그 시간은 비워 두었어요.${meals}`;
   return meals;
@@ -185,7 +188,7 @@ export function editReply(t: Told): string {
     case "relaxedAlready":
       return `이미 하루 ${t.max}곳 이내라 그대로 두었어요.`;
     case "relaxed":
-      return `하루 ${t.max}곳 이내로 여유 있게 줄였어요 — 모두 ${t.removed}곳을 빼고, 남은 곳은 천천히 보도록 시간을 넉넉히 잡았어요.${t.breaks ? ` 빈 시간이 긴 날 ${t.breaks}곳에는 쉬어 갈 카페나 산책을 넣었어요.` : ""} 확정한 줄은 그대로예요.`;
+      return `하루 ${t.max}곳 이내로 여유 있게 줄였어요 — 모두 ${t.removed}곳을 빼고, 남은 곳은 천천히 보도록 시간을 넉넉히 잡았어요.${t.breaks.length ? ` 빈 시간이 길어지는 곳에는 가까운 곳을 넣었어요: ${t.breaks.map((f) => `${f.day}일차 ${f.time} ${f.area ? `${f.area}의 ` : ""}${f.place}`).join(", ")}.` : ""} 확정한 줄은 그대로예요.`;
     case "compactAlready":
       return "지금 순서가 이미 이동이 가장 적어 그대로 두었어요. 날 사이로 장소를 옮기고 싶으시면 \"3일차 다시 짜줘\"처럼 말씀해 주세요.";
     case "compacted":
@@ -234,7 +237,7 @@ export function editReply(t: Told): string {
     }
     case "placeAdded": {
       const why = t.kind ? `${josa(t.kind, "으로/로")} ` : "";
-      return `${t.day}일차 ${t.time}에 ${why}${t.place.area}의 ${josa(t.place.name, "을/를")} 넣었어요.${t.dropped !== null ? ` 시간이 모자라 ${josa(`"${t.dropped}"`, "은/는")} 뺐어요.` : ""}${t.place.book ? " 예약이 필요한 곳이에요." : ""}`;
+      return `${t.day}일차 ${t.time}에 ${why}${t.place.area}의 ${josa(t.place.name, "을/를")} 넣었어요.${t.dropped !== null ? ` 시간이 모자라 ${josa(`"${t.dropped}"`, "은/는")} 뺐어요.${gapWords(t.gap)}` : ""}${t.place.book ? " 예약이 필요한 곳이에요." : ""}`;
     }
     case "noMealLine":
       return `${t.day}일차에 바꿀 ${t.meal} 줄이 없어요 — 확정한 줄이거나 ${josa(t.meal, "이/가")} 빠져 있어요.`;
@@ -254,6 +257,11 @@ export function editReply(t: Told): string {
       return `${t.day}일차를 ${t.where} 쪽으로 다시 짰어요${t.indoor ? " (실내 위주)" : ""}.${t.kept ? ` 확정한 줄 ${t.kept}개는 그대로예요.` : ""}`;
     case "partNone":
       return `${t.day}일차 ${t.part}에 새로 넣을 만한 곳이 ${t.city} 자료에 더 없어요.`;
+    case "partFreed": {
+      const kept = t.meals.length ? ` ${[...new Set(t.meals)].join("과 ")}은 그대로 두었어요.` : "";
+      if (!t.places.length) return `${t.day}일차 ${t.part}에는 이미 정해 둔 곳이 없어 자유시간으로 두었어요.${kept}`;
+      return `${t.day}일차 ${t.part}의 ${josa(t.places.map((p) => `"${p}"`).join(", "), "을/를")} 빼고 자유시간으로 비워 두었어요.${kept}`;
+    }
     case "partReplanned": {
       const wants = t.answered ? t.matched.filter((k) => PART_WORDS[k]).map((k) => PART_WORDS[k]) : [];
       const missed = wants.length ? "" : t.matched.map((k) => PART_WORDS[k]).find(Boolean) || "";
@@ -284,5 +292,21 @@ export function editReply(t: Told): string {
       return `${t.day}일차에는 ${josa(t.place, "을/를")} 넣을 시간이 모자라요.`;
     case "wholeDay":
       return `${josa(t.place, "은/는")} 하루를 통째로 쓰는 곳이라 ${t.day}일차를 그곳 위주로 다시 짰어요.${t.kept ? " 확정한 줄은 그대로예요." : ""}`;
+    case "dishMeals":
+      return dishMealsWords(t);
+    case "atTime":
+      return atTimeWords(t);
+    case "atTimeAlready":
+      return `${josa(t.place, "은/는")} 이미 ${t.day}일차 ${t.time}에 있어요 — 그대로 두었어요.`;
+    case "atTimeNone":
+      return atTimeNoneWords(t);
+    case "flightHours":
+      return flightHoursWords(t);
+    case "flightHoursNone":
+      return `${t.city}까지는 항공편이나 기차로 오가는 줄이 없어 시각을 바꿀 줄이 없어요.`;
+    case "flightHoursNight":
+      return `지금 일정은 ${t.day}일차 밤 비행기로 돌아와 다음 날 아침에 도착해요 — 귀국 시각을 바꾸시려면 "하루 줄여줘"로 밤 비행기를 빼신 뒤 다시 말씀해 주세요.`;
+    case "unlistedOver":
+      return unlistedOverWords(t);
   }
 }

@@ -26,7 +26,7 @@ export interface LineEdit {
 
 /** Where a line of the plan is named in the text: by its place written out or by a catalog match. */
 function linesNamed(text: string, st: TripRead, ctx: PlannerContext): { day: number; item: number; at: number }[] {
-  const out: { day: number; item: number; at: number }[] = [];
+  const out: { day: number; item: number; at: number; len: number }[] = [];
   const flat = norm(text);
   st.days.forEach((d, i) => {
     const dest = destOfDay(st, i);
@@ -36,10 +36,12 @@ function linesNamed(text: string, st: TripRead, ctx: PlannerContext): { day: num
       const place = str(it.place);
       const written = place.length >= 2 ? flat.indexOf(norm(place)) : -1;
       const hit = hits.find((h) => h.place.name === place || (dest && placeOf(dest, place) === h.place));
-      if (written >= 0 || hit) out.push({ day: i, item: j, at: written >= 0 ? written : hit!.at });
+      if (written >= 0 || hit) out.push({ day: i, item: j, at: written >= 0 ? written : hit!.at, len: written >= 0 ? norm(place).length : hit!.said.length });
     });
   });
-  return out.sort((a, b) => a.at - b.at);
+  // A line's name inside a longer one also written is the longer one ("오타루 운하" in "오타루 운하 크루즈").
+  const inside = (a: (typeof out)[number]) => out.some((b) => b !== a && b.len > a.len && b.at <= a.at && b.at + b.len >= a.at + a.len);
+  return out.filter((a) => !inside(a)).sort((a, b) => a.at - b.at);
 }
 
 /** The day number written in the text ("3일차"), 0-based, or null. */

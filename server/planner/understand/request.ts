@@ -27,6 +27,7 @@ import { townWordsIn } from "./towns.ts";
 import { type DishAsk, dishesIn, dishOf } from "./dishes.ts";
 import { type FlightWords, flightWordsIn, type TimeAsk } from "./times.ts";
 import { unlistedIn } from "./unlisted.ts";
+import { type OverAsk, overAskOf } from "./over-plan.ts";
 import { type DayKindAsk, dayKindsOf, timeAsksOf, type Wish, wishesOf } from "./wishes.ts";
 
 /** A meal asked for by what it should be ("점심은 라멘으로"). */
@@ -129,6 +130,8 @@ export interface Request extends TripRead {
   flights: FlightWords;
   /** Places named inside the trip that the catalog lacks ("히메지성"); read only when a plan is made. */
   unlisted: string[];
+  /** Over a plan: the dishes, the time of day, the flight hour or the missing place the latest message asks about. */
+  over: OverAsk | null;
 }
 
 /** The intents that may answer with a new plan. */
@@ -149,7 +152,11 @@ export function understandChat(req: ChatRequest, ctx: PlannerContext): Request {
   const all = messages.join(" ");
   // A region word that is not one of the trip's cities ("베트남 사파 3박").
   const region = trip.destWords && !trip.dests.some((d) => trip.destWords.includes(d.ko)) && /^[가-힣]+$/.test(trip.destWords) ? trip.destWords : "";
-  const intent = classify(message, trip, focus, hasImages, !!lineEdit);
+  // The names of the places a line edit is about are no words of their own ("뉴욕뉴욕 호텔 대신 …" asks for no hotel).
+  const placeNames = lineEdit ? [lineEdit.day !== undefined && lineEdit.item !== undefined ? str(trip.days[lineEdit.day]?.items[lineEdit.item]?.place) : "", lineEdit.want?.name || ""].filter(Boolean) : [];
+  const focusDay = focus && focus.block === "day" && focus.day ? focus.day - 1 : null;
+  const over = trip.days.length ? overAskOf(messages[messages.length - 1] || "", message, trip, ctx, focusDay) : null;
+  const intent = classify(placeNames.reduce((t, n) => t.split(n).join(" "), message), trip, focus, hasImages, !!lineEdit, over?.is ?? null);
   return {
     ...trip,
     intent,
@@ -169,6 +176,7 @@ export function understandChat(req: ChatRequest, ctx: PlannerContext): Request {
     timeAsks: MAKES_PLAN.has(intent) ? timeAsksOf(messages, trip.dests, ctx.catalog) : [],
     dayKinds: MAKES_PLAN.has(intent) ? dayKindsOf(messages, trip.dests, ctx.catalog) : [],
     flights: flightsOf(messages),
+    over,
     unlisted: MAKES_PLAN.has(intent) && trip.dests.length ? unlistedIn(messages, [...trip.dests, ...trip.dayTrips], ctx.catalog, trip.dayTripsUnknown) : [],
   };
 }
@@ -262,7 +270,10 @@ function readSaid(message: string, trip: TripRead, focus: ApiFocus | null, ctx: 
   const part = PARTS.find((x) => x.re.test(message));
   if (part) out.part = part;
   if (meal) {
-    const want = meal[2].trim();
+    let want = meal[2].trim();
+    // A dish whose last syllable reads as a particle ("팟타이" taken as "팟타" + "이") is read whole.
+    const rest = message.slice(meal.index + meal[0].indexOf(meal[2]) + meal[2].length);
+    for (const n of [2, 1]) if (!dishOf(want) && dishOf(want + rest.slice(0, n))) want += rest.slice(0, n);
     const served = dishOf(want);
     out.meal = { slot: meal[1], want, words: [want, ...(DISHES[want] || [])].map((w) => w.toLowerCase()), dish: !!DISHES[want] || !!served };
     if (served) out.meal.served = served;

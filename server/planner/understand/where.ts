@@ -7,7 +7,10 @@ import { str } from "../shared/lines.ts";
 import { dayTripsIn } from "./day-trips.ts";
 import { findDestinations, findRegion, regionDestinations } from "./destinations.ts";
 import { firstOf, type Heard } from "./heard.ts";
+import { dishOf } from "./dishes.ts";
+import { WANTS } from "./kinds.ts";
 import { findPlaces } from "./places.ts";
+import { timeAskIn } from "./times.ts";
 
 export interface Where {
   /** The destinations of the trip, in visiting order. */
@@ -41,9 +44,24 @@ export function readWhere(h: Heard): Where {
     dests = fromText(lockedConds.dest!);
     destWords = lockedConds.dest!;
   }
-  if (!dests.length && (now.dests.length || now.region)) {
-    dests = now.dests.length ? now.dests : fromText(message);
-    destWords = now.dests.length ? now.dests.map((d) => d.ko).join("·") : now.region || "";
+  // With a trip on screen, a city's or a country's name inside the name of one of its places
+  // ("호찌민 묘소" in 하노이, "스페인 시나고그" in 프라하) names the place.
+  let nowDests = now.dests;
+  let nowRegion = now.region;
+  // The trip on screen.
+  const tripDests = fromText(str(req.city) || conds.dest || str(trip.title));
+  const onScreen = tripDests;
+  if (onScreen.length && (now.dests.some((d) => !onScreen.includes(d)) || now.region)) {
+    let bare = message;
+    for (const t of onScreen) for (const hit of findPlaces(message, t, catalog)) bare = bare.split(hit.place.name).join(" ");
+    if (bare !== message) {
+      nowDests = now.dests.filter((d) => onScreen.includes(d) || findDestinations(bare, catalog).includes(d));
+      if (nowRegion && !findRegion(bare, catalog)) nowRegion = undefined;
+    }
+  }
+  if (!dests.length && (nowDests.length || nowRegion)) {
+    dests = nowDests.length ? nowDests : fromText(message);
+    destWords = nowDests.length ? nowDests.map((d) => d.ko).join("·") : nowRegion || "";
     destFromMessage = true;
   }
   // "교토도 넣어줘": another place joins the trip rather than replacing it.
@@ -56,8 +74,12 @@ export function readWhere(h: Heard): Where {
     }
   }
   // The trip on screen: a word that is one of its places ("유니버설도 가고 싶어") is no unknown destination.
-  const tripDests = fromText(str(req.city) || conds.dest || str(trip.title));
-  const ofTrip = tripDests.some((d) => findPlaces(message, d, catalog).length > 0);
+  // Over a plan, "2일차 밤에 야시장 가고 싶어" asks for a kind of place or a dish, not a new destination.
+  const onPlan = Array.isArray(req.days) && req.days.some((d) => Array.isArray(d?.items) && d.items.length > 0);
+  const kindOf = (w: string) => WANTS.some(([re]) => re.test(w)) || !!dishOf(w) || !!timeAskIn(w);
+  // A name the catalog lacks said over a plan without a length of its own ("히메지성 가고 싶어") is a wish inside the trip.
+  const ofTrip = tripDests.some((d) => findPlaces(message, d, catalog).length > 0)
+    || (onPlan && tripDests.length > 0 && !!now.unknownPlace && (kindOf(now.unknownPlace) || now.nights === undefined));
   if (!dests.length && now.unknownPlace && !locked.has("dest") && !ofTrip) unknownPlace = now.unknownPlace;
   const conversationDests = () => [...new Set(earlier.flatMap((f) => f.dests))];
   if (!dests.length && !unknownPlace && !dropped.has("dest")) {
