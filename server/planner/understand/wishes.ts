@@ -5,7 +5,7 @@ import type { Dish } from "../catalog/dishes.ts";
 import { CATALOG, type CatalogPlace, type Destination } from "../catalog/index.ts";
 import { findPlaces, type PlaceHit } from "./places.ts";
 import type { PlaceTag } from "../catalog/index.ts";
-import { WANTS } from "./kinds.ts";
+import { type Want, WANTS } from "./kinds.ts";
 import { clauseAround, clauseBounds, clockWishIn, dayWordIn, dayWordsAt, type TimeAsk, timeAskIn, timeWordsAt, type WishTime } from "./times.ts";
 
 /** Kinds of place that are places to eat. */
@@ -153,6 +153,9 @@ export function timeAsksOf(messages: string[], dests: Destination[], catalog: De
   return out;
 }
 
+/** Kinds of place a day may be asked for: a night market is a market of the night. */
+const DAY_KINDS: Want[] = [[/야시장|나이트\s*마켓/, ["market", "night"], "야시장"], ...PLACE_KINDS];
+
 /** A kind of place asked for on a day, with no place and no time named ("둘째 날 시장", "마지막 날 쇼핑"). */
 export interface DayKindAsk {
   /** 1-based, or from the end (-1: the last). */
@@ -177,7 +180,7 @@ export function dayKindsOf(messages: string[], dests: Destination[], catalog: De
       const to = Math.min(clauseTo, days[i + 1]?.at ?? m.length);
       const part = m.slice(from, Math.max(d.end, to));
       if (timeAskIn(part) || clockWishIn(part) || dests.some((x) => findPlaces(part, x, catalog).length)) return;
-      const kind = PLACE_KINDS.find(([re]) => re.test(part));
+      const kind = DAY_KINDS.find(([re]) => re.test(part));
       if (!kind || out.some((x) => x.day === d.day && x.word === kind[2])) return;
       out.push({ day: d.day, tags: kind[1], word: kind[0].exec(part)![0] });
     });
