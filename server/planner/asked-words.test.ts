@@ -133,6 +133,8 @@ describe("rule 2: a wish said with a time of day is planned at that time", () =>
     ["도쿄 3박 4일 둘째 날은 미술관 셋째 날은 쇼핑", "도쿄", 3, "shopping"],
     ["제주 3박 4일 셋째 날 해변", "제주", 3, "beach"],
     ["타이베이 2박 3일 둘째날 야시장", "타이베이", 2, "night"],
+    ["오키나와 4박5일 둘째날 수족관 셋째날 해변", "오키나와", 3, "beach"],
+    ["오키나와 4박5일 둘째날 수족관 셋째날 해변", "오키나와", 2, "kids"],
   ])("%s: a place of the kind on the day said", async (message, city, day, tag) => {
     const { answer, days } = await planLikeClient(app, message);
     const dest = CATALOG.find((d) => d.ko === city)!;

@@ -101,13 +101,14 @@ export function dayKindPlaces(asks: DayKindAsk[], dests: Destination[], wishes: 
   const taken = new Set(wishes.map((w) => w.place));
   for (const ask of asks) {
     // A place wished for that day already of the kind answers it.
-    if (wishes.some((w) => w.day === ask.day && ask.tags.some((t) => w.place.tags.includes(t)))) continue;
+    const ofKind = (p: CatalogPlace) => (ask.named ? `${p.name} ${p.en}`.toLowerCase().includes(ask.named) || (ask.named === "아쿠아리움" && /수족관|aquarium/i.test(`${p.name} ${p.en}`)) : p.tags.includes(ask.tags[0]));
+    if (wishes.some((w) => w.day === ask.day && (ask.named ? ofKind(w.place) : ask.tags.some((t) => w.place.tags.includes(t))))) continue;
     const dest = dests[0];
     if (!dest) break;
     const near = wishes.find((w) => w.dest === dest)?.place;
     const rate = (p: CatalogPlace) => ask.tags.filter((t) => p.tags.includes(t)).length + (p.tags[0] === ask.tags[0] ? 1 : 0) + (p.tags.includes("landmark") ? 0.5 : 0) - (near ? distKm(near, p) * 0.2 : 0);
     const pick = dest.places
-      .filter((p) => !taken.has(p) && p.tags.includes(ask.tags[0]))
+      .filter((p) => !taken.has(p) && ofKind(p))
       .sort((a, b) => rate(b) - rate(a) || dest.places.indexOf(a) - dest.places.indexOf(b))[0];
     if (!pick) {
       lacking.push(ask);

@@ -83,8 +83,9 @@ describe("the time of day a wish is said with", () => {
     ["오사카", "오사카 3박 4일 둘째 날 구로몬 시장", []],
     ["부산", "부산 2박 3일 마지막 날 늦게 돌아와", []],
     ["타이베이", "타이베이 2박 3일 둘째날 야시장", [[2, "market"]]],
+    ["오키나와", "오키나와 4박5일 둘째날 수족관 셋째날 해변", [[2, "수족관"], [3, "beach"]]],
   ])("%s: %s → a kind on its day", (city, text, want) => {
-    expect(dayKindsOf([text], [dest(city)]).map((a) => [a.day, a.tags[0]])).toEqual(want);
+    expect(dayKindsOf([text], [dest(city)]).map((a) => [a.day, a.named || a.tags[0]])).toEqual(want);
   });
 
   it("asks for a place of the kind when no place is named with the time", () => {
@@ -157,6 +158,8 @@ describe("the hours the way out and home are said for", () => {
     ["방콕 3박 4일 막비행기로 돌아올게", { homeLeaves: 21 * H + 30 }, ["막비행기"]],
     ["부산 1박 2일 막차 타고 올라올게", { homeLeaves: 21 * H + 30 }, ["막차"]],
     ["후쿠오카 2박 3일 퇴근하고 출발 마지막날 막비행기", { outLeaves: 20 * H, homeLeaves: 21 * H + 30 }, ["퇴근하고", "막비행기"]],
+    ["부산 1박 2일 기차 첫차 해운대 시장 먹방 막차", { outLeaves: 7 * H, homeLeaves: 21 * H + 30 }, ["첫차", "막차"]],
+    ["후쿠오카 2박3일 금요일밤 출발 일요일 막비행기", { outLeaves: 21 * H, homeLeaves: 21 * H + 30 }, ["밤 출발", "막비행기"]],
     ["첫째 날 시장, 점심 먹고 쇼핑", {}, []],
   ])("by what comes before or the ride of the day: %s", (text, want, words) => {
     const { said, outSaid: _out, homeSaid: _home, ...hours } = flightWordsIn(text);
@@ -323,6 +326,7 @@ describe("a destination written as it sounds is the destination", () => {
     ["부산", "해운대해수욕장 가고 싶어", ["해운대 해수욕장"]],
     ["타이베이", "타이베이 3박4일 101 야경", ["타이베이 101"]],
     ["타이베이", "타이베이 3박 4일 2박은 시먼딩", ["시먼딩"]],
+    ["서울", "서울 1박2일 남산타워 야경", ["N서울타워"]],
   ])("%s: %s → a name written with its kind or as a number", (city, text, want) => {
     expect(findPlaces(text, dest(city)).map((h) => h.place.name)).toEqual(want);
   });

@@ -226,7 +226,9 @@ function readFlights(text: string): FlightWords {
   const t = clockFlights(text.replace(/\s+/g, " "), out);
   // "막차로 돌아와", "막비행기 타고 귀국": the last ride of the day home.
   const lastRide = /(막차|막\s*비행기|막\s*편|막\s*기차|막\s*KTX|마지막\s*(?:비행기|비행편|편|기차|차))\s*(?:로|으로|를|을|타고|타서)?\s*(?:타고\s*)?(?:돌아|귀국|와|오|올라|내려)/i.exec(t)
-    || /(?:마지막\s*날|돌아오는\s*날|귀국\s*날|오는\s*날)\s*(?:은|는|에|에는)?\s*(막차|막\s*비행기|막\s*편|막\s*기차|막\s*KTX)/i.exec(t);
+    || /(?:마지막\s*날|돌아오는\s*날|귀국\s*날|오는\s*날)\s*(?:은|는|에|에는)?\s*(막차|막\s*비행기|막\s*편|막\s*기차|막\s*KTX)/i.exec(t)
+    // "막차", "일요일 막비행기" said alone is the last ride home; the last ride out says where it goes ("막차 타고 출발").
+    || /(막차|막\s*비행기|막\s*기차|막\s*KTX)(?!\s*(?:을|를|로|으로)?\s*(?:타고\s*)?(?:출발|떠나|가서|가요|갈게|가려|가는|간다))/i.exec(t);
   if (lastRide && out.homeLeaves === undefined) {
     out.homeLeaves = 21 * H + 30;
     out.homeSaid = lastRide[1].replace(/\s+/g, " ");

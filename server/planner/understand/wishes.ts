@@ -163,7 +163,12 @@ export interface DayKindAsk {
   tags: PlaceTag[];
   /** The traveller's word for the kind ("시장"), for the reply. */
   word: string;
+  /** A kind the catalog knows by the word in its places' names ("수족관"), not by a tag. */
+  named?: string;
 }
+
+/** Kinds of place named by what their names say rather than a tag. */
+const NAMED_KINDS = /수족관|아쿠아리움|동물원|식물원|케이블카|로프웨이|관람차/;
 
 /**
  * Kinds of place asked for on a day: the words from a day word to the next
@@ -181,6 +186,8 @@ export function dayKindsOf(messages: string[], dests: Destination[], catalog: De
       const part = m.slice(from, Math.max(d.end, to));
       if (timeAskIn(part) || clockWishIn(part) || dests.some((x) => findPlaces(part, x, catalog).length)) return;
       const kind = DAY_KINDS.find(([re]) => re.test(part));
+      const named = kind ? null : NAMED_KINDS.exec(part);
+      if (named && !out.some((x) => x.day === d.day && x.word === named[0])) out.push({ day: d.day, tags: [], word: named[0], named: named[0] });
       if (!kind || out.some((x) => x.day === d.day && x.word === kind[2])) return;
       out.push({ day: d.day, tags: kind[1], word: kind[0].exec(part)![0] });
     });
