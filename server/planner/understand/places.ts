@@ -269,8 +269,8 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
       }
       if (v >= 0) cands.push({ p, v, part, fuzzy });
     }
-    // Another name of the destination ("하와이" for 호놀룰루) names only the place that is it ("해운대" → 해운대 해수욕장).
-    if (dest.aliases.some((a) => a.toLowerCase() === w) && !cands.some((c) => itselfNamed(c.p, w))) continue;
+    // Another name of the destination ("하와이" for 호놀룰루) names only the place that is it ("해운대" → 해운대 해수욕장), or a part of town of it ("유후인").
+    if (dest.aliases.some((a) => a.toLowerCase() === w) && !cands.some((c) => itselfNamed(c.p, w) || c.p.area.toLowerCase() === w)) continue;
     // "짜뚜짝시장": a part of a name written together with the kind of place it is ("짜뚜짝 주말시장").
     if (!cands.length && HANGUL.test(w)) {
       const kind = [...GENERIC].find((g) => g.length >= 2 && HANGUL.test(g) && w.endsWith(g) && w.length - g.length >= 2);
