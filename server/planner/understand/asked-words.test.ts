@@ -327,6 +327,9 @@ describe("a destination written as it sounds is the destination", () => {
     ["타이베이", "타이베이 3박4일 101 야경", ["타이베이 101"]],
     ["타이베이", "타이베이 3박 4일 2박은 시먼딩", ["시먼딩"]],
     ["서울", "서울 1박2일 남산타워 야경", ["N서울타워"]],
+    // A part of town said alone is the place by day, not the market that opens there at night.
+    ["다낭", "다낭 3박 5일 바나힐 하루 호이안 하루", ["바나힐", "호이안 구시가지"]],
+    ["다낭", "호이안 야시장 가고 싶어", ["호이안 야시장"]],
   ])("%s: %s → a name written with its kind or as a number", (city, text, want) => {
     expect(findPlaces(text, dest(city)).map((h) => h.place.name)).toEqual(want);
   });

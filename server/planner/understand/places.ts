@@ -4,6 +4,7 @@
 // syllable wrong ("감천문하마을"). Matching works on the catalog's own data
 // only; no destination or place is special-cased here. A line of a plan is
 // tied back to its catalogued place the same way.
+import { eveningOnly, parseHours } from "../catalog/hours.ts";
 import { CATALOG, type CatalogPlace, type Destination } from "../catalog/index.ts";
 
 export interface PlaceHit {
@@ -141,6 +142,8 @@ function fame(p: CatalogPlace, dest: Destination, part: string): number {
   // "해운대 해수욕장" is the 해운대 itself; "해운대 암소갈비집" is a restaurant there.
   if (words[0].toLowerCase() === part && words.slice(1).every((w) => GENERIC.has(w))) v += 2;
   if (words[0].toLowerCase().startsWith(part)) v += 0.5;
+  // "호이안" said alone is the part of town by day, not the market that opens there at night.
+  if (part && p.area.toLowerCase() === part && p.hours && eveningOnly(parseHours(p.hours) || [])) v -= 2.5;
   v -= words.length * 0.2;
   v -= dest.places.indexOf(p) * 0.01;
   return v;
