@@ -3,7 +3,7 @@
 // again.
 import type { ApiDay, ApiItem } from "../../../common/api-types.ts";
 import type { CatalogPlace, Destination } from "../catalog/index.ts";
-import { closedBy, isNightOnly, longestStay, opensBy } from "../compose/place-facts.ts";
+import { closedBy, isNightOnly, longestStay, NEXT_DOOR_KM, opensBy } from "../compose/place-facts.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { weekdayOf } from "../shared/dates.ts";
 import { centroid, distKm, hhmm, minOf } from "../shared/geo.ts";
@@ -341,7 +341,9 @@ function swapMeal(st: Request, i: number, meal: MealAsk): Edited | null {
   // As long as the meal it replaces (or a meal there, where longer), and no longer than the time before the next line.
   const room = roomAt(day.items, k);
   const length = Math.min(longestStay(alt.minutes), Math.max(40, Math.min(90, Math.max(alt.minutes, visitMinutes(line)), room === Infinity ? 90 : Math.floor(room / 10) * 10)));
-  const next: ApiItem = { time: line.time, place: alt.name, kind: "eat", memo: `${mealWord} · 약 ${length}분`, lat: alt.lat, lng: alt.lng };
+  // A table next door to the one it replaces is reached by the same way from the place before.
+  const way = distKm(from, alt) <= NEXT_DOOR_KM ? /앞 장소에서 [^·]*?약 \d+분/.exec(str(line.memo))?.[0] : undefined;
+  const next: ApiItem = { time: line.time, place: alt.name, kind: "eat", memo: [`${mealWord} · 약 ${length}분`, way].filter(Boolean).join(" · "), lat: alt.lat, lng: alt.lng };
   if (alt.closedDays) next.closedDays = alt.closedDays;
   if (alt.note) next.note = alt.note;
   if (alt.website) next.website = alt.website;

@@ -123,7 +123,7 @@ export type Told =
   | { is: "wishDay"; place: string; day: number }
   | { is: "wishMissed"; place: string; why: MissedWhy | null }
   | { is: "wholeDayShort"; place: string; day: number }
-  | { is: "wholeDay"; place: string; day: number; kept: boolean }
+  | { is: "wholeDay"; place: string; day: number; kept: boolean; came?: string[] }
   // Asked over a plan: dishes, a time of day, a flight's hour, a place the catalog lacks.
   | { is: "dishMeals"; put: DishMeal[]; already: DishMeal[]; lacking: string[]; noLine: string[]; city: string; day: number | null }
   | { is: "atTime"; day: number; time: string; word: string; place: string; dropped: string | null; movedFrom: number | null; asked: number | null; otherKind: { city: string; kind: string } | null }

@@ -291,7 +291,7 @@ export function editReply(t: Told): string {
     case "wholeDayShort":
       return `${t.day}일차에는 ${josa(t.place, "을/를")} 넣을 시간이 모자라요.`;
     case "wholeDay":
-      return `${josa(t.place, "은/는")} 하루를 통째로 쓰는 곳이라 ${t.day}일차를 그곳 위주로 다시 짰어요.${t.kept ? " 확정한 줄은 그대로예요." : ""}`;
+      return `${josa(t.place, "은/는")} 하루를 통째로 쓰는 곳이라 ${t.day}일차를 그곳 위주로 다시 짰어요.${t.came?.length ? ` 그날 함께 넣은 곳: ${t.came.join(", ")}.` : ""}${t.kept ? " 확정한 줄은 그대로예요." : ""}`;
     case "dishMeals":
       return dishMealsWords(t);
     case "atTime":

@@ -49,6 +49,7 @@ describe("dishes, times of day and missing places over a plan", () => {
     ["오사카", "2일차에 라멘", "dishes", 1],
     ["오사카", "라멘 투어로", "dishes", null],
     ["부산", "밀면", "dishes", null],
+    ["삿포로", "맥주 마시고 싶어", "dishes", null],
     ["오사카", "둘째 날 밤에 야시장", "time", 1],
     ["오사카", "3일차 아침에 시장", "time", 2],
     ["오사카", "노을 보고 싶어", "time", null],
@@ -72,6 +73,8 @@ describe("dishes, times of day and missing places over a plan", () => {
     ["오사카", "2일차 오후는 비워줘"],
     ["오키나와", "아메리칸 빌리지 대신 선셋 비치"],
     ["오사카", "도톤보리를 3일차로 옮겨줘"],
+    // A dish word inside a place's name is the place.
+    ["삿포로", "삿포로 맥주 박물관 빼고 자유시간으로 해줘"],
   ])("%s: %s is left to the other changes", (city, text) => {
     expect(read(city, text)).toBeNull();
   });

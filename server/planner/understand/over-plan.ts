@@ -98,7 +98,9 @@ export function overAskOf(raw: string, message: string, st: TripRead, ctx: Plann
   const flight = flightOver(raw.trim().slice(0, 500), text, st.days.length);
   if (flight) return flight;
   // "라멘 대신 스시": the dish asked for is the one after 대신.
-  const dishes = dishesIn(/대신/.test(text) ? text.slice(text.indexOf("대신")) : text);
+  // A dish word inside a place named ("삿포로 맥주 박물관 빼줘") is that place, not a meal asked for.
+  const named = st.dests.flatMap((d) => findPlaces(text, d, ctx.catalog)).map((h) => h.said);
+  const dishes = dishesIn(/대신/.test(text) ? text.slice(text.indexOf("대신")) : text).filter((x) => !named.some((n) => n.includes(x.said) && n.replace(/\s+/g, "") !== x.said.replace(/\s+/g, "")));
   // "2일차 점심은 라멘" names the meal itself: the day's meal change reads it.
   if (dishes.length && dayIn(text) !== null && /(아침|점심|저녁)\s*(?:은|는|을|를|으로|로|에)?\s*\S/.test(text)) return null;
   const rest = dishes.length ? text.slice(text.indexOf(dishes[0].said) + dishes[0].said.length) : "";
