@@ -439,7 +439,13 @@ export function composeDay(input: ComposeInput): Composed {
     const keptEnd = Math.max(0, ...blocked.map((b) => b.to));
     // The night's stay ends the day: after the last visit and the last locked line.
     const t = Math.min(23 * 60 + 30, Math.max(checkIn, roundUp(Math.max(lastEnd + 20, keptEnd), 10)));
-    items.push({ time: hhmm(t), place: input.night === "first" ? "숙소 체크인" : "숙소", kind: "stay", memo: "", lat: null, lng: null });
+    // A way in that lands late is checked in after the landing; one that is
+    // ready only after midnight checks in on the next date, so the line keeps
+    // no clock time of this day and says when.
+    const ready = arrival?.line ? arrival.readyMin : 0;
+    const place = input.night === "first" ? "숙소 체크인" : "숙소";
+    if (ready >= 24 * 60) items.push({ time: "", place, kind: "stay", memo: `자정 넘어 ${hhmm(ready - 24 * 60)}쯤 체크인만`, lat: null, lng: null });
+    else items.push({ time: hhmm(Math.max(t, ready)), place, kind: "stay", memo: "", lat: null, lng: null });
   }
   if (departure?.line) {
     // A way home that leaves before anything fits still tells the traveller when to set off.

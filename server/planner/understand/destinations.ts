@@ -32,8 +32,6 @@ interface DestName {
   index: number;
 }
 
-const indexOf = (text: string, word: string) => text.indexOf(word);
-
 const namesByLead = new WeakMap<Destination[], Map<string, DestName[]>>();
 
 /**
@@ -48,7 +46,7 @@ function namesOf(catalog: Destination[]): Map<string, DestName[]> {
     for (const [index, d] of catalog.entries()) {
       for (const name of [d.ko, d.en, ...d.aliases].map(lower).filter((n) => n.length >= 2 || /[가-힣]/.test(n))) {
         const lead = String.fromCodePoint(name.codePointAt(0)!);
-        const find = latinWord(name) ? wordIndex : (d.plainWords || []).includes(name) ? placeIndex : indexOf;
+        const find = latinWord(name) ? wordIndex : (d.plainWords || []).includes(name) ? placeIndex : nameIndex;
         byLead.set(lead, [...(byLead.get(lead) || []), { name, find, index }]);
       }
     }
@@ -71,9 +69,76 @@ export function findDestinations(text: string, catalog: Destination[] = CATALOG)
     }
   }
   const hits: Mention[] = [...first].sort((a, b) => a[1] - b[1] || a[0] - b[0]).map(([index, at]) => ({ dest: catalog[index], at }));
+  if (!hits.length) hits.push(...soundAlikes(t, catalog));
   // A name inside a longer one ("제주" inside "제주도") is one mention.
   const out: Destination[] = [];
   for (const h of hits) if (!out.includes(h.dest)) out.push(h.dest);
+  return out;
+}
+
+const COUNTRIES = new Set(CATALOG.map((d) => d.country));
+
+/**
+ * Where a Korean name stands in the text; a name of two syllables written
+ * after other syllables is part of that word ("나이트사파리" is no 파리),
+ * unless they are its country ("일본도쿄").
+ */
+function nameIndex(t: string, n: string): number {
+  if (!/^[가-힣]{2}$/.test(n)) return t.indexOf(n);
+  for (let i = t.indexOf(n); i >= 0; i = t.indexOf(n, i + 1)) {
+    const before = /[가-힣]*$/.exec(t.slice(0, i))![0];
+    if (!before || COUNTRIES.has(before)) return i;
+  }
+  return -1;
+}
+
+/** Initial consonants a traveller writes one for another ("오사까", "방꼭"), as Hangul jamo indexes: ㄱㄲㅋ, ㄷㄸㅌ, ㅂㅃㅍ, ㅅㅆ, ㅈㅉㅊ. */
+const ALIKE_INITIAL = [0, 0, 2, 3, 3, 5, 6, 7, 7, 9, 9, 11, 12, 12, 12, 0, 3, 7, 18];
+const TENSE = new Set([1, 4, 8, 10, 13]);
+
+/** Two Hangul syllables alike to the ear: the same but for a plain, tense or aspirated first consonant, or ㅐ for ㅔ. */
+function alike(a: number, b: number): { same: boolean; tense: boolean } | null {
+  const ia = Math.floor(a / 588), ib = Math.floor(b / 588);
+  const va = Math.floor((a % 588) / 28), vb = Math.floor((b % 588) / 28);
+  const fa = a % 28, fb = b % 28;
+  const vowelAlike = va === vb || (va === 1 && vb === 5) || (va === 5 && vb === 1);
+  if (fa !== fb || !vowelAlike || ALIKE_INITIAL[ia] !== ALIKE_INITIAL[ib]) return null;
+  return { same: a === b, tense: TENSE.has(ia) !== TENSE.has(ib) };
+}
+
+let koNames: { dest: Destination; name: string }[] | null = null;
+let koNamesOf: Destination[] | null = null;
+
+/**
+ * Destinations written the way they sound rather than as spelled ("오사까",
+ * "후쿠오까", "방꼭"): a word alike in every syllable to a Korean name, of
+ * three syllables or more, or of two with a tense consonant; read only when
+ * no name is written as spelled.
+ */
+function soundAlikes(t: string, catalog: Destination[]): Mention[] {
+  if (koNamesOf !== catalog) {
+    koNames = catalog.flatMap((dest) => [dest.ko, ...dest.aliases].filter((n) => /^[가-힣]{2,}$/.test(n)).map((name) => ({ dest, name })));
+    koNamesOf = catalog;
+  }
+  const out: Mention[] = [];
+  for (const m of t.matchAll(/[가-힣]{2,}/g)) {
+    const word = m[0];
+    for (const { dest, name } of koNames!) {
+      if (word.length < name.length || out.some((o) => o.dest === dest)) continue;
+      let differs = 0;
+      let tense = false;
+      for (let i = 0; i < name.length; i++) {
+        const x = alike(word.charCodeAt(i) - 0xac00, name.charCodeAt(i) - 0xac00);
+        if (!x) {
+          differs = -1;
+          break;
+        }
+        if (!x.same) differs++;
+        if (x.tense) tense = true;
+      }
+      if (differs > 0 && (name.length >= 3 || tense)) out.push({ dest, at: m.index ?? 0 });
+    }
+  }
   return out;
 }
 

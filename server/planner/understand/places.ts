@@ -4,6 +4,7 @@
 // syllable wrong ("감천문하마을"). Matching works on the catalog's own data
 // only; no destination or place is special-cased here. A line of a plan is
 // tied back to its catalogued place the same way.
+import { eveningOnly, parseHours } from "../catalog/hours.ts";
 import { CATALOG, type CatalogPlace, type Destination } from "../catalog/index.ts";
 
 export interface PlaceHit {
@@ -12,7 +13,8 @@ export interface PlaceHit {
   said: string;
   /** Position in the message (spacing ignored), for keeping the traveller's order. */
   at: number;
-  /** Where the words end in the message as written. */
+  /** Where the words start and end in the message as written. */
+  start: number;
   end: number;
   /** Other places the same words could mean; the best-known one was taken. */
   others: CatalogPlace[];
@@ -86,7 +88,28 @@ function partsOf(p: CatalogPlace, cityWords: Set<string>, city: string): string[
   const words = [...named, ...unprefixed, ...p.en.replace(/\([^)]*\)/g, " ").toLowerCase().split(/[\s·/,.:-]+/), ...(p.aliases || [])]
     .map((w) => w.trim().toLowerCase())
     .filter((w) => w && !GENERIC.has(w) && !cityWords.has(w));
-  return words.filter((w) => (HANGUL.test(w) && w.length >= 2) || (LATIN.test(w) && w.length >= 4));
+  return words.filter((w) => (HANGUL.test(w) && w.length >= 2) || (LATIN.test(w) && w.length >= 4) || NUMBER_NAME.test(w));
+}
+
+/** A number that is a name ("101" of 타이베이 101), not a count or a date. */
+const NUMBER_NAME = /^\d{3,}$/;
+
+const namesCache = new WeakMap<CatalogPlace, string[]>();
+
+/**
+ * The ways a place is named whole, spacing ignored: its names, and the first
+ * words of a long Korean name written together ("후시미이나리" for 후시미
+ * 이나리 타이샤).
+ */
+function wholeNames(p: CatalogPlace): string[] {
+  let names = namesCache.get(p);
+  if (!names) {
+    const words = p.name.split(/\s+/).filter(Boolean);
+    const heads = words.slice(2).map((_, k) => words.slice(0, k + 2).join("")).filter((n) => HANGUL.test(n) && n.length >= 4);
+    names = [p.name, p.en, ...(p.aliases || []), ...heads].map(squash).filter((n) => n.length >= 3 || (HANGUL.test(n) && n.length >= 2));
+    namesCache.set(p, names);
+  }
+  return names;
 }
 
 const cityWordCache = new WeakMap<Destination[], Set<string>>();
@@ -138,9 +161,7 @@ function destNames(dest: Destination, catalog: Destination[]): DestNames {
       const flat = squash(p.name);
       return {
         p,
-        names: [p.name, p.en, ...(p.aliases || [])]
-          .map(squash)
-          .filter((n) => (n.length >= 3 || (HANGUL.test(n) && n.length >= 2)) && !(LATIN.test(n) && n.length < 5)),
+        names: wholeNames(p).filter((n) => !(LATIN.test(n) && n.length < 5)),
         parts,
         flat,
         hangul: [...parts, flat].filter((x) => HANGUL.test(x)),
@@ -168,9 +189,17 @@ function fame(p: CatalogPlace, dest: Destination, part: string): number {
   // "해운대 해수욕장" is the 해운대 itself; "해운대 암소갈비집" is a restaurant there.
   if (words[0].toLowerCase() === part && words.slice(1).every((w) => GENERIC.has(w))) v += 2;
   if (words[0].toLowerCase().startsWith(part)) v += 0.5;
+  // "호이안" said alone is the part of town by day, not the market that opens there at night.
+  if (part && p.area.toLowerCase() === part && p.hours && eveningOnly(parseHours(p.hours) || [])) v -= 2.5;
   v -= words.length * 0.2;
   v -= dest.places.indexOf(p) * 0.01;
   return v;
+}
+
+/** A place whose name is the word and a kind of place ("해운대 해수욕장" for "해운대"). */
+function itselfNamed(p: CatalogPlace, word: string): boolean {
+  const words = p.name.toLowerCase().split(/\s+/);
+  return words[0] === word && words.slice(1).every((x) => GENERIC.has(x));
 }
 
 /** A name that is the city and a kind of place ("부산박물관", "괌 박물관"). */
@@ -201,6 +230,9 @@ function tokensOf(text: string): Token[] {
     // "감천문화마을" ends in a syllable that is also a particle: both readings are tried.
     const stripped = bare(word);
     if (stripped !== word) out.push({ word: stripped, at: m.index, full: m[0].length });
+    // "일요일 야시장" is the market named for its day ("일요 야시장"); a weekday alone names no place.
+    const day = /^([월화수목금토일])요일$/.exec(stripped);
+    if (day && /^\s*(?:야시장|시장|마켓|장터|워킹)/.test(text.slice(m.index + m[0].length))) out.push({ word: `${day[1]}요`, at: m.index, full: m[0].length });
   }
   return out;
 }
@@ -222,7 +254,7 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
   const rawAt: number[] = [];
   for (let i = 0; i < raw.length; i++) if (!SEPARATOR.test(raw[i])) rawAt.push(i);
   const endOf = (at: number, len: number) => (rawAt[at + len - 1] ?? raw.length - 1) + 1;
-  type Found = Omit<PlaceHit, "end"> & { len: number };
+  type Found = Omit<PlaceHit, "start" | "end"> & { len: number };
   const hits: Found[] = [];
 
   const { cities, cityList, places } = destNames(dest, catalog);
@@ -236,6 +268,14 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
     if (best && !(kindOnly(p, cityList) && kindWish(flat, best.at + best.len))) {
       hits.push({ place: p, said: flat.slice(best.at, best.at + best.len), at: best.at, others: [], len: best.len });
     }
+  }
+  // The first words of a name shared by several places ("후시미이나리"): the best-known one, the others beside it.
+  for (const h of [...hits]) {
+    const same = hits.filter((o) => o.at === h.at && o.len === h.len);
+    if (same.length < 2 || !hits.includes(h)) continue;
+    same.sort((a, b) => fame(b.place, dest, h.said) - fame(a.place, dest, h.said));
+    same[0].others = same.slice(1).map((o) => o.place);
+    for (const o of same.slice(1)) hits.splice(hits.indexOf(o), 1);
   }
   // A name inside a longer one that was also written is the longer one ("오사카성" in "오사카성 공원").
   const whole = hits.filter((h) => !hits.some((o) => o !== h && o.len > h.len && o.at <= h.at && o.at + o.len >= h.at + h.len));
@@ -254,7 +294,7 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
     // "바르셀로나" is the city even though "나" could be a particle; "교토도" is the city and a particle.
     const written = squash(raw.slice(tok.at, tok.at + tok.full));
     if (cities.has(written) || PARTICLES.some((q) => written.endsWith(q) && cities.has(written.slice(0, written.length - q.length)))) continue;
-    if (!((HANGUL.test(w) && w.length >= 2) || (LATIN.test(w) && w.length >= 4))) continue;
+    if (!((HANGUL.test(w) && w.length >= 2) || (LATIN.test(w) && w.length >= 4) || NUMBER_NAME.test(w))) continue;
     if (at >= 0 && covered(at, len)) continue;
     if (found.some((f) => f.at === at && f.len > len)) continue;
     let cands: { p: CatalogPlace; v: number; part: string; fuzzy: boolean }[] = [];
@@ -278,6 +318,14 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
       }
       if (v >= 0) cands.push({ p, v, part, fuzzy });
     }
+    // Another name of the destination ("하와이" for 호놀룰루) names only the place that is it ("해운대" → 해운대 해수욕장), or a part of town of it ("유후인").
+    if (dest.aliases.some((a) => a.toLowerCase() === w) && !cands.some((c) => itselfNamed(c.p, w) || c.p.area.toLowerCase() === w)) continue;
+    // "짜뚜짝시장": a part of a name written together with the kind of place it is ("짜뚜짝 주말시장").
+    if (!cands.length && HANGUL.test(w)) {
+      const kind = [...GENERIC].find((g) => g.length >= 2 && HANGUL.test(g) && w.endsWith(g) && w.length - g.length >= 2);
+      const stem = kind ? w.slice(0, -kind.length) : "";
+      if (stem) for (const { p, parts: ps } of places) if (ps.includes(stem) && p.name.includes(kind!)) cands.push({ p, v: 3, part: stem, fuzzy: false });
+    }
     if (!cands.length) continue;
     const top = Math.max(...cands.map((c) => c.v));
     cands = cands.filter((c) => c.v === top).sort((a, b) => fame(b.p, dest, b.part) - fame(a.p, dest, a.part));
@@ -285,13 +333,58 @@ export function findPlaces(text: string, dest: Destination, catalog: Destination
     found.push({ place: first.p, said: w, at: at >= 0 ? at : flat.length, others: rest.map((c) => c.p), fuzzy: first.fuzzy || undefined, len });
   }
 
+  partWordHits(raw, flat, dest, whole, found);
+
   const out: PlaceHit[] = [];
   for (const h of [...whole, ...found].sort((a, b) => a.at - b.at)) {
     if (out.some((o) => o.place === h.place)) continue;
     const { len, ...hit } = h;
-    out.push({ ...hit, end: hit.at < flat.length ? endOf(hit.at, len) : raw.length });
+    out.push({ ...hit, start: hit.at < flat.length ? rawAt[hit.at] : raw.length, end: hit.at < flat.length ? endOf(hit.at, len) : raw.length });
   }
   return out;
+}
+
+/**
+ * Words for a part of a town that names no place by itself ("올드타운",
+ * "구시가지", "old town", "시내"), and what a place's name or English name
+ * carries when it is that part. `alone`: the words name the place even with
+ * no other word of its name ("푸껫 올드타운").
+ */
+const PART_WORDS: { said: RegExp; carries: RegExp; alone: boolean }[] = [
+  { said: /올드\s*(?:타운|시티|쿼터)|구\s*시가지?|구도심|old\s*(?:town|city|quarter)|ancient\s*town/g, carries: /구시가|구도심|올드\s*(?:타운|시티|쿼터)|old\s*(?:town|city|quarter)|ancient\s*town|altstadt/i, alone: true },
+  { said: /시내|다운타운|downtown|city\s*cent(?:re|er)/g, carries: /시내|다운타운|downtown|city\s*cent(?:re|er)/i, alone: false },
+];
+
+/**
+ * "호이안 올드타운" is the old town of 호이안, not the best-known place of
+ * 호이안: a part word after a name takes, of the places the name could mean,
+ * the one that is that part; said alone, the place that is that part, the
+ * one the word before names first.
+ */
+function partWordHits(raw: string, flat: string, dest: Destination, whole: (Omit<PlaceHit, "start" | "end"> & { len: number })[], found: (Omit<PlaceHit, "start" | "end"> & { len: number })[]) {
+  for (const { said, carries, alone } of PART_WORDS) {
+    for (const m of raw.matchAll(said)) {
+      const at = squash(raw.slice(0, m.index)).length;
+      const len = squash(m[0]).length;
+      if (whole.some((h) => at < h.at + h.len && h.at < at + len)) continue;
+      const parts = dest.places.filter((p) => carries.test(`${p.name} ${p.en}`));
+      if (!parts.length) continue;
+      const before = squash(/([^\s,.!?]+)\s*$/.exec(raw.slice(0, m.index))?.[1] || "");
+      const hit = [...whole, ...found].find((h) => h.at + h.len === at || (before && h.at + h.len >= at - 1 && h.at + h.len <= at));
+      const named = parts.filter((p) => before.length > 0 && (squash(p.name).includes(before) || squash(p.en).includes(before) || (hit && (hit.place === p || hit.others.includes(p)))));
+      const pool = named.length ? named : alone && !hit ? parts : [];
+      const pick = [...pool].sort((a, b) => fame(b, dest, "") - fame(a, dest, ""))[0];
+      if (!pick) continue;
+      if (hit) {
+        if (hit.place === pick) continue;
+        // The part word told the places apart: no other place is meant.
+        hit.others = named.filter((p) => p !== pick);
+        hit.place = pick;
+        hit.len = at + len - hit.at;
+        hit.said = flat.slice(hit.at, hit.at + hit.len);
+      } else if (![...whole, ...found].some((h) => h.place === pick)) found.push({ place: pick, said: flat.slice(at, at + len), at, others: pool.filter((p) => p !== pick), len });
+    }
+  }
 }
 
 /** The one place a short text names ("해운대", "디즈니랜드"), or null. */
