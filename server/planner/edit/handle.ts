@@ -17,6 +17,7 @@ import { atTime } from "./at-time.ts";
 import { dishesOver } from "./dishes.ts";
 import { flightHours } from "./flight-hours.ts";
 import { unlistedNear } from "../choose/neighbours.ts";
+import { swapDays } from "./swap-days.ts";
 
 export async function handle(st: Request, ctx: PlannerContext): Promise<Edited> {
   return followTitles(await change(st, ctx), st);
@@ -81,6 +82,8 @@ async function change(st: Request, ctx: PlannerContext): Promise<Edited> {
       return atTime(st, ctx);
     case "flightHours":
       return flightHours(st, ctx);
+    case "daySwap":
+      return swapDays(st, ctx);
     case "unlistedOver": {
       const going = [...st.dests, ...st.dayTrips];
       const words = st.over?.is === "unlisted" ? st.over.words : [];

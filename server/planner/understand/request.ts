@@ -12,7 +12,7 @@ import { readTrip, type TripRead } from "./conversation.ts";
 import { withDayNumbers } from "./day-numbers.ts";
 import { surroundingsNamed } from "./destinations.ts";
 import { userMessagesOf } from "./heard.ts";
-import { classify, type Intent } from "./intent.ts";
+import { classify, type Intent, swapOf } from "./intent.ts";
 import { addAskOf, type DayPart, DISHES, MEAL, PARTS, type Want, WANTS } from "./kinds.ts";
 import { type LineEdit, lineEditOf } from "./line-edits.ts";
 import { acceptedOffer } from "./offers.ts";
@@ -132,6 +132,8 @@ export interface Request extends TripRead {
   unlisted: string[];
   /** Over a plan: the dishes, the time of day, the flight hour or the missing place the latest message asks about. */
   over: OverAsk | null;
+  /** Two days named to trade places, 0-based. */
+  swap: [number, number] | null;
 }
 
 /** The intents that may answer with a new plan. */
@@ -176,6 +178,7 @@ export function understandChat(req: ChatRequest, ctx: PlannerContext, read: Trip
     dayKinds: MAKES_PLAN.has(intent) ? dayKindsOf(messages, trip.dests, ctx.catalog) : [],
     flights: flightsOf(messages),
     over,
+    swap: intent === "daySwap" ? swapOf(message) : null,
     unlisted: MAKES_PLAN.has(intent) && trip.dests.length ? unlistedIn(messages, [...trip.dests, ...trip.dayTrips], ctx.catalog, trip.dayTripsUnknown) : [],
   };
 }
