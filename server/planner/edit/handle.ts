@@ -17,13 +17,16 @@ import { atTime } from "./at-time.ts";
 import { dishesOver } from "./dishes.ts";
 import { flightHours } from "./flight-hours.ts";
 import { unlistedNear } from "../choose/neighbours.ts";
+import { areaDay } from "./areas.ts";
 import { swapDays } from "./swap-days.ts";
+import { OVER_INTENTS, several } from "./several.ts";
 
 export async function handle(st: Request, ctx: PlannerContext): Promise<Edited> {
   return followTitles(await change(st, ctx), st);
 }
 
 async function change(st: Request, ctx: PlannerContext): Promise<Edited> {
+  if (st.overAll.length > 1 && OVER_INTENTS.has(st.intent)) return several(st, (one) => change(one, ctx));
   switch (st.intent) {
     case "checklist":
       return checklist(st);
@@ -82,6 +85,8 @@ async function change(st: Request, ctx: PlannerContext): Promise<Edited> {
       return atTime(st, ctx);
     case "flightHours":
       return flightHours(st, ctx);
+    case "areaOver":
+      return areaDay(st, ctx);
     case "daySwap":
       return swapDays(st, ctx);
     case "unlistedOver": {

@@ -57,8 +57,8 @@ export function swapDays(st: Request, ctx: PlannerContext): Edited {
   return { told: { is: "daysSwapped", a: a + 1, b: b + 1, whole: false, dropped, locked }, days: wholeDays(days) };
 }
 
-/** Day i holding its own fixed lines and the visits of another day, timed around them. */
-function trade(st: Request, ctx: PlannerContext, i: number, incoming: ApiItem[]): ApiItem[] {
+/** The way in and out a day holds, as the composer takes them, with the hours they leave for visits. */
+export function legsOf(st: Request, i: number): { arrival?: Arrival; departure?: Departure; inLine: ApiItem | null; outLine: ApiItem | null } {
   const dest = destOfDay(st, i)!;
   const day = st.days[i];
   const own = day.items.filter(fixed);
@@ -82,9 +82,20 @@ function trade(st: Request, ctx: PlannerContext, i: number, incoming: ApiItem[])
     const leg = returnLeg(origin, dest, date, false, minOf(str(outLine.time)) ?? undefined);
     departure = { line: outLine, leaveMin: leg.leaveMin };
   } else if (i === n - 1) departure = { line: null, leaveMin: 20 * 60 };
+  return { arrival, departure, inLine, outLine };
+}
+
+/** Day i holding its own fixed lines and the visits of another day, timed around them. */
+function trade(st: Request, ctx: PlannerContext, i: number, incoming: ApiItem[]): ApiItem[] {
+  const dest = destOfDay(st, i)!;
+  const day = st.days[i];
+  const own = day.items.filter(fixed);
+  const n = st.days.length;
+  const { arrival, departure, inLine, outLine } = legsOf(st, i);
   const places = incoming.map((it) => placeOf(dest, str(it.place))).filter((p): p is CatalogPlace => !!p);
   const unknown = incoming.filter((it) => !placeOf(dest, str(it.place)));
-  const hold = [...own.filter((it) => it.lock !== true && it !== inLine && it !== outLine), ...unknown];
+  // The planner's own check-in line is written again for the day's new evening; a stay the traveller chose is held.
+  const hold = [...own.filter((it) => it.lock !== true && it !== inLine && it !== outLine && !(it.kind === "stay" && !it.stay)), ...unknown];
   const limits = limitsOf(ctx.guidance);
   const c = places.length
     ? recomposeDay({ ...st, days: st.days.map((d, k) => (k === i ? { ...d, items: own.filter((it) => it.lock === true) } : d)) }, ctx, i, {
@@ -101,16 +112,24 @@ function trade(st: Request, ctx: PlannerContext, i: number, incoming: ApiItem[])
   let items = restoreLocks(c.items, [...own, ...incoming]);
   // The way in and out stay as they were, whatever the composer wrote for them.
   for (const line of [inLine, outLine]) if (line && !items.some((it) => it.kind === "move" && str(it.place) === str(line.place))) items.push(line);
-  items = sortByTime(items);
-  // A day given fewer visits than its hours hold keeps no long hole: each gets a place near the route.
+  return fillHoles(st, ctx, i, sortByTime(items), incoming.map((it) => str(it.place)));
+}
+
+/** A day given fewer visits than its hours hold keeps no long hole: each gets a place near the route. */
+export function fillHoles(st: Request, ctx: PlannerContext, i: number, items: ApiItem[], avoid: string[]): ApiItem[] {
+  const dest = destOfDay(st, i)!;
+  const day = st.days[i];
+  const n = st.days.length;
+  const limits = limitsOf(ctx.guidance);
+  const { arrival, departure, inLine, outLine } = legsOf(st, i);
   const open = { from: arrival?.readyMin ?? 9 * 60, to: departure?.leaveMin ?? 21 * 60 };
   const gaps = holesOf(items, dest, open);
   if (!gaps.length) return items;
-  const kept = items.filter((it) => it !== inLine && it !== outLine);
+  const kept = items.filter((it) => !(inLine && it.kind === "move" && str(it.place) === str(inLine.place)) && !(outLine && it.kind === "move" && str(it.place) === str(outLine.place)) && !(it.kind === "stay" && !it.stay));
   const more = recomposeDay({ ...st, days: st.days.map((d, k) => (k === i ? { ...d, items: kept.filter((it) => it.lock === true) } : d)) }, ctx, i, {
     hold: kept.filter((it) => it.lock !== true),
     gaps,
-    avoid: incoming.map((it) => str(it.place)),
+    avoid,
     profile: { ...profileOf(ctx.guidance, "", day.title || "", limits), maxPerDay: kept.filter(isPlaceLine).length + gaps.length },
     arrival,
     departure,

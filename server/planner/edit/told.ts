@@ -141,6 +141,10 @@ export type Told =
   | { is: "daysSwapped"; a: number; b: number; whole: boolean; dropped: string[]; locked: number }
   | { is: "swapSame"; day: number }
   | { is: "swapCities"; a: number; b: number; cityA: string; cityB: string }
+  // A part of town asked for over a plan.
+  | { is: "areaDay"; day: number; area: string; said: string; put: string[]; removed: string[] }
+  | { is: "areaAlready"; day: number; area: string; said: string; places: string[]; named: boolean }
+  | { is: "areaNone"; day: number; area: string; said: string }
   // Several asks in one message, each told in the order made.
   | { is: "several"; parts: Told[] };
 

@@ -5,7 +5,7 @@ import type { GapTold, Told } from "../edit/told.ts";
 import { WEEKDAYS } from "../shared/dates.ts";
 import { formatWon, josa, lengthText, namesOf } from "../shared/words.ts";
 import { fareNote } from "./fares.ts";
-import { atTimeNoneWords, atTimeWords, dishMealsWords, flightHoursWords, swapWords, unlistedOverWords } from "./over-plan.ts";
+import { areaWords, atTimeNoneWords, atTimeWords, dishMealsWords, flightHoursWords, swapWords, unlistedOverWords } from "./over-plan.ts";
 import { missedWords } from "./wishes.ts";
 
 const NO_PLAN = "아직 일정이 없어요. 먼저 \"도쿄 3박 4일\"처럼 어디로 며칠 가실지 알려주세요.";
@@ -312,7 +312,11 @@ export function editReply(t: Told): string {
     case "swapSame":
     case "swapCities":
       return swapWords(t);
+    case "areaDay":
+    case "areaAlready":
+    case "areaNone":
+      return areaWords(t);
     case "several":
-      return t.parts.map(editReply).join("\n");
+      return t.parts.map(editReply).join(" ");
   }
 }

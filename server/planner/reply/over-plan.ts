@@ -74,3 +74,10 @@ export function swapWords(t: Of<"daysSwapped"> | Of<"swapSame"> | Of<"swapCities
   if (t.dropped.length) out.push(`이동 시간 때문에 ${josa(listed(t.dropped), "은/는")} 들어갈 자리가 없어 뺐어요.`);
   return out.join(" ");
 }
+
+export function areaWords(t: Of<"areaDay"> | Of<"areaAlready"> | Of<"areaNone">): string {
+  if (t.is === "areaAlready") return `${t.said} 쪽은 이미 ${t.day}일차에 있어요 — ${listed(t.places)}.${t.named ? "" : ` 다른 날에도 넣고 싶으시면 "${t.day === 2 ? 3 : 2}일차에 ${t.said}"처럼 날을 말씀해 주세요.`}`;
+  if (t.is === "areaNone") return `${t.day}일차에는 ${t.said} 쪽 일정을 넣을 시간이 없었어요 — 다른 날을 말씀해 주시면 그 날로 짜 볼게요.`;
+  const gave = t.removed.length ? ` 대신 이 날에 있던 ${josa(listed(t.removed), "은/는")} 뺐어요.` : "";
+  return `${t.day}일차를 ${t.said} 쪽으로 다시 짰어요 — ${josa(listed(t.put), "을/를")} 넣었어요.${gave}`;
+}

@@ -13,7 +13,7 @@ export type Intent =
   | "flightAdvice" | "flightShift" | "flights" | "budgetFood" | "budgetFit" | "budget" | "period" | "dateShift" | "dateChange"
   | "companions" | "relax" | "compact" | "addDay" | "removeDay" | "dayAdd" | "dayRemove" | "dayReplace" | "dayReplan"
   | "restyle" | "help" | "dayDrop" | "rain" | "lineEdit" | "stayClear"
-  | "dishesOver" | "timeOver" | "flightHours" | "unlistedOver" | "daySwap";
+  | "dishesOver" | "timeOver" | "flightHours" | "unlistedOver" | "daySwap" | "areaOver";
 
 /** Two days named to trade places ("1일차랑 2일차 바꿔줘", "2일차와 3일차 순서 바꿔줘"), 0-based, or null. */
 export function swapOf(message: string): [number, number] | null {
@@ -66,6 +66,7 @@ export function classify(message: string, st: TripRead, focus: ChatRequest["focu
   // the place they name is asked for at that meal or hour.
   if (hasDays && !st.nightsFromMessage && over === "dishes") return "dishesOver";
   if (hasDays && !st.nightsFromMessage && over === "time") return "timeOver";
+  if (hasDays && !st.nightsFromMessage && over === "area") return "areaOver";
   // A line of the plan named with what to do with it ("해운대 빼줘", "X 대신 Y"), or a place wished for over the plan.
   if (lineEdit && !st.nightsFromMessage) return "lineEdit";
   // "1일차 점심은 돼지국밥 먹고 싶어": the meal of a day, by dish.
