@@ -116,25 +116,31 @@ function trade(st: Request, ctx: PlannerContext, i: number, incoming: ApiItem[])
 }
 
 /** A day given fewer visits than its hours hold keeps no long hole: each gets a place near the route. */
-export function fillHoles(st: Request, ctx: PlannerContext, i: number, items: ApiItem[], avoid: string[]): ApiItem[] {
+export function fillHoles(st: Request, ctx: PlannerContext, i: number, start: ApiItem[], avoid: string[]): ApiItem[] {
   const dest = destOfDay(st, i)!;
   const day = st.days[i];
   const n = st.days.length;
   const limits = limitsOf(ctx.guidance);
   const { arrival, departure, inLine, outLine } = legsOf(st, i);
   const open = { from: arrival?.readyMin ?? 9 * 60, to: departure?.leaveMin ?? 21 * 60 };
-  const gaps = holesOf(items, dest, open);
-  if (!gaps.length) return items;
-  const kept = items.filter((it) => !(inLine && it.kind === "move" && str(it.place) === str(inLine.place)) && !(outLine && it.kind === "move" && str(it.place) === str(outLine.place)) && !(it.kind === "stay" && !it.stay));
-  const more = recomposeDay({ ...st, days: st.days.map((d, k) => (k === i ? { ...d, items: kept.filter((it) => it.lock === true) } : d)) }, ctx, i, {
-    hold: kept.filter((it) => it.lock !== true),
-    gaps,
-    avoid,
-    profile: { ...profileOf(ctx.guidance, "", day.title || "", limits), maxPerDay: kept.filter(isPlaceLine).length + gaps.length },
-    arrival,
-    departure,
-    last: i === n - 1,
-  });
-  if (!more || more.items.filter(isPlaceLine).length <= items.filter(isPlaceLine).length) return items;
-  return sortByTime(restoreLocks(more.items, items));
+  const isLeg = (it: ApiItem, line: ApiItem | null) => !!line && it.kind === "move" && str(it.place) === str(line.place);
+  let items = start;
+  // A place put in one hole can leave a smaller one beside it: a second round fills that.
+  for (let round = 0; round < 2; round++) {
+    const gaps = holesOf(items, dest, open);
+    if (!gaps.length) break;
+    const kept = items.filter((it) => !isLeg(it, inLine) && !isLeg(it, outLine) && !(it.kind === "stay" && !it.stay));
+    const more = recomposeDay({ ...st, days: st.days.map((d, k) => (k === i ? { ...d, items: kept.filter((it) => it.lock === true) } : d)) }, ctx, i, {
+      hold: kept.filter((it) => it.lock !== true),
+      gaps,
+      avoid,
+      profile: { ...profileOf(ctx.guidance, "", day.title || "", limits), maxPerDay: kept.filter(isPlaceLine).length + gaps.length },
+      arrival,
+      departure,
+      last: i === n - 1,
+    });
+    if (!more || more.items.filter(isPlaceLine).length <= items.filter(isPlaceLine).length) break;
+    items = sortByTime(restoreLocks(more.items, items));
+  }
+  return items;
 }
