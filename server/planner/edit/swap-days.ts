@@ -112,7 +112,9 @@ function trade(st: Request, ctx: PlannerContext, i: number, incoming: ApiItem[])
   let items = restoreLocks(c.items, [...own, ...incoming]);
   // The way in and out stay as they were, whatever the composer wrote for them.
   for (const line of [inLine, outLine]) if (line && !items.some((it) => it.kind === "move" && str(it.place) === str(line.place))) items.push(line);
-  return fillHoles(st, ctx, i, sortByTime(items), incoming.map((it) => str(it.place)));
+  // The day's own visits go to the other day: none of them fills a hole here.
+  const outgoing = day.items.filter((it) => !fixed(it));
+  return fillHoles(st, ctx, i, sortByTime(items), [...incoming, ...outgoing].map((it) => str(it.place)));
 }
 
 /** A day given fewer visits than its hours hold keeps no long hole: each gets a place near the route. */
