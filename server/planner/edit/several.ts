@@ -13,13 +13,16 @@ const INTENT: Record<OverAsk["is"], Intent> = { flight: "flightHours", dishes: "
 /** The intents that a message of several asks over a plan starts as. */
 export const OVER_INTENTS = new Set<Intent>(Object.values(INTENT));
 
-export async function several(st: Request, make: (one: Request) => Promise<Edited>): Promise<Edited> {
+/** `wish`: a catalog place asked for in the same message ("유니버설 가고 싶고 라멘도"), put in after the rest. */
+export async function several(st: Request, make: (one: Request) => Promise<Edited>, wish?: (on: Request) => Edited): Promise<Edited> {
   let days: ApiDay[] = st.days;
   let changed = false;
   const parts: Told[] = [];
   let rest: Omit<Edited, "told" | "days" | "day"> = {};
-  for (const ask of st.overAll) {
-    const { told, days: all, day, ...more } = await make({ ...st, days, over: ask, overAll: [ask], intent: INTENT[ask.is] });
+  const steps: ((on: Request) => Promise<Edited> | Edited)[] = st.overAll.map((ask) => (on: Request) => make({ ...on, over: ask, overAll: [ask], intent: INTENT[ask.is], lineEdit: null }));
+  if (wish) steps.push(wish);
+  for (const step of steps) {
+    const { told, days: all, day, ...more } = await step({ ...st, days });
     parts.push(told);
     rest = { ...rest, ...more };
     if (all) {

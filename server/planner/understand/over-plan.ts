@@ -308,8 +308,8 @@ function areaWords(dest: Destination): Map<string, string> {
 }
 
 /** The words after a part of town that ask to go there ("가고 싶어", "넣어줘"), and the particles before them. */
-const AREA_TAIL = /\s*(?:(?:한번|꼭|좀)\s*)?(?:가고\s*싶어요?|가고\s*싶다|가보고\s*싶어요?|가볼래|가보자|가자|갈래|넣어\s*(?:줘|주세요)|추가해\s*줘|추가|둘러보고\s*싶어|구경하고\s*싶어|가\s*줘|가요)?\s*[.!?~]*$/;
-const AREA_PARTICLE = /\s*(?:쪽|지역|동네|일대)?\s*(?:에도|에는|도요|도|에|은|는|을|를|으로|로|요|이요)?$/;
+const AREA_TAIL = /\s*(?:(?:한번|꼭|좀)\s*)?(?:가고\s*싶어요?|가고\s*싶고|가고|가고\s*싶다|가보고\s*싶어요?|가볼래|가보자|가자|갈래|넣어\s*(?:줘|주세요)|추가해\s*줘|추가|둘러보고\s*싶어|구경하고\s*싶어|가\s*줘|가요)?\s*[.!?~]*$/;
+const AREA_PARTICLE = /\s*(?:쪽|지역|지구|동네|일대)?\s*(?:에도|에는|도요|도|에|은|는|을|를|으로|로|요|이요)?$/;
 
 /** A part of town of the trip's destination asked for over a plan: said alone, with "도", with a day, or with a verb of going. */
 function areaOver(text: string, day: number | null, st: TripRead): AreaOver | null {
