@@ -14,7 +14,7 @@ import { closeHoles } from "./holes.ts";
 import { type Arrival, type Departure, earlierRideHome } from "./legs.ts";
 import { keptLine, titleOf, todosOf, visitLine, withWishes } from "./lines.ts";
 import { addMissingMeals } from "./meals.ts";
-import { closedBy, isDayMarket, isNightOnly, LINGER, longestStay, NEXT_DOOR_KM, opensAt, opensBy, openUntil, sweetOnly, timeMod } from "./place-facts.ts";
+import { closedBy, isDayMarket, isNightOnly, LINGER, NIGHT_FROM, longestStay, NEXT_DOOR_KM, opensAt, opensBy, openUntil, sweetOnly, timeMod } from "./place-facts.ts";
 import { longerWholeDays, type Slot, spreadOut } from "./spread.ts";
 import { type Block, freeWindows, landingIn, parseGap } from "./windows.ts";
 
@@ -189,7 +189,7 @@ export function composeDay(input: ComposeInput): Composed {
         if (input.only && rules.meals && !dinner && t < 17 * 60 + 10 && !sweetOnly(p) && !isDayMarket(p) && covers(18 * 60 + 30)) continue;
         visit = Math.min(visit, 60);
       }
-      if (isNightOnly(p) && t < 16 * 60 + 30) continue;
+      if (isNightOnly(p) && t < NIGHT_FROM) continue;
       // Known hours: the visit starts after the place opens and ends before it closes.
       if (opensAt(p) !== null && t < opensAt(p)!) {
         if (opensAt(p)! - t > 60) continue;
@@ -433,7 +433,7 @@ export function composeDay(input: ComposeInput): Composed {
 
 /** The evening a night-only place is visited in: from its opening, or from dusk, to nine. */
 function eveningOf(p: CatalogPlace): WantedTime {
-  return { from: Math.max(17 * 60, opensAt(p) ?? 18 * 60), to: 21 * 60 };
+  return { from: Math.max(NIGHT_FROM, opensAt(p) ?? 18 * 60), to: 21 * 60 };
 }
 
 /**

@@ -108,6 +108,7 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
     let best: { p: CatalogPlace; km: number; at: number } | null = null;
     // The free stretch from the hour found: a table that opens later in it (a 포차 street at six) still fits.
     const nextBusy = Math.min(...busy.filter((b) => !b.whole && b.from >= at! + MEAL_MIN).map((b) => b.from), room.end);
+    const beforeEnd = before ? (minOf(String(before.time || "")) ?? 0) + visitMinutes(before) : 0;
     if (near) {
       for (const p of dest.places) {
         if (p.kind !== "eat" || taken.has(norm(p.name))) continue;
@@ -117,6 +118,9 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
         if (from > meal.to || from + MEAL_MIN > nextBusy || !opensBy(p, from, MEAL_MIN, room.weekday)) continue;
         const km = distKm(near, p);
         if (km > REACH_KM) continue;
+        // Seated once the ride from the line before is over, and done before what comes next (the way home too).
+        const seated = Math.max(from, Math.ceil((beforeEnd + hopMinutes(km, dest)) / 10) * 10);
+        if (Math.min(meal.latest, seated) + MEAL_MIN > nextBusy) continue;
         if (!best || km < best.km) best = { p, km, at: from };
       }
     }

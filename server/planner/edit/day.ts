@@ -3,7 +3,7 @@
 // again.
 import type { ApiDay, ApiItem } from "../../../common/api-types.ts";
 import type { CatalogPlace, Destination } from "../catalog/index.ts";
-import { closedBy, isNightOnly, longestStay, opensBy } from "../compose/place-facts.ts";
+import { closedBy, isNightOnly, longestStay, NIGHT_FROM, opensBy } from "../compose/place-facts.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { weekdayOf } from "../shared/dates.ts";
 import { centroid, distKm, hhmm, minOf } from "../shared/geo.ts";
@@ -18,9 +18,6 @@ import type { MealAsk, Request } from "../understand/request.ts";
 import { afterEdit } from "./gaps.ts";
 import { recomposeDay, restoreLocks } from "./recompose.ts";
 import type { Edited, Told } from "./told.ts";
-
-/** Where the evening of a place of the night begins. */
-const NIGHT_FROM = 17 * 60;
 
 function answerDay(i: number, d: ApiDay, told: Told): Edited {
   return { told, day: { index: i + 1, title: d.title, items: d.items, photo: d.photo, todos: d.todos } };
@@ -96,7 +93,7 @@ function changeLine(st: Request, ctx: PlannerContext, at: OnDay, k: number, swap
   // In the line's own time: it fits before the next line and is open then.
   const alt = dest.places
     .filter((p) => p.kind === kind && free(p) && p !== was)
-    .filter((p) => !(isNightOnly(p) && (str(line.time) || "12:00") < "16:30"))
+    .filter((p) => !(isNightOnly(p) && at0 < NIGHT_FROM))
     .filter((p) => fitsRoom(p, room) && opensBy(p, at0, Math.min(p.minutes, room), weekday))
     .map((p) => ({ p, v: distKm(from, p) - (was ? was.tags.filter((t) => p.tags.includes(t)).length * 1.5 : 0) }))
     .sort((a, b) => a.v - b.v || a.p.name.localeCompare(b.p.name))[0]?.p;

@@ -7,7 +7,7 @@ import { assignWishes, type DaySlot, isWholeDay } from "../choose/wishes.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { addDays, weekdayOf } from "../shared/dates.ts";
 import { minOf } from "../shared/geo.ts";
-import { isNightOnly, opensBy } from "../compose/place-facts.ts";
+import { isNightOnly, NIGHT_FROM, opensBy } from "../compose/place-facts.ts";
 import { sortByTime, str } from "../shared/lines.ts";
 import type { LineEdit } from "../understand/line-edits.ts";
 import { placeOf } from "../understand/places.ts";
@@ -50,7 +50,7 @@ function lineEdit(e: LineEdit, st: Request, ctx: PlannerContext): Edited {
       const at = minOf(str(line!.time));
       const weekday = dateOfDay(st, i) ? weekdayOf(dateOfDay(st, i)!) : undefined;
       const without = st.days[i].items.filter((_, j) => j !== e.item);
-      if (at === null || !fitsRoom(want, room) || !opensBy(want, at, visitIn(want, room), weekday) || (isNightOnly(want) && at < 17 * 60)) {
+      if (at === null || !fitsRoom(want, room) || !opensBy(want, at, visitIn(want, room), weekday) || (isNightOnly(want) && at < NIGHT_FROM)) {
         // Not in the line's own time: it goes where the day has room for it, and the line's time is filled as any other.
         const days = st.days.map((d, j) => (j === i ? { ...d, items: without } : d));
         const added = addToDay({ ...st, days }, ctx, i, want.name);

@@ -9,16 +9,13 @@ import { makeApp, NOW } from "../../test-support.ts";
 import { CATALOG, type CatalogPlace, type Destination } from "../catalog/index.ts";
 import { holesOf, hoursFaults, stretchedVisits, titleFaults } from "../check/shape.ts";
 import { NEARBY_TABLE } from "../compose/meals.ts";
-import { isNightOnly } from "../compose/place-facts.ts";
+import { isNightOnly, NIGHT_FROM } from "../compose/place-facts.ts";
 import { Client, type Day, type Line } from "../golden/client.ts";
 import { distKm, minOf } from "../shared/geo.ts";
 import { placeOf } from "../understand/places.ts";
 
 const app = makeApp({ ratePerMin: 0 }, { now: NOW });
 afterAll(() => app.close());
-
-/** Where a night-only place's evening begins. */
-const EVENING_FROM = 17 * 60;
 
 const isPlace = (it: Line) => it.kind === "see" || it.kind === "eat";
 const inPlan = (days: Day[]) => new Set(days.flatMap((d) => d.items.filter(isPlace).map((it) => it.place)));
@@ -162,7 +159,7 @@ const dinnerOf = (d: Day) => hasMeal(d, /^저녁/, 17 * 60 + 30, 20 * 60 + 30);
 const tooEarly = (d: Day, dest: Destination) =>
   d.items.filter((it) => {
     const p = isPlace(it) && !it.lock ? placeOf(dest, it.place) : null;
-    return p && isNightOnly(p) && (minOf(it.time) ?? 0) < EVENING_FROM;
+    return p && isNightOnly(p) && (minOf(it.time) ?? 0) < NIGHT_FROM;
   }).map((it) => `${it.place} at ${it.time}`);
 
 /** Visits that run into the line after them (a meal inside a whole-day place is its own). */
@@ -217,7 +214,7 @@ function faultsOf(before: Day[], after: Day[], dest: Destination, ch: Change, re
     if (!line) add("asked", [`${ch.asked} not in the plan: ${reply.slice(0, 80)}`]);
     else if (ch.evening) {
       const p = placeOf(dest, ch.asked);
-      if (p && (minOf(line.time) ?? 0) < EVENING_FROM) add("evening", [`${ch.asked} at ${line.time}`]);
+      if (p && (minOf(line.time) ?? 0) < NIGHT_FROM) add("evening", [`${ch.asked} at ${line.time}`]);
     }
   }
   return out;
