@@ -56,6 +56,8 @@ const isDay = (x: OnDay | Told): x is OnDay => "dest" in x;
 
 /** The change the latest message asks of one day: a line out or swapped, a place in, a meal, or the day anew. */
 export function editDay(st: Request, ctx: PlannerContext): Edited {
+  // Free time or a meal done without, with no day named or in focus: which day is asked, not guessed.
+  if (st.said.day === null && st.days.length && (st.said.freeSpan || st.said.mealOut)) return { told: { is: "whichDay", days: st.days.length, meal: st.said.mealOut ?? "" } };
   const at = onDay(st, st.said.day);
   if (!isDay(at)) return { told: at };
   if (st.intent === "dayRemove" || st.intent === "dayReplace") return changeLine(st, ctx, at, st.said.line, st.intent === "dayReplace");
@@ -78,11 +80,14 @@ export function addToDay(st: Request, ctx: PlannerContext, i: number, name: stri
 function changeLine(st: Request, ctx: PlannerContext, at: OnDay, k: number, swap: boolean): Edited {
   const { i, d, day, dest, free, centre } = at;
   const line = day.items[k];
+  if (!line && st.said.mealOut) return { told: { is: "noMealLine", day: d, meal: st.said.mealOut } };
   if (!line) return { told: { is: "lineNotFound", day: d } };
   if (line.lock === true) return { told: { is: "lineLocked", place: line.place } };
   if (!swap) {
     const after = afterEdit(st, ctx, i, day.items.filter((_, j) => j !== k), [line], [str(line.place)]);
-    return answerDay(i, { ...day, items: after.items }, { is: "lineRemoved", day: d, place: line.place, gap: after.gap });
+    const told: Told = { is: "lineRemoved", day: d, place: line.place, gap: after.gap };
+    if (st.said.mealOut) told.meal = st.said.mealOut;
+    return answerDay(i, { ...day, items: after.items }, told);
   }
   const was = placeOf(dest, str(line.place));
   const kind = line.kind === "eat" ? "eat" : "see";
@@ -212,6 +217,9 @@ function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk): Edited
 /** The day's meal by dish, or the day composed again in the spirit of the message. */
 function replan(st: Request, ctx: PlannerContext, at: OnDay): Edited {
   const { i, d, day, dest } = at;
+  const span = st.said.freeSpan;
+  if (span?.whole) return freeDay(st, at);
+  if (span) return freePart(st, at, { from: span.from, to: span.to, word: span.word });
   if (st.said.meal) {
     const swapped = swapMeal(st, i, st.said.meal);
     if (swapped) return swapped;
@@ -236,20 +244,49 @@ function replan(st: Request, ctx: PlannerContext, at: OnDay): Edited {
 }
 
 /**
- * One part of a day kept free, as asked ("2일차 오후는 비워줘"): its visits
- * go, while lunch, dinner and locked lines stay where they are.
+ * One part of a day kept free, as asked ("2일차 오후는 비워줘", "3시 이후
+ *비워줘"): its visits go, while lunch, dinner and locked lines stay where
+ * they are; a visit begun before the free time ends when it begins, or goes
+ * when too little of it would be left.
  */
-function freePart(st: Request, at: OnDay, part: DayPart): Edited {
+function freePart(st: Request, at: OnDay, part: Pick<DayPart, "from" | "to" | "word">): Edited {
   const { i, d, day } = at;
   const within = (it: ApiItem) => {
     const t = minOf(str(it.time));
     return t !== null && t >= part.from && t < part.to && it.lock !== true && isPlaceLine(it);
   };
   const meal = (it: ApiItem) => it.kind === "eat" && /^(점심|저녁)/.test(str(it.memo));
-  const gone = day.items.filter((it) => within(it) && !meal(it));
+  const into = (it: ApiItem) => {
+    const t = minOf(str(it.time));
+    return t !== null && t < part.from && t + visitMinutes(it) > part.from && it.lock !== true && isPlaceLine(it) && !meal(it);
+  };
+  const cut = (it: ApiItem) => part.from - minOf(str(it.time))!;
+  const gone = day.items.filter((it) => (within(it) && !meal(it)) || (into(it) && cut(it) < 30));
+  const shortened = day.items.filter((it) => into(it) && cut(it) >= 30);
   const meals = day.items.filter((it) => within(it) && meal(it)).map((it) => str(it.memo).slice(0, 2));
   const told: Told = { is: "partFreed", day: d, part: part.word, places: gone.map((it) => str(it.place)), meals };
-  return gone.length ? answerDay(i, { ...day, items: day.items.filter((it) => !gone.includes(it)) }, told) : { told };
+  if (!gone.length && !shortened.length) return { told };
+  const items = day.items
+    .filter((it) => !gone.includes(it))
+    .map((it) => (shortened.includes(it) ? { ...it, memo: str(it.memo).replace(/약 \d+분/, `약 ${Math.floor(cut(it) / 10) * 10}분`) } : it));
+  return answerDay(i, { ...day, items }, told);
+}
+
+/**
+ * A whole day kept free ("3일차 비워줘", "마지막 날은 쉴래"): every place
+ * goes, its meals too, and only the night's stay, the ways in and out and
+ * the locked lines stay.
+ */
+function freeDay(st: Request, at: OnDay): Edited {
+  const { i, d, day, dest } = at;
+  const gone = day.items.filter((it) => isPlaceLine(it) && it.lock !== true);
+  const kept = day.items.filter((it) => it.lock === true).length;
+  const told: Told = { is: "dayFreed", day: d, places: gone.map((it) => str(it.place)), kept };
+  if (!gone.length) return { told };
+  const [head, tail = ""] = str(day.title).split(" — ");
+  const city = /^(.+?) · /.exec(head)?.[1] || (st.dests.length > 1 ? dest.ko : "");
+  const title = `${city ? `${city} · ` : ""}자유시간${/도착/.test(head) ? " — 도착" : /귀국$/.test(tail) ? " — 귀국" : ""}`;
+  return answerDay(i, { ...day, title, items: day.items.filter((it) => !gone.includes(it)) }, told);
 }
 
 /** Composes one part of a day again; the rest of the day keeps its lines and times. */

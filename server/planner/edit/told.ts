@@ -76,8 +76,8 @@ export type Told =
   | { is: "period"; window: string; start: string; startLocked: boolean; held: string; fares: FareWindow | null; today: string }
   | { is: "dateUnread"; text: string }
   // Pace.
-  | { is: "relaxedAlready"; max: number }
-  | { is: "relaxed"; max: number; removed: number; breaks: (Filled & { day: number })[] }
+  | { is: "relaxedAlready"; max: number; held: number[] }
+  | { is: "relaxed"; max: number; removed: number; breaks: (Filled & { day: number; meal?: string })[]; over: { day: number; places: number }[]; held: number[] }
   | { is: "compactAlready" }
   | { is: "compacted"; days: number[]; all: boolean; saved: number }
   // Length.
@@ -91,7 +91,7 @@ export type Told =
   | { is: "dayNoDest" }
   | { is: "lineNotFound"; day: number }
   | { is: "lineLocked"; place: string }
-  | { is: "lineRemoved"; day: number; place: string; gap?: GapTold }
+  | { is: "lineRemoved"; day: number; place: string; gap?: GapTold; meal?: string }
   | { is: "noAlternative"; city: string; place: string }
   | { is: "lineSwapped"; day: number; time: string; place: string; by: CatalogPlace; gap?: GapTold }
   | { is: "alreadyOnDay"; place: string; day: number }
@@ -111,6 +111,8 @@ export type Told =
   | { is: "replanned"; day: number; where: string; indoor: boolean; kept: number }
   | { is: "partNone"; day: number; part: string; city: string }
   | { is: "partFreed"; day: number; part: string; places: string[]; meals: string[] }
+  | { is: "dayFreed"; day: number; places: string[]; kept: number }
+  | { is: "whichDay"; days: number; meal: string }
   | { is: "partReplanned"; day: number; part: string; areas: string; matched: string[]; answered: boolean; places: string[]; others: boolean }
   // Named lines.
   | { is: "placeAlreadyOn"; place: string; day: number; to: number }

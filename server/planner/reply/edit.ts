@@ -35,6 +35,11 @@ function gapWords(gap: GapTold | undefined): string {
   return meals;
 }
 
+/** The days an easing left as they were: fewer places would have cost a meal or left a long empty stretch. */
+function heldWords(days: number[]): string {
+  return `${days.map((n) => `${n}일차`).join("·")}는 끼니를 거르거나 긴 빈 시간을 남기지 않고는 이미 더 줄일 곳이 없어 그대로 두었어요.`;
+}
+
 /** "412,000원", or the amount and its currency when fares are not in won. */
 function moneyWords(p: Money): string {
   return p.currency === "KRW" ? `${p.amount.toLocaleString("en-US")}원` : `${p.amount.toLocaleString("en-US")} ${p.currency}`;
@@ -185,9 +190,19 @@ export function editReply(t: Told): string {
     case "dateUnread":
       return `${josa(`"${t.text}"`, "을/를")} 날짜로 읽지 못했어요. "11/20"이나 "11월 20일 출발"처럼 날짜로 알려주시면 그 날짜로 일정을 맞춰 드릴게요.`;
     case "relaxedAlready":
-      return `이미 하루 ${t.max}곳 이내라 그대로 두었어요.`;
-    case "relaxed":
-      return `하루 ${t.max}곳 이내로 여유 있게 줄였어요 — 모두 ${t.removed}곳을 빼고, 남은 곳은 천천히 보도록 시간을 넉넉히 잡았어요.${t.breaks.length ? ` 빈 시간이 길어지는 곳에는 가까운 곳을 넣었어요: ${t.breaks.map((f) => `${f.day}일차 ${f.time} ${f.area ? `${f.area}의 ` : ""}${f.place}`).join(", ")}.` : ""} 확정한 줄은 그대로예요.`;
+      return t.held.length ? heldWords(t.held) : `이미 하루 ${t.max}곳 이내라 그대로 두었어요.`;
+    case "relaxed": {
+      const at = (f: (typeof t.breaks)[number]) => `${f.day}일차 ${f.time} ${f.area ? `${f.area}의 ` : ""}${f.place}`;
+      const stops = t.breaks.filter((f) => !f.meal);
+      const meals = t.breaks.filter((f) => f.meal);
+      // Only a count every eased day keeps is said as one.
+      const head = t.over.length
+        ? `여유 있게 줄였어요 — 모두 ${t.removed}곳을 빼고, 남은 곳은 천천히 보도록 시간을 넉넉히 잡았어요. 하루 ${t.max}곳 이내로 하려 했지만 빈 시간이나 끼니가 비지 않도록 ${t.over.map((o) => `${o.day}일차는 ${o.places}곳`).join(", ")}이 되었어요.`
+        : `하루 ${t.max}곳 이내로 여유 있게 줄였어요 — 모두 ${t.removed}곳을 빼고, 남은 곳은 천천히 보도록 시간을 넉넉히 잡았어요.`;
+      return `${head}${stops.length ? ` 빈 시간이 길어지는 곳에는 가까운 곳을 넣었어요: ${stops.map(at).join(", ")}.` : ""}${
+        meals.length ? ` 길게 머무는 곳 뒤로 끼니를 옮겨 넣었어요: ${meals.map((f) => `${at(f)}(${f.meal})`).join(", ")}.` : ""
+      } 확정한 줄은 그대로예요.${t.held.length ? ` ${heldWords(t.held)}` : ""}`;
+    }
     case "compactAlready":
       return "지금 순서가 이미 이동이 가장 적어 그대로 두었어요. 날 사이로 장소를 옮기고 싶으시면 \"3일차 다시 짜줘\"처럼 말씀해 주세요.";
     case "compacted":
@@ -215,6 +230,7 @@ export function editReply(t: Told): string {
     case "lineLocked":
       return `${josa(`"${t.place}"`, "은/는")} 확정한 줄이라 그대로 두었어요. 바꾸시려면 먼저 확정을 풀어 주세요.`;
     case "lineRemoved":
+      if (t.meal) return `${t.day}일차 ${t.meal}(${t.place})을 뺐어요. 말씀대로 그 끼니는 다른 식당으로 채우지 않고 시간을 비워 두었어요.`;
       return `${t.day}일차에서 ${josa(`"${t.place}"`, "을/를")} 뺐어요.${gapWords(t.gap)}`;
     case "noAlternative":
       return `${t.city} 자료에 "${t.place}" 대신 넣을 만한 곳이 더 없어요.`;
@@ -258,9 +274,18 @@ export function editReply(t: Told): string {
       return `${t.day}일차 ${t.part}에 새로 넣을 만한 곳이 ${t.city} 자료에 더 없어요.`;
     case "partFreed": {
       const kept = t.meals.length ? ` ${[...new Set(t.meals)].join("과 ")}은 그대로 두었어요.` : "";
-      if (!t.places.length) return `${t.day}일차 ${t.part}에는 이미 정해 둔 곳이 없어 자유시간으로 두었어요.${kept}`;
+      if (!t.places.length) return `${t.day}일차 ${t.part}${/(부터|까지)$/.test(t.part) ? "는" : "에는"} 이미 정해 둔 곳이 없어 자유시간으로 두었어요.${kept}`;
       return `${t.day}일차 ${t.part}의 ${josa(t.places.map((p) => `"${p}"`).join(", "), "을/를")} 빼고 자유시간으로 비워 두었어요.${kept}`;
     }
+    case "dayFreed": {
+      const kept = t.kept ? ` 확정한 줄 ${t.kept}개도 그대로예요.` : "";
+      if (!t.places.length) return `${t.day}일차에는 이미 정해 둔 곳이 없어 그대로 자유시간으로 두었어요.${kept}`;
+      return `${t.day}일차는 통째로 자유시간으로 비웠어요 — ${josa(t.places.map((p) => `"${p}"`).join(", "), "을/를")} 뺐고, 식사도 정해 두지 않았어요. 숙소와 이동 줄은 그대로예요.${kept} 가고 싶은 곳이 생기면 "${t.day}일차에 ${t.places[0]} 넣어줘"처럼 말씀해 주세요.`;
+    }
+    case "whichDay":
+      return t.meal
+        ? `몇 일차 ${josa(t.meal, "을/를")} 뺄까요? "2일차 ${t.meal} 빼줘"처럼 날을 함께 말씀해 주세요 — 일정은 ${t.days}일차까지 있어요.`
+        : `몇 일차를 비울까요? "2일차 3시 이후 비워줘"처럼 날을 함께 말씀해 주시거나 그날을 눌러 고른 뒤 말씀해 주세요 — 일정은 ${t.days}일차까지 있어요.`;
     case "partReplanned": {
       const wants = t.answered ? t.matched.filter((k) => PART_WORDS[k]).map((k) => PART_WORDS[k]) : [];
       const missed = wants.length ? "" : t.matched.map((k) => PART_WORDS[k]).find(Boolean) || "";

@@ -1,6 +1,6 @@
 // Words asking that the time a change leaves stay free.
 import { describe, expect, it } from "vitest";
-import { FREE_TIME } from "./request.ts";
+import { FREE_TIME } from "./free-spans.ts";
 
 describe("free time in a change of a plan", () => {
   const CASES: [string, boolean][] = [

@@ -5,6 +5,7 @@ import type { TripRead } from "./conversation.ts";
 import { MEAL, PARTS } from "./kinds.ts";
 import { travelersFrom } from "./party.ts";
 import { windowFrom } from "./period.ts";
+import { FREE_TIME, freeSpanOf, mealOutOf, PART_WORD } from "./free-spans.ts";
 import { flightWordsIn } from "./times.ts";
 
 export type Intent =
@@ -53,6 +54,12 @@ export function classify(message: string, st: TripRead, focus: ChatRequest["focu
   if (/예산/.test(m) && /\d/.test(m)) return "budget";
   // A line of the plan named with what to do with it ("해운대 빼줘", "X 대신 Y"), or a place wished for over the plan.
   if (lineEdit && !st.nightsFromMessage) return "lineEdit";
+  // "2일차 점심 빼줘", "첫날 저녁은 안 먹어도 돼": a meal done without, on the day named or in focus.
+  const onDay = /\d+\s*일차/.test(m) || !!(focus && focus.block === "day" && focus.day);
+  if (hasDays && mealOutOf(m)) return onDay ? "dayRemove" : "dayReplan";
+  // "3시 이후 비워줘", "2일차 오후 4시부터 자유시간", "3일차 비워줘", "마지막 날은 쉴래": a stretch or a whole day kept free.
+  const span = hasDays ? freeSpanOf(m, FREE_TIME.test(m), PART_WORD.test(m)) : null;
+  if (span && !(span.whole && !/\d+\s*일차/.test(m) && !(focus && focus.block === "day" && focus.day && !focus.item))) return "dayReplan";
   // "1일차 점심은 돼지국밥 먹고 싶어": the meal of a day, by dish.
   if (hasDays && /\d+\s*일차/.test(m) && MEAL.test(m)) return "dayReplan";
   // "12월로 바꿔줘", "내년 3~4월 중으로 가고 싶어": over a plan, a period on its own moves when the
