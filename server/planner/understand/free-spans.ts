@@ -80,7 +80,8 @@ export function freeSpanOf(text: string, free: boolean, namesPart: boolean): Fre
     const span = { from: from ?? 0, to: to ?? DAY_END, word: words.join(" "), whole: false };
     return span.to > span.from ? span : null;
   }
-  if (namesPart || !(rest || WHOLE.test(text))) return null;
+  // "3시간 비워줘" asks for some hours, not the day.
+  if (namesPart || /\d+\s*시간/.test(text) || !(rest || WHOLE.test(text))) return null;
   return { from: 0, to: DAY_END, word: "", whole: true };
 }
 
