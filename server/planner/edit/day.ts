@@ -10,14 +10,14 @@ import { centroid, distKm, hhmm, minOf } from "../shared/geo.ts";
 import { limitsOf } from "../shared/guidance.ts";
 import { isPlaceLine, rideMinutes, sortByTime, str, usedOf, visitMinutes } from "../shared/lines.ts";
 import { drives } from "../shared/ways.ts";
-import { type AddAsk, addAskOf, type DayPart } from "../understand/kinds.ts";
+import { type AddAsk, addAskOf, type DayPart, type Want } from "../understand/kinds.ts";
 import { norm, placeOf } from "../understand/places.ts";
 import { dateOfDay, destOfDay } from "../understand/plan.ts";
 import { type Profile, profileOf } from "../understand/profile.ts";
 import type { MealAsk, Request } from "../understand/request.ts";
 import { afterEdit } from "./gaps.ts";
 import { recomposeDay, restoreLocks } from "./recompose.ts";
-import type { Edited, Told } from "./told.ts";
+import type { Edited, GapTold, Told } from "./told.ts";
 
 function answerDay(i: number, d: ApiDay, told: Told): Edited {
   return { told, day: { index: i + 1, title: d.title, items: d.items, photo: d.photo, todos: d.todos } };
@@ -71,10 +71,46 @@ export function replaceLine(st: Request, ctx: PlannerContext, i: number, k: numb
   return isDay(at) ? changeLine(st, ctx, at, k, true) : { told: at };
 }
 
-/** A catalog place put into day i by its name. */
-export function addToDay(st: Request, ctx: PlannerContext, i: number, name: string): Edited {
+/**
+ * Line k of day i taken out for a kind of place asked instead ("X 빼고 대신
+ * 쇼핑"): one of that kind near the day's route, in the line's time where it
+ * fits, else where the day has room; the rest of the time is filled as after
+ * any removal. Without one near, the line still goes, and the reply says so.
+ */
+export function kindInstead(st: Request, ctx: PlannerContext, i: number, k: number, kind: Want): Edited {
   const at = onDay(st, i);
-  return isDay(at) ? putIn(st, ctx, at, addAskOf(name, at.dest, ctx.catalog)) : { told: at };
+  if (!isDay(at)) return { told: at };
+  const line = at.day.items[k];
+  if (!line) return { told: { is: "lineNotFound", day: at.d } };
+  const without = at.day.items.filter((_, j) => j !== k);
+  const lighter = { ...st, days: st.days.map((d, j) => (j === i ? { ...d, items: without } : d)) };
+  const left = onDay(lighter, i) as OnDay;
+  const t = minOf(str(line.time)) ?? 12 * 60;
+  const own: DayPart = { re: /(?!)/, word: "", from: t, to: t + (visitMinutes(line) || 60) + 60 };
+  const avoid = [str(line.place)];
+  let put = putIn(lighter, ctx, left, { kind, part: own }, avoid);
+  if (!put.day) put = putIn(lighter, ctx, left, { kind }, avoid);
+  if (!put.day || put.told.is !== "placeAdded") {
+    const after = afterEdit(st, ctx, i, without, [line], [str(line.place)]);
+    return answerDay(i, { ...at.day, items: after.items }, { is: "kindMissed", removed: { is: "lineRemoved", day: at.d, place: str(line.place), gap: after.gap }, why: put.told });
+  }
+  const added = put.told;
+  const after = afterEdit(st, ctx, i, put.day.items, [line], avoid);
+  return answerDay(i, { ...at.day, items: after.items }, { is: "lineForKind", day: at.d, place: str(line.place), kind: kind[2], time: added.time, by: added.place, dropped: added.dropped, gap: bothGaps(added.gap, after.gap) });
+}
+
+/** What two fillings of one day's time put in and left, told as one. */
+export function bothGaps(a: GapTold | undefined, b: GapTold | undefined): GapTold | undefined {
+  if (!a || !b) return a || b;
+  const union = (x: string[], y: string[]) => [...new Set([...x, ...y])];
+  const filled = [...a.filled, ...b.filled.filter((f) => !a.filled.some((g) => g.place === f.place))];
+  return { filled, free: a.free || b.free, unfilled: !filled.length && (a.unfilled || b.unfilled), mealsLost: union(a.mealsLost, b.mealsLost), mealsUntabled: union(a.mealsUntabled, b.mealsUntabled) };
+}
+
+/** A catalog place put into day i by its name. */
+export function addToDay(st: Request, ctx: PlannerContext, i: number, name: string, avoid: string[] = []): Edited {
+  const at = onDay(st, i);
+  return isDay(at) ? putIn(st, ctx, at, addAskOf(name, at.dest, ctx.catalog), avoid) : { told: at };
 }
 
 function changeLine(st: Request, ctx: PlannerContext, at: OnDay, k: number, swap: boolean): Edited {
@@ -140,7 +176,8 @@ export const fitsRoom = (p: CatalogPlace, room: number) => room >= Math.min(p.mi
 /** The visit a place gets in a slot: its usual one, no longer than the slot. */
 export const visitIn = (p: CatalogPlace, room: number) => Math.min(p.minutes, 180, room === Infinity ? p.minutes : Math.floor(room / 10) * 10);
 
-function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk): Edited {
+/** `avoid`: places that must not come back into the time a line given up leaves (one the same message took out). */
+function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk, avoid: string[] = []): Edited {
   const { i, d, day, dest, usedElsewhere, inDay, free, centre } = at;
   const named = ask.named;
   let options: CatalogPlace[] = named ? [named] : [];
@@ -156,7 +193,7 @@ function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk): Edited
     if (!want) return { told: { is: "placeUnknown", city: dest.ko, examples: dest.places.slice(0, 3).map((p) => p.name), day: d } };
     wantWord = want[2];
     const fitting = dest.places
-      .filter((p) => free(p) && p.tags.some((t) => want[1].includes(t)))
+      .filter((p) => free(p) && !avoid.includes(p.name) && p.tags.some((t) => want[1].includes(t)))
       .sort((a, b) => distKm(centre, a) - distKm(centre, b) || a.name.localeCompare(b.name));
     // Within reach of the day's own route; a place across the region is another day's trip.
     options = fitting.filter((p) => distKm(centre, p) <= (drives(dest) ? 30 : 15)).slice(0, 3);
@@ -202,14 +239,14 @@ function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk): Edited
   }
   if (!line) return { told: { is: "dayFull", day: d, kind: wantWord, place: target.name } };
   let items = sortByTime([...day.items.filter((it) => it !== dropped), line]);
-  // The night's stay stays the last line when the new place comes after it.
+  // The night's stay stays the last line, after the new place ends, when nothing but the place comes after it.
   const stay = items.findIndex((it) => it.kind === "stay" && it.lock !== true);
-  if (stay >= 0 && stay < items.indexOf(line) && items.slice(stay + 1).every((it) => it === line || it.kind !== "move")) {
-    const end = (minOf(line.time) ?? 0) + target.minutes + 20;
+  const end = (minOf(line.time) ?? 0) + (visitMinutes(line) || target.minutes) + 20;
+  if (stay >= 0 && (minOf(str(items[stay].time)) ?? 0) < end && items.slice(stay + 1).every((it) => it === line || it.kind !== "move")) {
     items = sortByTime(items.map((it, j) => (j === stay ? { ...it, time: hhmm(Math.min(23 * 60 + 30, Math.ceil(end / 10) * 10)) } : it)));
   }
   // The time a line given up leaves beyond what the new place takes is filled as after any removal.
-  const gap = dropped ? afterEdit(st, ctx, i, items, [dropped], [str(dropped.place)]) : null;
+  const gap = dropped ? afterEdit(st, ctx, i, items, [dropped], [str(dropped.place), ...avoid]) : null;
   if (gap) items = gap.items;
   return answerDay(i, { ...day, items }, { is: "placeAdded", day: d, time: line.time, kind: wantWord, place: target, dropped: dropped ? dropped.place : null, gap: gap?.gap });
 }

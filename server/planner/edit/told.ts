@@ -112,15 +112,17 @@ export type Told =
   | { is: "partNone"; day: number; part: string; city: string }
   | { is: "partFreed"; day: number; part: string; places: string[]; meals: string[] }
   | { is: "dayFreed"; day: number; places: string[]; kept: number }
+  | { is: "lineForKind"; day: number; place: string; kind: string; time: string; by: CatalogPlace; dropped: string | null; gap?: GapTold }
+  | { is: "kindMissed"; removed: Told; why: Told }
   | { is: "whichDay"; days: number; meal: string }
   | { is: "partReplanned"; day: number; part: string; areas: string; matched: string[]; answered: boolean; places: string[]; others: boolean }
   // Named lines.
   | { is: "placeAlreadyOn"; place: string; day: number; to: number }
-  | { is: "lineReplaced"; day: number; time: string; place: string; by: string; gap?: GapTold }
+  | { is: "lineReplaced"; day: number; time: string; place: string; by: string; dropped?: string | null; gap?: GapTold }
   | { is: "movedAlready"; place: string; day: number }
   | { is: "moveUnknown"; place: string; to: number }
   | { is: "moveFailed"; to: number; why: Told }
-  | { is: "moved"; place: string; from: number; to: number; added: Told; gap?: GapTold }
+  | { is: "moved"; place: string; from: number; to: number; added: Told; gap?: GapTold; sentBack?: string | null }
   | { is: "notInPlan"; place: string }
   | { is: "wishDay"; place: string; day: number }
   | { is: "wishMissed"; place: string; why: MissedWhy | null }

@@ -197,7 +197,7 @@ export function editReply(t: Told): string {
       const meals = t.breaks.filter((f) => f.meal);
       // Only a count every eased day keeps is said as one.
       const head = t.over.length
-        ? `여유 있게 줄였어요 — 모두 ${t.removed}곳을 빼고, 남은 곳은 천천히 보도록 시간을 넉넉히 잡았어요. 하루 ${t.max}곳 이내로 하려 했지만 빈 시간이나 끼니가 비지 않도록 ${t.over.map((o) => `${o.day}일차는 ${o.places}곳`).join(", ")}이 되었어요.`
+        ? `여유 있게 줄였어요 — 모두 ${t.removed}곳을 빼고, 남은 곳은 천천히 보도록 시간을 넉넉히 잡았어요. 하루 ${t.max}곳 이내를 목표로 했지만 ${t.over.map((o) => `${o.day}일차는 ${o.places}곳`).join(", ")}이 남았어요.`
         : `하루 ${t.max}곳 이내로 여유 있게 줄였어요 — 모두 ${t.removed}곳을 빼고, 남은 곳은 천천히 보도록 시간을 넉넉히 잡았어요.`;
       return `${head}${stops.length ? ` 빈 시간이 길어지는 곳에는 가까운 곳을 넣었어요: ${stops.map(at).join(", ")}.` : ""}${
         meals.length ? ` 길게 머무는 곳 뒤로 끼니를 옮겨 넣었어요: ${meals.map((f) => `${at(f)}(${f.meal})`).join(", ")}.` : ""
@@ -277,6 +277,10 @@ export function editReply(t: Told): string {
       if (!t.places.length) return `${t.day}일차 ${t.part}${/(부터|까지)$/.test(t.part) ? "는" : "에는"} 이미 정해 둔 곳이 없어 자유시간으로 두었어요.${kept}`;
       return `${t.day}일차 ${t.part}의 ${josa(t.places.map((p) => `"${p}"`).join(", "), "을/를")} 빼고 자유시간으로 비워 두었어요.${kept}`;
     }
+    case "lineForKind":
+      return `${t.day}일차에서 ${josa(`"${t.place}"`, "을/를")} 빼고 ${t.time}에 ${josa(t.kind, "으로/로")} ${t.by.area}의 ${josa(t.by.name, "을/를")} 넣었어요.${t.dropped ? ` 시간이 모자라 ${josa(`"${t.dropped}"`, "은/는")} 뺐어요.` : ""}${gapWords(t.gap)}`;
+    case "kindMissed":
+      return `${editReply(t.removed)} 대신 넣으려던 곳은 — ${editReply(t.why)}`;
     case "dayFreed": {
       const kept = t.kept ? ` 확정한 줄 ${t.kept}개도 그대로예요.` : "";
       if (!t.places.length) return `${t.day}일차에는 이미 정해 둔 곳이 없어 그대로 자유시간으로 두었어요.${kept}`;
@@ -297,15 +301,20 @@ export function editReply(t: Told): string {
     case "placeAlreadyOn":
       return `${josa(t.place, "은/는")} 이미 ${t.day}일차에 있어요. 옮기시려면 "${t.place}를 ${t.to}일차로 옮겨줘"라고 말씀해 주세요.`;
     case "lineReplaced":
-      return `${t.day}일차 ${t.time ? `${t.time} ` : ""}${josa(`"${t.place}"`, "을/를")} ${josa(t.by, "으로/로")} 바꿨어요.${gapWords(t.gap)}`;
+      return `${t.day}일차 ${t.time ? `${t.time} ` : ""}${josa(`"${t.place}"`, "을/를")} ${josa(t.by, "으로/로")} 바꿨어요.${t.dropped ? ` 시간이 모자라 ${josa(`"${t.dropped}"`, "은/는")} 뺐어요.` : ""}${gapWords(t.gap)}`;
     case "movedAlready":
       return `${josa(`"${t.place}"`, "은/는")} 이미 ${t.day}일차에 있어요.`;
     case "moveUnknown":
       return `${josa(`"${t.place}"`, "은/는")} 제 자료에 없는 곳이라 다른 날로 옮겨 드릴 수 없어요. ${t.to}일차에 직접 줄을 옮겨 주세요.`;
     case "moveFailed":
       return `${t.to}일차로 옮기지 못했어요 — ${editReply(t.why)}`;
-    case "moved":
-      return `${josa(t.place, "을/를")} ${t.from}일차에서 ${t.to}일차로 옮겼어요. ${editReply(t.added)}${gapWords(t.gap).replace(" 비게 된 시간", ` ${t.from}일차의 비게 된 시간`)}`;
+    case "moved": {
+      const back = t.sentBack;
+      const added = back ? editReply(t.added).replace(`${josa(`"${back}"`, "은/는")} 뺐어요.`, `${josa(`"${back}"`, "은/는")} ${t.from}일차로 옮겼어요.`) : editReply(t.added);
+      const gap = back && t.gap ? { ...t.gap, filled: t.gap.filled.filter((f) => f.place !== back) } : t.gap;
+      const rest = gap && back && !gap.filled.length && !gap.mealsLost.length && !gap.mealsUntabled.length ? "" : gapWords(gap);
+      return `${josa(t.place, "을/를")} ${t.from}일차에서 ${t.to}일차로 옮겼어요. ${added}${rest.replace(" 비게 된 시간", ` ${t.from}일차의 비게 된 시간`).replace("그 시간은 비워", `${t.from}일차의 빈 시간은 비워`)}`;
+    }
     case "notInPlan":
       return `${josa(t.place, "은/는")} 지금 일정에 없어요. 넣으시려면 "2일차에 ${t.place} 넣어줘"처럼 말씀해 주세요.`;
     case "wishDay":
