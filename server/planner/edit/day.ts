@@ -10,10 +10,11 @@ import { centroid, distKm, hhmm, minOf } from "../shared/geo.ts";
 import { limitsOf } from "../shared/guidance.ts";
 import { isPlaceLine, rideMinutes, sortByTime, str, usedOf, visitMinutes } from "../shared/lines.ts";
 import { drives } from "../shared/ways.ts";
-import { type AddAsk, addAskOf, type DayPart, type Want } from "../understand/kinds.ts";
+import { type AddAsk, addAskOf, type DayPart, type MealStyle, type Want } from "../understand/kinds.ts";
 import { norm, placeOf } from "../understand/places.ts";
 import { dateOfDay, destOfDay } from "../understand/plan.ts";
 import { type Profile, profileOf } from "../understand/profile.ts";
+import type { Dish } from "../catalog/dishes.ts";
 import type { MealAsk, Request } from "../understand/request.ts";
 import { afterEdit } from "./gaps.ts";
 import { recomposeDay, restoreLocks } from "./recompose.ts";
@@ -57,7 +58,9 @@ const isDay = (x: OnDay | Told): x is OnDay => "dest" in x;
 /** The change the latest message asks of one day: a line out or swapped, a place in, a meal, or the day anew. */
 export function editDay(st: Request, ctx: PlannerContext): Edited {
   // Free time or a meal done without, with no day named or in focus: which day is asked, not guessed.
-  if (st.said.day === null && st.days.length && (st.said.freeSpan || st.said.mealOut)) return { told: { is: "whichDay", days: st.days.length, meal: st.said.mealOut ?? "" } };
+  if (st.said.day === null && st.days.length && (st.said.freeSpan || st.said.mealOut || st.said.meal?.style)) {
+    return { told: { is: "whichDay", days: st.days.length, meal: st.said.mealOut ?? st.said.meal?.slot ?? "", change: !st.said.mealOut && !!st.said.meal } };
+  }
   const at = onDay(st, st.said.day);
   if (!isDay(at)) return { told: at };
   if (st.intent === "dayRemove" || st.intent === "dayReplace") return changeLine(st, ctx, at, st.said.line, st.intent === "dayReplace");
@@ -360,6 +363,19 @@ function replanPart(st: Request, ctx: PlannerContext, i: number, part: DayPart, 
   };
 }
 
+/** Dishes of the Korean table, as the catalog names them. */
+const KOREAN: ReadonlySet<string> = new Set<Dish>([
+  "물회", "돼지국밥", "밀면", "비빔밥", "냉면", "막국수", "삼겹살", "갈비", "떡볶이", "칼국수", "국밥", "해장국", "복국",
+  "대구탕", "감자탕", "순대", "간장게장", "콩국수", "닭강정", "보리밥", "쌈밥", "콩나물국밥", "족발", "보쌈", "고기국수", "순두부", "닭갈비",
+  "닭한마리", "삼계탕", "한정식", "빈대떡", "김밥", "꼼장어", "곰탕", "설렁탕", "찜닭", "간고등어", "호떡",
+]);
+
+/** A table that serves a meal in the manner asked: Korean where its dishes are, light where it is a quick stop. */
+function inStyle(p: CatalogPlace, style: MealStyle): boolean {
+  if (style === "korean") return (p.dishes || []).some((x) => KOREAN.has(x));
+  return !p.tags.includes("fine-dining") && (p.tags.some((t) => t === "street-food" || t === "cafe" || t === "market") || p.minutes <= 45);
+}
+
 /** Puts another restaurant in a day's meal line, nearest the line it replaces; null when the wish is not a dish. */
 function swapMeal(st: Request, i: number, meal: MealAsk): Edited | null {
   const day = st.days[i];
@@ -369,7 +385,7 @@ function swapMeal(st: Request, i: number, meal: MealAsk): Edited | null {
   const { slot: mealWord, want, words, dish } = meal;
   const tagWant = meal.kind;
   const named = (p: CatalogPlace) => p.kind === "eat" && `${p.name} ${p.en} ${p.note || ""}`.toLowerCase().includes(want.toLowerCase());
-  const isDish = dish || (tagWant && tagWant[1].some((t) => ["market", "cafe", "local-food", "food"].includes(t))) || (want.length >= 2 && dest.places.some(named));
+  const isDish = !!meal.style || dish || (tagWant && tagWant[1].some((t) => ["market", "cafe", "local-food", "food"].includes(t))) || (want.length >= 2 && dest.places.some(named));
   if (!isDish) return null;
   const k = day.items.findIndex((it) => it.kind === "eat" && it.lock !== true && str(it.memo).startsWith(mealWord));
   const line = day.items[k];
@@ -377,7 +393,7 @@ function swapMeal(st: Request, i: number, meal: MealAsk): Edited | null {
   const used = new Set(usedOf(st.days).map(norm));
   // What a place serves is in the catalog's dishes; its name and note still count for words broader than one dish ("해산물": a fish-and-chips shop).
   const matches = (p: CatalogPlace) =>
-    (!!meal.served && (p.dishes || []).includes(meal.served)) || words.some((w) => `${p.name} ${p.en} ${p.note || ""}`.toLowerCase().includes(w)) || (!dish && !!tagWant && p.tags.some((t) => tagWant[1].includes(t)));
+    meal.style ? inStyle(p, meal.style) : (!!meal.served && (p.dishes || []).includes(meal.served)) || words.some((w) => `${p.name} ${p.en} ${p.note || ""}`.toLowerCase().includes(w)) || (!dish && !!tagWant && p.tags.some((t) => tagWant[1].includes(t)));
   const now = placeOf(dest, str(line.place));
   // Where the catalog says what a table serves, that is what it serves.
   const serves = (p: CatalogPlace) => (meal.served && p.dishes?.length ? p.dishes.includes(meal.served) : matches(p));

@@ -13,7 +13,7 @@ import { withDayNumbers } from "./day-numbers.ts";
 import { surroundingsNamed } from "./destinations.ts";
 import { userMessagesOf } from "./heard.ts";
 import { classify, type Intent } from "./intent.ts";
-import { addAskOf, type DayPart, DISHES, MEAL, PARTS, type Want, WANTS } from "./kinds.ts";
+import { addAskOf, type DayPart, DISHES, MEAL, MEAL_STYLES, type MealStyle, PARTS, type Want, WANTS } from "./kinds.ts";
 import { type LineEdit, lineEditOf } from "./line-edits.ts";
 import { acceptedOffer } from "./offers.ts";
 import { budgetFrom, hasKids, travelersFrom, wonIn } from "./party.ts";
@@ -44,6 +44,8 @@ export interface MealAsk {
   kind?: Want;
   /** The catalog's dish the words name ("초밥" → "스시"), which places to eat are tagged with. */
   served?: Dish;
+  /** A manner asked for instead of a dish ("가볍게", "한식으로"). */
+  style?: MealStyle;
 }
 
 /** What the latest message says beyond the trip itself, for the change it asks of a plan. */
@@ -280,6 +282,11 @@ function readSaid(message: string, trip: TripRead, focus: ApiFocus | null, ctx: 
     if (served) out.meal.served = served;
     const kind = WANTS.find(([re]) => re.test(want));
     if (kind) out.meal.kind = kind;
+    const style = MEAL_STYLES.find(([re]) => re.test(want));
+    if (style && !served) {
+      out.meal.style = style[1];
+      out.meal.want = style[2];
+    }
   }
   if (dest) {
     const items = trip.days[day!].items;
