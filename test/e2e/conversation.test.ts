@@ -1,6 +1,7 @@
 // The planning conversation against the project's own server and its embedded
 // planner: a first message to a filled four-day plan, undo, a day replanned
-// around a locked line, photos, and a second message while one is outstanding.
+// around a locked line, a flight's hour said over the plan, photos, and a
+// second message while one is outstanding.
 import { expect, test, type Page } from "@playwright/test";
 import { lastTrip } from "./storage-helpers.ts";
 
@@ -80,7 +81,7 @@ test("a first message becomes a filled four-day plan, stored with its conversati
   await expect(page.getByRole("button", { name: "↶ 되돌리기" })).toHaveCount(0);
 });
 
-test('a locked line survives a replan of its day with "이 날만 새로"', async ({ page }) => {
+test('a locked line survives a replan of its day with "이 날만 새로", and a later landing said in the chat leaves day 1 the flight and the night', async ({ page }) => {
   await planTokyo(page);
   await dayCards(page).nth(1).locator(".ov-open").click();
   const section = page.locator("#editor section.day:visible");
@@ -107,6 +108,18 @@ test('a locked line survives a replan of its day with "이 날만 새로"', asyn
     const t = await stored(page);
     return (t?.days[1].items as { place: string; lock?: boolean }[] | undefined)?.find((i) => i.place === place)?.lock;
   }).toBe(true);
+
+  // Said over the plan: the way out lands late, so day 1 keeps only its flight and the night's stay.
+  const dayOne = dayCards(page).nth(0).locator(".ov-line");
+  expect(await dayOne.count()).toBeGreaterThan(2);
+  await say(page, "첫날 늦게 도착");
+  await expect(log(page).locator(".msg.ai").last()).toContainText('"첫날 늦게 도착"에 맞춰 1일차');
+  await expect(log(page).locator(".msg.ai").last()).toContainText("뺐어요");
+  await expect(dayOne).toHaveCount(2);
+  await expect(dayOne.first().locator(".ov-place")).toContainText("→");
+  // The second day, asked nothing of, keeps its locked line.
+  await expect.poll(async () => (await stored(page))?.days[0].items.length).toBe(2);
+  expect(((await stored(page))!.days[1].items as { place: string; lock?: boolean }[]).find((i) => i.place === place)?.lock).toBe(true);
 });
 
 test("two attached photos are sent with the message and only their marker stays", async ({ page }) => {

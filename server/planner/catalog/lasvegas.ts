@@ -18,7 +18,7 @@ export const LASVEGAS: Destination = {
   signature: ["버거"],
   places: [
     // 스트립 중앙
-    { name: "벨라지오 분수쇼", en: "Fountains of Bellagio", aliases: ["벨라지오 분수"], kind: "see", tags: ["night", "landmark", "photo"], lat: 36.1126, lng: -115.174, area: "스트립 중앙", minutes: 30, note: "무료, 오후부터 밤까지 15~30분 간격" },
+    { name: "벨라지오 분수쇼", en: "Fountains of Bellagio", aliases: ["벨라지오 분수"], kind: "see", tags: ["night", "landmark", "photo"], lat: 36.1126, lng: -115.174, area: "스트립 중앙", minutes: 30, note: "무료, 오후부터 밤까지 15~30분 간격", hours: "15:00~00:00 / 토·일 12:00~00:00" },
     { name: "벨라지오 온실 정원", en: "Bellagio Conservatory & Botanical Gardens", kind: "see", tags: ["nature", "photo", "kids"], lat: 36.1129, lng: -115.1765, area: "스트립 중앙", minutes: 30, note: "무료, 계절마다 꽃 장식이 바뀌어요" },
     { name: "오 쇼 (벨라지오)", en: "O (Cirque du Soleil)", kind: "see", tags: ["night"], lat: 36.1123, lng: -115.1772, area: "스트립 중앙", minutes: 120, book: true, note: "물 위의 태양의 서커스, 미리 예매", hours: "19:00~23:00" },
     { name: "에펠탑 전망대 (파리 라스베이거스)", en: "Eiffel Tower (Paris Las Vegas)", kind: "see", tags: ["view", "night", "photo"], lat: 36.1125, lng: -115.1723, area: "스트립 중앙", minutes: 45, note: "벨라지오 분수쇼를 내려다보는 자리" },

@@ -136,11 +136,11 @@ describe("the plan-shape check counts", () => {
     expect([...stretchedVisits(d), ...titleFaults(d), ...hoursFaults(d), ...holesOf(d)]).toEqual([]);
   });
 
-  it("a middle day without lunch or dinner", () => {
+  it("a middle day without lunch or dinner, or with nothing to see", () => {
     const plain = day([line("10:00", "오사카성", "see", "약 120분"), line("14:00", "도톤보리", "see", "약 60분"), line("15:30", "신사이바시스지 상점가", "see", "약 90분")]);
     const fed = day([line("11:50", "구로몬 시장", "eat", "점심 · 시장 · 약 60분"), line("17:40", "미즈노", "eat", "저녁 · 현지 음식 · 약 60분")]);
-    expect(faultCounts([fed, plain, fed])).toMatchObject({ noLunch: 1, noDinner: 1 });
-    expect(faultCounts([fed, fed, fed])).toMatchObject({ noLunch: 0, noDinner: 0 });
+    expect(faultCounts([fed, plain, fed])).toMatchObject({ noLunch: 1, noDinner: 1, sightless: 0 });
+    expect(faultCounts([fed, fed, fed])).toMatchObject({ noLunch: 0, noDinner: 0, sightless: 1 });
   });
 });
 

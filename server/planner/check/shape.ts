@@ -224,6 +224,8 @@ export interface FaultCounts {
   holes: number;
   titles: number;
   hours: number;
+  /** Middle days with meals but nothing to see: a day spent eating because the catalog ran out near it. */
+  sightless: number;
 }
 
 /** Visits of a day held past their longest stay, each as "place a → b min". */
@@ -277,9 +279,9 @@ const mealAt = (d: ShapeDay, re: RegExp, from: number, to: number) =>
     return it.kind === "eat" && t !== null && t >= from && t <= to && (it.lock || re.test(String(it.memo || "")));
   });
 
-/** Counts of the plan's faults: stretched visits, middle days without lunch or dinner, holes. */
+/** Counts of the plan's faults: stretched visits, middle days without lunch or dinner or without a sight, holes. */
 export function faultCounts(days: ShapeDay[]): FaultCounts {
-  const c: FaultCounts = { stretched: 0, noLunch: 0, noDinner: 0, holes: 0, titles: 0, hours: 0 };
+  const c: FaultCounts = { stretched: 0, noLunch: 0, noDinner: 0, holes: 0, titles: 0, hours: 0, sightless: 0 };
   days.forEach((d, i) => {
     c.stretched += stretchedVisits(d).length;
     c.holes += holesOf(d).length;
@@ -288,6 +290,7 @@ export function faultCounts(days: ShapeDay[]): FaultCounts {
     if (i === 0 || i === days.length - 1) return;
     if (!mealAt(d, /^점심/, 11 * 60, 14 * 60)) c.noLunch++;
     if (!mealAt(d, /^저녁/, 17 * 60 + 30, 20 * 60 + 30)) c.noDinner++;
+    if (!(d.day.items || []).some((it) => it.kind === "see")) c.sightless++;
   });
   return c;
 }

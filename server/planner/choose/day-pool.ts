@@ -22,6 +22,8 @@ export interface PoolInput {
   date?: string;
   /** Area names the day should stay in (read from its title). */
   areaHint?: string[];
+  /** Areas the day is not to be centred on: a centre that gave the day nothing. */
+  notCentre?: string[];
   /** Compose from these places only (tidying or trimming a day the traveller already has). */
   only?: CatalogPlace[];
   /** Places the traveller asked for on this day: planned first, each at an hour that suits it. */
@@ -55,6 +57,8 @@ export interface DayPlaces {
   /** What a place is worth to this traveller on this day, before time and distance. */
   base: (p: CatalogPlace) => number;
   centre: Point;
+  /** The area the day was centred on by its own choice (none where a wish, a title or a kept line set it). */
+  centreArea: string | null;
 }
 
 /** One-way minutes from which a part of a destination is a day out of its own. */
@@ -121,6 +125,8 @@ export function dayPlaces(input: PoolInput, travels: boolean): DayPlaces {
   let centre: Point;
   const hinted = dest.places.filter((p) => hint.has(p.area));
   const keptGeo = keptPlaces.filter(Boolean) as CatalogPlace[];
+  let centreArea: string | null = null;
+  const notCentre = new Set(input.notCentre || []);
   if (must.length) centre = centroid(must)!;
   else if (input.only?.length) centre = centroid(input.only)!;
   else if (hinted.length) centre = centroid(hinted)!;
@@ -130,6 +136,7 @@ export function dayPlaces(input: PoolInput, travels: boolean): DayPlaces {
     for (const p of dest.places) areas.set(p.area, [...(areas.get(p.area) || []), p]);
     let best: { area: string; v: number } | null = null;
     for (const [area, list] of areas) {
+      if (notCentre.has(area)) continue;
       const free = list.filter((p) => pool.includes(p));
       if (!free.some((p) => p.kind === "see")) continue;
       const top = free.map(base).sort((a, b) => b - a).slice(0, 3);
@@ -141,7 +148,8 @@ export function dayPlaces(input: PoolInput, travels: boolean): DayPlaces {
       if (!best || v > best.v) best = { area, v };
     }
     centre = best ? centroid(areas.get(best.area)!)! : centroid(pool.length ? pool : dest.places) || dest;
+    centreArea = best?.area ?? null;
   }
 
-  return { keptPlaces, keptNames, keptGeo, weekday, must, reserved, pool, isMust, asked, askedKind, doneArea, base, centre };
+  return { keptPlaces, keptNames, keptGeo, weekday, must, reserved, pool, isMust, asked, askedKind, doneArea, base, centre, centreArea };
 }

@@ -10,21 +10,16 @@ import { distKm, hhmm, minOf, type Point, roundUp } from "../shared/geo.ts";
 import type { Limits } from "../shared/guidance.ts";
 import { sortByTime, visitMinutes } from "../shared/lines.ts";
 import { checkInMin, hopMinutes, landedMin, transferMinutes } from "../shared/ways.ts";
-import { closeHoles } from "./holes.ts";
+import { closeHoles, DAY_TO } from "./holes.ts";
 import { type Arrival, type Departure, earlierRideHome } from "./legs.ts";
 import { keptLine, titleOf, todosOf, visitLine, withWishes } from "./lines.ts";
-import { addMissingMeals } from "./meals.ts";
-import { closedBy, isDayMarket, isNightOnly, LINGER, NIGHT_FROM, longestStay, NEXT_DOOR_KM, opensAt, opensBy, openUntil, sweetOnly, timeMod } from "./place-facts.ts";
+import { addMissingMeals, MEAL_MIN, MEALS } from "./meals.ts";
+import { closedBy, isDayMarket, isNightOnly, LINGER, longestStay, lunchOnly, NEXT_DOOR_KM, NIGHT_FROM, opensAt, opensBy, openUntil, sweetOnly, timeMod } from "./place-facts.ts";
 import { longerWholeDays, type Slot, spreadOut } from "./spread.ts";
+import { type WantedTime, wantedTimes } from "./wanted.ts";
 import { type Block, freeWindows, landingIn, parseGap } from "./windows.ts";
 
-/** A stretch of the day a place is wished for ("야경": 19:00–22:00), in minutes from midnight. */
-export interface WantedTime {
-  from: number;
-  to: number;
-  /** The words it was asked with ("야경"), for the day's title. */
-  word?: string;
-}
+export type { WantedTime } from "./wanted.ts";
 
 export interface ComposeInput extends PoolInput {
   limits: Limits;
@@ -55,7 +50,7 @@ const SNACK: PlaceTag[] = ["market", "street-food", "cafe", "food"];
 
 export function composeDay(input: ComposeInput): Composed {
   const { dest, profile, limits, rules } = input;
-  const { keptPlaces, keptGeo, weekday, must, reserved, pool, isMust, asked, askedKind, doneArea, base, centre } = dayPlaces(input, !!(input.arrival || input.departure));
+  const { keptPlaces, keptGeo, weekday, must, reserved, pool, isMust, asked, askedKind, doneArea, base, centre, centreArea } = dayPlaces(input, !!(input.arrival || input.departure));
   // Locked lines: their places are taken, their times are fixed.
   const blocked: Block[] = [];
   let start = profile.startMin;
@@ -87,7 +82,8 @@ export function composeDay(input: ComposeInput): Composed {
   }
   if (input.arrival && !rules.arrival) arrival = null;
   // A visit may run a little past the usual end of the day, but not into the way home.
-  const timedMust = wantedTimes(input, must, start, end + (departure ? 0 : 30), blocked, weekday);
+  // A day that begins with the way in starts no earlier; any other may start at dawn for a place open only then.
+  const timedMust = wantedTimes(input.mustAt, !!input.departure, must, { start, last: end + (departure ? 0 : 30), earliest: arrival || input.arrival ? start : 0 }, blocked, weekday);
   for (const x of timedMust) blocked.push({ from: x.time - 10, to: x.time + x.visit + 10 });
   const gaps = input.gaps?.length ? (input.gaps.map(parseGap).filter(Boolean) as Block[]) : null;
   // A visit may run a little past the usual end of the day, but not into the way home.
@@ -98,6 +94,9 @@ export function composeDay(input: ComposeInput): Composed {
   const takenNow = new Set<CatalogPlace>();
   // After landing the day starts where the transfer ends, in the centre of town.
   let pos: Point | null = arrival?.line ? { lat: dest.lat, lng: dest.lng } : null;
+  // After a visit at dawn the day goes on from where it was.
+  const dawn = timedMust.find((x) => x.time + x.visit <= start + 60);
+  if (dawn) pos = dawn.p;
   const left = new Set<string>();
   const lastSight = () => [...picked].reverse().find((x) => x.p.kind === "see")?.p;
   let lunch = timedMust.some((x) => x.slot === "lunch");
@@ -124,7 +123,8 @@ export function composeDay(input: ComposeInput): Composed {
     // Lunch still due in its hours is the next thing, now or at half past eleven.
     const meal = !rules.meals ? Infinity : !lunch && at < 14 * 60 ? Math.max(11 * 60 + 30, at) : !dinner ? 17 * 60 + 30 : Infinity;
     const home = departure ? windowEnd : Infinity;
-    return Math.min(meal, home) - at;
+    // A free evening is no hole: the day's hours end at seven.
+    return Math.min(meal, home, DAY_TO) - at;
   };
 
   const eatPool = pool.filter((p) => p.kind === "eat");
@@ -180,8 +180,8 @@ export function composeDay(input: ComposeInput): Composed {
       if ((slot === "lunch" && t > 14 * 60) || (slot === "dinner" && t > 20 * 60 + 30)) continue;
       let visit = Math.min(Math.max(30, Math.round((p.minutes * profile.pace) / 10) * 10), longestStay(p.minutes));
       if (slot === "lunch" || slot === "dinner") visit = Math.min(Math.max(visit, 50), 90);
-      // Dinner is a meal: a restaurant, a market or a food street, never a café, a tea room or a dessert shop.
-      if (slot === "dinner" && sweetOnly(p)) continue;
+      // Lunch and dinner are meals: a restaurant, a market or a food street, never a café, a tea room or a dessert shop.
+      if ((slot === "dinner" || slot === "lunch") && sweetOnly(p)) continue;
       if (slot === "snack") {
         // A snack is a market, a stall, a café or a food hall, not a sit-down meal.
         if (!p.tags.some((x) => SNACK.includes(x))) continue;
@@ -201,7 +201,7 @@ export function composeDay(input: ComposeInput): Composed {
       // A day market winds down by late afternoon: never dinner, never an evening stop.
       if (closedBy(p) !== null && t >= closedBy(p)!) continue;
       if (isDayMarket(p) && slot === "dinner") continue;
-      if (/점심만/.test(p.note || "") && (slot === "dinner" || t >= 15 * 60)) continue;
+      if (lunchOnly(p) && (slot === "dinner" || t >= 15 * 60)) continue;
       if (t + visit > room) {
         if ((p.kind === "see" && room - t >= 45 && p.minutes < 300) || (slot !== "see" && room - t >= 40)) visit = Math.floor((room - t) / 10) * 10;
         // A whole-day place asked for gets what the day has left of it.
@@ -209,13 +209,18 @@ export function composeDay(input: ComposeInput): Composed {
         else continue;
       }
       if (p.minutes >= 300 && t > 10 * 60 + 30 && !isMust(p)) continue;
-      // A visit may not swallow the hour of a meal still to come.
+      // A visit may not swallow the hour of a meal still to come: it ends in time for the meal, when that still
+      // leaves it its usual length, or waits for another hour.
       if (slot === "see" && rules.meals && p.minutes < 300) {
-        if (!lunch && t < 13 * 60 && t + visit > 13 * 60 + 40) continue;
-        if (!dinner && t < 18 * 60 + 30 && t + visit > 19 * 60 + 30) continue;
+        const by = !lunch && t < 13 * 60 ? MEALS[0].to : !dinner && t < 18 * 60 + 30 ? 19 * 60 + 30 : Infinity;
+        if (t + visit > by) {
+          const cut = Math.floor((by - t) / 10) * 10;
+          if (cut < Math.max(30, p.minutes)) continue;
+          visit = cut;
+        }
       }
       // A stop before a meal leaves a table within reach in the meal's hours.
-      if (slot === "see" && rules.meals && !isMust(p)) {
+      if (slot === "see" && rules.meals && !isMust(p) && p.minutes < 300) {
         const end = t + visit;
         // A day that ends around noon keeps its last hour for lunch.
         if (!lunch && room >= 12 * 60 && room <= 14 * 60 + 30 && end > room - 60) continue;
@@ -312,7 +317,10 @@ export function composeDay(input: ComposeInput): Composed {
       // Prefer the day's own neighbourhood, widen only when it is used up. A
       // food-led day would rather eat nearby than walk far to a sight; any
       // other day only snacks when no sight is left within reach.
-      const order: [Slot, number][] = targetEats
+      // Two places to eat and nothing seen yet: a food-led day still goes to see something, further if it must.
+      const hungry = targetEats && (eats < 2 || picked.some((x) => x.p.kind === "see"));
+      if (!hungry && slots[0] === "snack" && slots.includes("see")) slots.reverse();
+      const order: [Slot, number][] = hungry
         ? [3, 6, 12, 40].flatMap((r) => slots.map((s) => [s, r] as [Slot, number]))
         : slots.flatMap((s) => [3, 6, 12, 40].map((r) => [s, r] as [Slot, number]));
       // What the traveller asked for by kind is worth a longer ride than any other sight.
@@ -331,14 +339,30 @@ export function composeDay(input: ComposeInput): Composed {
           break;
         }
       }
+      // A day with nothing to see but places to eat goes back to a part of town seen before rather than eat all day.
+      if (!hungry && targetEats && chosen?.p.kind === "eat" && slot === "snack" && !lastResort && gapRule) {
+        lastResort = true;
+        const c = candidates("see", cursor, w.to, 12)[0];
+        if (c) {
+          chosen = c;
+          slot = "see";
+        }
+        lastResort = false;
+      }
       // Nothing new is left anywhere: a part of town seen before is better than a hole in the day.
       if (!chosen && !lastResort && gapRule && cursor < 19 * 60) {
         lastResort = true;
         continue;
       }
       if (!chosen) {
-        if (slots[0] === "lunch") lunch = true;
-        else if (slots[0] === "dinner") dinner = true;
+        // No table within reach: the meal's hour is still kept, for a line that says so (compose/meals.ts).
+        if (slots[0] === "lunch") {
+          lunch = true;
+          if (cursor <= MEALS[0].to) cursor = Math.max(cursor, MEALS[0].from) + MEAL_MIN;
+        } else if (slots[0] === "dinner") {
+          dinner = true;
+          if (cursor <= MEALS[1].to) cursor = Math.max(cursor, MEALS[1].from) + MEAL_MIN;
+        }
         // Nothing more to see: the day still has its dinner to come.
         else if (rules.meals && !lunch && cursor >= 10 * 60 && cursor < 11 * 60 + 10 && w.to >= 12 * 60 + 30) cursor = 11 * 60 + 20;
         else if (rules.meals && !dinner && lunch && cursor >= 13 * 60 && cursor < 17 * 60 + 20 && w.to >= 18 * 60 + 30) cursor = 17 * 60 + 20;
@@ -359,6 +383,12 @@ export function composeDay(input: ComposeInput): Composed {
     }
   }
 
+  // A part of town that gave the day nothing (a canyon with no table near, a tour the day has no room for):
+  // the day is planned around the next one instead.
+  // The same for the parts of town a day's title named.
+  const gaveNothing = !picked.length && !timedMust.length && !must.length && !keptGeo.length && !input.only && (input.notCentre?.length ?? 0) < 3;
+  const tried = centreArea ? [centreArea] : input.areaHint || [];
+  if (gaveNothing && tried.length) return composeDay({ ...input, areaHint: [], notCentre: [...(input.notCentre || []), ...tried] });
   // The places set at their wished time join the day in its order.
   if (timedMust.length) {
     picked.push(...timedMust);
@@ -429,41 +459,4 @@ export function composeDay(input: ComposeInput): Composed {
       input.mustAt,
     ),
   };
-}
-
-/** The evening a night-only place is visited in: from its opening, or from dusk, to nine. */
-function eveningOf(p: CatalogPlace): WantedTime {
-  return { from: Math.max(NIGHT_FROM, opensAt(p) ?? 18 * 60), to: 21 * 60 };
-}
-
-/**
- * The places asked for at a part of the day, each at the first free hour of
- * it that leaves the visit room before the day ends; a wish whose part of the
- * day this day does not reach is left to the day's usual order.
- */
-function wantedTimes(input: ComposeInput, must: CatalogPlace[], start: number, last: number, blocked: Block[], weekday: number) {
-  const out: { p: CatalogPlace; time: number; visit: number; slot: Slot; travel: number }[] = [];
-  for (const p of must) {
-    // A show or a night market asked for without an hour is still only an evening visit.
-    const want = input.mustAt?.get(p) || (isNightOnly(p) ? eveningOf(p) : undefined);
-    if (!want) continue;
-    const eat = p.kind === "eat";
-    const visit = eat ? Math.min(Math.max(p.minutes, 50), 90) : Math.max(30, Math.min(p.minutes, isNightOnly(p) ? 180 : 120));
-    const busy = [...blocked, ...out.map((x) => ({ from: x.time - 10, to: x.time + x.visit + 10 }))];
-    // An evening out may end after the usual end of the day: the night's stay comes after it.
-    const until = isNightOnly(p) && !input.departure ? Math.max(last, 23 * 60) : last;
-    let time = -1;
-    for (let t = roundUp(Math.max(want.from, start), 10); t <= want.to && t + visit <= until; t += 10) {
-      if (closedBy(p) !== null && t >= closedBy(p)!) break;
-      if (!opensBy(p, t, visit, weekday)) continue;
-      if (!busy.some((b) => t < b.to && b.from < t + visit)) {
-        time = t;
-        break;
-      }
-    }
-    if (time < 0) continue;
-    const slot: Slot = !eat ? "see" : time >= 17 * 60 && time <= 20 * 60 + 30 ? "dinner" : time >= 11 * 60 && time <= 14 * 60 ? "lunch" : "snack";
-    out.push({ p, time, visit, slot, travel: 0 });
-  }
-  return out;
 }

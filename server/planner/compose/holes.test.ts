@@ -2,13 +2,31 @@
 // and what it must leave alone.
 import { describe, expect, it } from "vitest";
 import type { ApiItem } from "../../../common/api-types.ts";
-import { CATALOG } from "../catalog/index.ts";
-import { dayFaults } from "../check/shape.ts";
+import { CATALOG, type CatalogPlace } from "../catalog/index.ts";
+import { dayFaults, holesOf } from "../check/shape.ts";
 import { closeHoles } from "./holes.ts";
 
 const osaka = CATALOG.find((d) => d.key === "osaka")!;
 const line = (time: string, place: string, kind: ApiItem["kind"], memo = "", lock?: true): ApiItem => ({ time, place, kind, memo, lat: null, lng: null, ...(lock ? { lock } : {}) });
 const room = { dest: osaka, used: [] as string[], maxPlaces: 4 };
+const spot = (name: string, kind: CatalogPlace["kind"], tags: CatalogPlace["tags"], lat: number, minutes = 60, hours?: string): CatalogPlace =>
+  ({ name, en: name, kind, tags, lat, lng: 127, area: "가", minutes, ...(hours ? { hours } : {}) }) as CatalogPlace;
+// A small town with no café, walk or park to break a day with: only sights of other kinds, and a park open by day.
+const town = {
+  ...osaka,
+  lat: 37.0,
+  lng: 127,
+  places: [
+    spot("탑", "see", ["history"], 37.0),
+    spot("절", "see", ["temple"], 37.003, 100),
+    spot("놀이공원", "see", ["theme-park"], 37.01, 300, "09:00~20:00"),
+    spot("야시장", "see", ["market", "night"], 37.002, 90, "18:00~23:00"),
+    spot("국숫집", "eat", ["local-food"], 37.001),
+    spot("저녁집", "eat", ["local-food"], 37.002),
+  ],
+};
+// Counted as the whole-catalog sweep counts them, around a whole-day place too.
+const townHoles = (items: ApiItem[]) => holesOf({ day: { title: "", items }, dest: town });
 const holes = (items: ApiItem[]) => dayFaults({ day: { title: "", items }, dest: osaka }).filter((f) => /min with nothing/.test(f));
 const memoOf = (items: ApiItem[], place: string) => items.find((it) => it.place === place)?.memo;
 const timeOf = (items: ApiItem[], place: string) => items.find((it) => it.place === place)?.time;
@@ -42,6 +60,49 @@ describe("a day's holes are closed", () => {
     check(out);
     // Meals keep their hours; the stay stays last.
     expect(dayFaults({ day: { title: "", items: out }, dest: osaka }).filter((f) => /lunch at|dinner at|stay line/.test(f))).toEqual([]);
+  });
+
+  it.each([
+    [
+      "by staying longer at the whole-day place the day was spent in",
+      [line("11:00", "놀이공원", "see", "테마파크 · 약 300분"), line("12:30", "근처 식당", "eat", "점심 · 놀이공원 안이나 가까운 곳에서 · 약 60분"), line("18:30", "저녁집", "eat", "저녁 · 약 60분")],
+      (out: ApiItem[]) => expect(memoOf(out, "놀이공원")).not.toBe("테마파크 · 약 300분"),
+    ],
+    [
+      "by a sight of another kind where no café, walk or park is left",
+      [line("10:00", "탑", "see", "역사 · 약 60분", true), line("12:10", "국숫집", "eat", "점심 · 약 90분"), line("17:30", "저녁집", "eat", "저녁 · 약 60분")],
+      (out: ApiItem[]) => expect(out.map((it) => it.place)).toContain("절"),
+    ],
+    [
+      // A night market after dinner is the evening's, not one of the day's places: the afternoon still gets its break.
+      "by a break on a full day whose last place is in the evening",
+      [line("10:00", "탑", "see", "역사 · 약 60분", true), line("12:10", "국숫집", "eat", "점심 · 약 90분"), line("17:30", "저녁집", "eat", "저녁 · 약 60분"), line("19:00", "야시장", "see", "시장 · 약 90분")],
+      (out: ApiItem[]) => expect(out.map((it) => it.place)).toContain("절"),
+    ],
+    [
+      "by setting the afternoon's one visit in the middle of its free time",
+      [line("12:00", "국숫집", "eat", "점심 · 약 60분", true), line("13:10", "탑", "see", "역사 · 약 60분"), line("17:30", "저녁집", "eat", "저녁 · 약 60분", true)],
+      (out: ApiItem[]) => expect(timeOf(out, "탑")! > "13:10").toBe(true),
+    ],
+    [
+      "by starting the morning later, a breakfast moved past half past ten becoming a snack",
+      [line("09:30", "국숫집", "eat", "아침 · 약 30분"), line("13:00", "저녁집", "eat", "점심 · 약 60분"), line("14:10", "탑", "see", "역사 · 약 60분", true)],
+      (out: ApiItem[]) => expect([timeOf(out, "국숫집")! >= "10:30", memoOf(out, "국숫집")?.split(" · ")[0]]).toEqual([true, "간식"]),
+    ],
+  ] as const)("in a town with little left, %s", (_label, day, check) => {
+    expect(townHoles([...day])).not.toEqual([]);
+    const out = closeHoles(day, { ...room, dest: town, maxPlaces: 3, limit: 6 });
+    expect(townHoles(out)).toEqual([]);
+    check(out);
+  });
+
+  it("closes the hole before the way home, counted from where the trip to the airport begins", () => {
+    const day = [line("09:30", "탑", "see", "역사 · 약 60분", true), line("11:30", "국숫집", "eat", "점심 · 약 60분", true), line("19:00", "간사이공항(KIX) → 인천공항(ICN)", "move", "공항에는 2시간 전 도착 · 시각은 예시")];
+    const home = (items: ApiItem[]) => holesOf({ day: { title: "", items }, dest: town, last: true });
+    expect(home(day)).not.toEqual([]);
+    const out = closeHoles(day, { ...room, dest: town, maxPlaces: 3, limit: 6 });
+    expect(home(out)).toEqual([]);
+    expect(out[out.length - 1]).toEqual(day[2]);
   });
 
   it("leaves locked lines and a full day's count alone", () => {

@@ -7,10 +7,10 @@ import type { CatalogPlace, Destination } from "../catalog/index.ts";
 import { closedWeekdays } from "../shared/dates.ts";
 import { distKm, hhmm, minOf } from "../shared/geo.ts";
 import { isPlaceLine, rideMinutes, sortByTime, visitMinutes } from "../shared/lines.ts";
-import { hopMinutes } from "../shared/ways.ts";
+import { checkInMin, hopMinutes, TRAIN_MARGIN, transferMinutes } from "../shared/ways.ts";
 import { norm, placeOf } from "../understand/places.ts";
 import { TAG_WORD, WORD_ORDER } from "./lines.ts";
-import { closedBy, isNightOnly, LINGER, longestStay, openUntil, sweetOnly } from "./place-facts.ts";
+import { closedBy, isNightOnly, LINGER, longestStay, opensBy, openUntil, sweetOnly } from "./place-facts.ts";
 
 /** The longest stretch without a line a day may keep. */
 export const HOLE_MAX = 120;
@@ -26,7 +26,11 @@ const LUNCH_LATEST = 13 * 60 + 30;
 /** The longest a meal is stretched to. */
 const MEAL_LONGEST = 90;
 
-const DAY_TO = 19 * 60;
+/** Where the evening begins: sights after it are the night's, not the day's. */
+const EVENING = 17 * 60 + 30;
+
+/** Where a day's hours end: a free evening after it is no hole. */
+export const DAY_TO = 19 * 60;
 
 /** How far from the route a break may be: a short ride, not another part of the region. */
 const BREAK_KM = 5;
@@ -43,6 +47,12 @@ export interface HoleRoom {
   pace?: number;
   /** Weekday of the day (0 = Sunday), when the date is known. */
   weekday?: number;
+}
+
+/** A line set at another hour; a snack moved out of the morning is no breakfast any more. */
+function retime(it: ApiItem, at: number): void {
+  it.time = hhmm(at);
+  if (it.kind === "eat" && at >= 10 * 60 + 30) it.memo = String(it.memo || "").replace(/^아침/, "간식");
 }
 
 const isMeal = (it: ApiItem) => it.kind === "eat" && /^(점심|저녁)/.test(String(it.memo || ""));
@@ -75,6 +85,8 @@ interface Hole {
   /** Index in the items of the line before and the line after. */
   a: number;
   b: number;
+  /** Index of the line whose end begins the hole: the line before, or a whole-day visit a meal was taken inside. */
+  e: number;
   from: number;
   to: number;
 }
@@ -84,6 +96,7 @@ function holesOf(items: ApiItem[], dest: Destination): Hole[] {
   let prev = -1;
   // A meal taken inside a whole-day visit ends before the visit does: the latest end so far counts.
   let wholeTo = -1;
+  let wholeAt = -1;
   for (let i = 0; i < items.length; i++) {
     const it = items[i];
     if (it.kind === "stay") break;
@@ -93,18 +106,40 @@ function holesOf(items: ApiItem[], dest: Destination): Hole[] {
       const pa = placeOf(dest, String(a.place));
       const pb = placeOf(dest, String(it.place));
       if ((pa?.minutes ?? 0) < 300 && (pb?.minutes ?? 0) < 300) {
-        const end = Math.max(wholeTo, minOf(String(a.time))! + (visitMinutes(a) || pa?.minutes || 60));
+        const aEnd = minOf(String(a.time))! + (visitMinutes(a) || pa?.minutes || 60);
+        const end = Math.max(wholeTo, aEnd);
         const start = minOf(String(it.time))! - rideMinutes(it);
         const from = Math.max(end, DAY_FROM);
         const to = Math.min(start, DAY_TO);
-        if (to - from > HOLE_MAX) out.push({ a: prev, b: i, from: end, to: start });
+        if (to - from > HOLE_MAX) out.push({ a: prev, b: i, e: wholeTo > aEnd ? wholeAt : prev, from: end, to: start });
       }
     }
     const pi = placeOf(dest, String(it.place));
-    if ((pi?.minutes ?? 0) >= 300) wholeTo = Math.max(wholeTo, minOf(String(it.time))! + (visitMinutes(it) || pi!.minutes));
+    const iEnd = minOf(String(it.time))! + (visitMinutes(it) || pi?.minutes || 60);
+    if ((pi?.minutes ?? 0) >= 300 && iEnd > wholeTo) {
+      wholeTo = iEnd;
+      wholeAt = i;
+    }
     prev = i;
   }
+  // The way home ends the day where the trip to the station or the airport begins.
+  const home = items.findIndex((it, k) => k > prev && it.kind === "move" && minOf(String(it.time || "")) !== null);
+  if (prev >= 0 && home >= 0 && !items.slice(home + 1).some(isPlaceLine)) {
+    const a = items[prev];
+    const pa = placeOf(dest, String(a.place));
+    const aEnd = minOf(String(a.time))! + (visitMinutes(a) || pa?.minutes || 60);
+    const end = Math.max(wholeTo, aEnd);
+    const leave = leaveFor(items[home], dest);
+    if ((pa?.minutes ?? 0) < 300 && Math.min(leave, DAY_TO) - Math.max(end, DAY_FROM) > HOLE_MAX) out.push({ a: prev, b: home, e: wholeTo > aEnd ? wholeAt : prev, from: end, to: leave });
+  }
   return out;
+}
+
+/** When the traveller sets off for a way home: check-in and the ride to the airport before a flight, a margin before a train. */
+function leaveFor(move: ApiItem, dest: Destination): number {
+  const t = minOf(String(move.time || ""))!;
+  const flight = /\([A-Z]{3}\)/.test(String(move.place || "").split("→")[0] || "");
+  return flight ? t - checkInMin(dest) - transferMinutes(dest) : t - TRAIN_MARGIN;
 }
 
 /**
@@ -123,15 +158,17 @@ export function closeHoles(lines: readonly ApiItem[], room: HoleRoom): ApiItem[]
     const b = items[hole.b];
     const need = hole.to - Math.max(hole.from, DAY_FROM) - HOLE_AIM;
     const pa = placeOf(dest, String(a.place));
-    // 1. Stay longer where the place allows it.
-    if (pa && !a.lock && !isMeal(a)) {
-      const visit = visitMinutes(a) || pa.minutes;
-      const closing = closedBy(pa);
-      const start = minOf(String(a.time))!;
-      const cap = Math.min(longestVisit(pa, pace), closing !== null ? closing - start : Infinity, openUntil(pa, start, room.weekday) - start);
+    // 1. Stay longer where the place allows it: the line before, or the whole-day place the day was spent in.
+    const e = items[hole.e];
+    const pe = placeOf(dest, String(e.place));
+    if (pe && !e.lock && !isMeal(e)) {
+      const visit = visitMinutes(e) || pe.minutes;
+      const closing = closedBy(pe);
+      const start = minOf(String(e.time))!;
+      const cap = Math.min(longestVisit(pe, pace), closing !== null ? closing - start : Infinity, openUntil(pe, start, room.weekday) - start);
       const more = Math.floor(Math.min(need + 10, cap - visit) / 10) * 10;
       if (more >= 10) {
-        a.memo = withLength(String(a.memo), visit + more);
+        e.memo = withLength(String(e.memo), visit + more);
         continue;
       }
     }
@@ -155,10 +192,13 @@ export function closeHoles(lines: readonly ApiItem[], room: HoleRoom): ApiItem[]
       placesBefore.every((it) => {
         const p = placeOf(dest, String(it.place));
         const by = p ? closedBy(p) : null;
-        return by === null || minOf(String(it.time))! + shift + visitMinutes(it) <= by;
+        const at = minOf(String(it.time))! + shift;
+        // A whole-day place only has to be begun in time; a shorter visit has to be over by then.
+        const late = by !== null && (p && p.minutes >= 300 ? at > by : at + visitMinutes(it) > by);
+        return !late && (!p || opensBy(p, at, visitMinutes(it) || p.minutes, room.weekday));
       })
     ) {
-      for (const it of placesBefore) it.time = hhmm(minOf(String(it.time))! + shift);
+      for (const it of placesBefore) retime(it, minOf(String(it.time))! + shift);
       continue;
     }
     // 3. A visit just before lunch goes after it instead, where it can stay longer: lunch takes its hour.
@@ -171,8 +211,8 @@ export function closeHoles(lines: readonly ApiItem[], room: HoleRoom): ApiItem[]
       const vNew = Math.ceil((vAt + lunchLen + hop) / 10) * 10;
       const by = closedBy(pv);
       if ((by === null || vNew + (visitMinutes(v) || pv.minutes) <= by) && vNew + (visitMinutes(v) || pv.minutes) <= hole.to) {
-        a.time = hhmm(vAt);
-        v.time = hhmm(vNew);
+        retime(a, vAt);
+        retime(v, vNew);
         // The rides written on the two lines belonged to the old order.
         a.memo = withoutRide(String(a.memo));
         v.memo = withoutRide(String(v.memo));
@@ -180,31 +220,41 @@ export function closeHoles(lines: readonly ApiItem[], room: HoleRoom): ApiItem[]
         continue;
       }
     }
+    // 3b. A visit between a meal and the next fixed line moves to the middle of the free time, so neither side
+    // keeps more than two hours: a later start of the afternoon.
+    const prevLine = items[hole.a - 1];
+    const prevEnd = prevLine && isPlaceLine(prevLine) ? minOf(String(prevLine.time || "")) : null;
+    const aAt = minOf(String(a.time || ""))!;
+    if (pa && prevEnd !== null && !a.lock && !isMeal(a) && pa.minutes < 300 && hole.e === hole.a) {
+      const visit = visitMinutes(a) || pa.minutes;
+      const ride = rideMinutes(a);
+      const from = Math.max(prevEnd + (visitMinutes(prevLine) || 60), DAY_FROM);
+      const to = Math.min(hole.to, DAY_TO);
+      const free = to - from - visit - ride;
+      const moved = Math.floor((from + free / 2 + ride) / 10) * 10;
+      const by = closedBy(pa);
+      if (free <= 2 * HOLE_MAX && moved > aAt && (by === null || moved <= by) && opensBy(pa, moved, visit, room.weekday)) {
+        retime(a, moved);
+        continue;
+      }
+    }
     // 4. A café or a walk on the way, somewhere the trip has not been.
     // A hole of over two hours is worse than one line more than the day's usual count.
-    const count = items.filter(isPlaceLine).length;
-    if (count >= Math.min(room.maxPlaces + 1, room.limit ?? room.maxPlaces)) break;
-    const from = pa || placeOf(dest, String(b.place));
+    // Sights of the evening are not the day's: a night market after dinner leaves the afternoon its break.
+    const count = items.filter((it) => isPlaceLine(it) && (isMeal(it) || (minOf(String(it.time || "")) ?? 0) < EVENING)).length;
+    const all = items.filter(isPlaceLine).length;
+    if (count >= room.maxPlaces + 1 || all >= (room.limit ?? room.maxPlaces)) break;
+    // The route is where the catalogued places are: a table line of the traveller's choosing is no point on it.
+    const placed = (k: number) => placeOf(dest, String(items[k]?.place || ""));
+    let from = pa || placeOf(dest, String(b.place));
+    for (let k = hole.a - 1; !from && k >= 0; k--) from = placed(k);
     if (!from) break;
-    const at0 = hole.from;
-    const until = hole.to;
-    let best: { p: CatalogPlace; at: number; visit: number; ride: number; v: number } | null = null;
-    for (const p of dest.places) {
-      if (!breakKind(p) || taken.has(norm(p.name)) || closedOn(p, room.weekday)) continue;
-      const km = distKm(from, p);
-      if (km > BREAK_KM) continue;
-      const ride = hopMinutes(km, dest);
-      const at = Math.ceil((at0 + ride) / 10) * 10;
-      const pb = placeOf(dest, String(b.place));
-      const back = pb ? hopMinutes(distKm(p, pb), dest) : 15;
-      const visit = Math.floor(Math.min(Math.max(30, Math.round((p.minutes * pace) / 10) * 10), until - back - at - 10) / 10) * 10;
-      if (visit < 30) continue;
-      const by = closedBy(p);
-      if (by !== null && at + visit > by) continue;
-      // The hole left either side of the stop.
-      const worst = Math.max(at - ride - at0, until - back - (at + visit));
-      const v = -worst - km * 5;
-      if (!best || v > best.v) best = { p, at, visit, ride, v };
+    let best: Break | null = null;
+    // A break of the easy kinds nearby first; where the trip has used them all, any short sight, then a longer ride.
+    const pb = placeOf(dest, String(b.place));
+    for (const [kind, reach] of BREAK_TIERS) {
+      best = breakFor({ room, taken, from, to: pb, at0: hole.from, until: hole.to, pace }, kind, reach);
+      if (best) break;
     }
     if (!best) break;
     const word = WORD_ORDER.filter((t) => best!.p.tags.includes(t)).map((t) => TAG_WORD[t])[0];
@@ -225,4 +275,55 @@ export function closeHoles(lines: readonly ApiItem[], room: HoleRoom): ApiItem[]
     if ((minOf(String(stay.time || "")) ?? 0) < end) stay.time = hhmm(Math.min(23 * 60 + 30, Math.ceil(end / 10) * 10));
   }
   return sortByTime(items);
+}
+
+interface Break {
+  p: CatalogPlace;
+  at: number;
+  visit: number;
+  v: number;
+}
+
+/** Where a break is looked for: the hole, the places either side, the places the trip has. */
+interface BreakRoom {
+  room: HoleRoom;
+  taken: Set<string>;
+  from: CatalogPlace;
+  to: CatalogPlace | null;
+  at0: number;
+  until: number;
+  pace: number;
+}
+
+/** A short sight of any kind: what is left where the easy breaks are used up. */
+const shortSight = (p: CatalogPlace) => breakKind(p) || (p.kind === "see" && p.minutes < 180 && !isNightOnly(p));
+
+const BREAK_TIERS: [(p: CatalogPlace) => boolean, number][] = [
+  [breakKind, BREAK_KM],
+  [shortSight, BREAK_KM],
+  [shortSight, 2 * BREAK_KM],
+];
+
+/** The stop of a kind within reach that leaves the least of the hole either side. */
+function breakFor(r: BreakRoom, kind: (p: CatalogPlace) => boolean, reach: number): Break | null {
+  const { dest, weekday } = r.room;
+  let best: Break | null = null;
+  for (const p of dest.places) {
+    if (!kind(p) || r.taken.has(norm(p.name)) || closedOn(p, weekday)) continue;
+    const km = distKm(r.from, p);
+    if (km > reach) continue;
+    const ride = hopMinutes(km, dest);
+    const at = Math.ceil((r.at0 + ride) / 10) * 10;
+    const back = r.to ? hopMinutes(distKm(p, r.to), dest) : 15;
+    const visit = Math.floor(Math.min(Math.max(30, Math.round((p.minutes * r.pace) / 10) * 10), longestStay(p.minutes), r.until - back - at - 10) / 10) * 10;
+    if (visit < 30) continue;
+    const by = closedBy(p);
+    if (by !== null && at + visit > by) continue;
+    if (!opensBy(p, at, visit, weekday)) continue;
+    // The hole left either side of the stop.
+    const worst = Math.max(at - ride - r.at0, r.until - back - (at + visit));
+    const v = -worst - km * 5;
+    if (!best || v > best.v) best = { p, at, visit, v };
+  }
+  return best;
 }

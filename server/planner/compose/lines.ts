@@ -63,13 +63,16 @@ export function areasNamed(title: string, dest: Destination): string[] {
   return out;
 }
 
+/** The title of a day with nothing planned. */
+export const FREE_DAY = "자유 일정";
+
 export function titleOf(places: CatalogPlace[], areas: string[], arriving: boolean, leaving: boolean): string {
   const score = THEMES.map(([tags, word]) => ({ word, n: places.filter((p) => p.tags.some((t) => tags.includes(t))).length }));
   score.sort((a, b) => b.n - a.n);
   const themes = score.filter((s) => s.n > 0).slice(0, 2).map((s) => s.word);
   const where = areas.slice(0, 2).join("·");
   const what = themes.join("·");
-  if (!where) return arriving ? "도착" : leaving ? "귀국" : "자유 일정";
+  if (!where) return arriving ? "도착" : leaving ? "귀국" : FREE_DAY;
   const head = arriving ? `도착 후 ${where}` : where;
   const tail = leaving ? `${what ? `${what}, ` : ""}귀국` : what;
   return tail ? `${head} — ${tail}` : head;

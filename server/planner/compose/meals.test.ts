@@ -2,7 +2,7 @@
 // what is left alone.
 import { describe, expect, it } from "vitest";
 import type { ApiItem } from "../../../common/api-types.ts";
-import { CATALOG, type CatalogPlace } from "../catalog/index.ts";
+import { CATALOG, type CatalogPlace, type Destination } from "../catalog/index.ts";
 import { addMissingMeals, NEARBY_TABLE } from "./meals.ts";
 
 const osaka = CATALOG.find((d) => d.key === "osaka")!;
@@ -11,6 +11,8 @@ const spot = (name: string, kind: CatalogPlace["kind"], tags: CatalogPlace["tags
 // Three sights, a whole-day park, and tables: one near, one only in the evening, one far away.
 const town = {
   ...osaka,
+  lat: 37.0,
+  lng: 127,
   places: [
     spot("탑", "see", ["history"], 37.0),
     spot("정원", "see", ["park"], 37.002),
@@ -50,6 +52,32 @@ describe("a day without its meals", () => {
       expect(m?.time, word).toMatch(time);
       if (place === NEARBY_TABLE) expect(m?.memo).toMatch(/안이나 가까운 곳에서|아는 식당이 없어/);
     }
+  });
+
+  it.each([
+    // Nothing to eat out on the island: dinner is back in town, at the table nearest the way back, the ride on its line.
+    ["after a day on a far island, at the nearest table on the way back", town, [line("09:30", "먼 섬", "see", "자연 · 약 240분")], "포차 거리", /앞 장소에서 .*약 \d+분/],
+    // A table that serves lunch only is passed over for one that serves dinner.
+    [
+      "never at a table open for lunch only",
+      { ...town, places: [...town.places.filter((p) => p.name !== "포차 거리"), { ...spot("소바집", "eat", ["local-food"], 37.0021), note: "점심만 영업" }] },
+      [line("09:30", "탑", "see", "역사 · 약 60분"), line("12:00", "국숫집", "eat", "점심 · 약 60분"), line("16:30", "정원", "see", "공원 · 약 60분")],
+      NEARBY_TABLE,
+      /아는 식당이 없어/,
+    ],
+  ] as const)("finds dinner %s", (_label, dest, items, place, memo) => {
+    const dinner = meal(addMissingMeals(items, { ...room, dest: dest as Destination }), "저녁");
+    expect(dinner?.place).toBe(place);
+    expect(dinner?.memo).toMatch(memo);
+    expect(dinner?.time).toMatch(/^(1[789]|20):/);
+  });
+
+  it("gives a free day in town its meals at tables no other day has, and no line where none is left", () => {
+    const free = [line("15:00", "숙소", "stay")];
+    const out = addMissingMeals(free, room);
+    expect([meal(out, "점심")?.place, meal(out, "저녁")?.place]).toEqual(["국숫집", "포차 거리"]);
+    expect(out[out.length - 1].kind).toBe("stay");
+    expect(addMissingMeals(free, { ...room, used: ["국숫집", "포차 거리"] })).toEqual(free);
   });
 
   it("moves a sight begun at lunchtime to after the meal, ending as it would have", () => {

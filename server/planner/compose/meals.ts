@@ -5,12 +5,12 @@
 import type { ApiItem } from "../../../common/api-types.ts";
 import type { CatalogPlace, Destination } from "../catalog/index.ts";
 import { closedWeekdays } from "../shared/dates.ts";
-import { distKm, hhmm, minOf } from "../shared/geo.ts";
+import { distKm, hhmm, minOf, type Point } from "../shared/geo.ts";
 import { isPlaceLine, rideMinutes, sortByTime, visitMinutes } from "../shared/lines.ts";
-import { hopMinutes } from "../shared/ways.ts";
+import { hopMinutes, hopMode } from "../shared/ways.ts";
 import { norm, placeOf } from "../understand/places.ts";
 import { TAG_WORD, WORD_ORDER } from "./lines.ts";
-import { isDayMarket, isNightOnly, opensAt, opensBy, sweetOnly } from "./place-facts.ts";
+import { isDayMarket, isNightOnly, lunchOnly, opensAt, opensBy, sweetOnly } from "./place-facts.ts";
 
 export interface MealRoom {
   dest: Destination;
@@ -22,7 +22,7 @@ export interface MealRoom {
   weekday?: number;
 }
 
-const MEALS = [
+export const MEALS = [
   { word: "점심", from: 11 * 60 + 30, to: 13 * 60 + 30, latest: 14 * 60 },
   { word: "저녁", from: 17 * 60 + 30, to: 20 * 60, latest: 20 * 60 + 30 },
 ] as const;
@@ -30,7 +30,8 @@ const MEALS = [
 /** A table this far from the line before is within reach of the route. */
 const REACH_KM = 3;
 
-const MEAL_MIN = 60;
+/** How long a meal line added afterwards lasts. */
+export const MEAL_MIN = 60;
 
 /** The place of a meal line where no catalogued table is within reach. */
 export const NEARBY_TABLE = "근처 식당";
@@ -57,8 +58,9 @@ function busyOf(items: ApiItem[], dest: Destination): Busy[] {
 export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiItem[] {
   const { dest } = room;
   const items = lines.map((it) => ({ ...it }));
-  // A day with no place of its own has no route to eat on.
-  if (!items.some((it) => isPlaceLine(it) && placeOf(dest, String(it.place || "")))) return items;
+  // A day with no place of its own has no route to eat on, unless it is a free day in town: then it eats near the centre.
+  const free = !items.some((it) => isPlaceLine(it) || it.kind === "move");
+  if (!free && !items.some((it) => isPlaceLine(it) && placeOf(dest, String(it.place || "")))) return items;
   const taken = new Set([...room.used, ...items.map((it) => String(it.place || ""))].map(norm));
   for (const meal of MEALS) {
     const has = items.some((it) => {
@@ -95,8 +97,9 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
       }
     }
     if (at === null) continue;
-    const before = [...items].reverse().find((it) => isPlaceLine(it) && (minOf(String(it.time || "")) ?? 9999) < at!);
-    const after = items.find((it) => isPlaceLine(it) && (minOf(String(it.time || "")) ?? -1) >= at!);
+    // The route is where the catalogued places are: a table line of the traveller's choosing is no point on it.
+    const before = [...items].reverse().find((it) => isPlaceLine(it) && placeOf(dest, String(it.place || "")) && (minOf(String(it.time || "")) ?? 9999) < at!);
+    const after = items.find((it) => isPlaceLine(it) && placeOf(dest, String(it.place || "")) && (minOf(String(it.time || "")) ?? -1) >= at!);
     const near = placeOf(dest, String(before?.place || "")) || placeOf(dest, String(after?.place || ""));
     const inside = busy.find((b) => b.whole && b.from < at! && b.to > at! + MEAL_MIN);
     if (inside && near && near.minutes >= 300) {
@@ -109,18 +112,34 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
     // The free stretch from the hour found: a table that opens later in it (a 포차 street at six) still fits.
     const nextBusy = Math.min(...busy.filter((b) => !b.whole && b.from >= at! + MEAL_MIN).map((b) => b.from), room.end);
     const beforeEnd = before ? (minOf(String(before.time || "")) ?? 0) + visitMinutes(before) : 0;
-    if (near) {
+    const fits = (p: CatalogPlace, from: number) => {
+      if (p.kind !== "eat" || taken.has(norm(p.name))) return false;
+      if (sweetOnly(p) || (dinner && (isDayMarket(p) || lunchOnly(p))) || (!dinner && isNightOnly(p))) return false;
+      if (room.weekday !== undefined && room.weekday >= 0 && closedWeekdays(p.closedDays).includes(room.weekday)) return false;
+      return from <= meal.to && from + MEAL_MIN <= nextBusy && opensBy(p, from, MEAL_MIN, room.weekday);
+    };
+    const anchor: Point | null = near || (free ? dest : null);
+    if (anchor) {
       for (const p of dest.places) {
-        if (p.kind !== "eat" || taken.has(norm(p.name))) continue;
-        if (sweetOnly(p) || (dinner && isDayMarket(p)) || (!dinner && isNightOnly(p))) continue;
-        if (room.weekday !== undefined && room.weekday >= 0 && closedWeekdays(p.closedDays).includes(room.weekday)) continue;
         const from = Math.max(at, opensAt(p) ?? at);
-        if (from > meal.to || from + MEAL_MIN > nextBusy || !opensBy(p, from, MEAL_MIN, room.weekday)) continue;
-        const km = distKm(near, p);
+        if (!fits(p, from)) continue;
+        const km = distKm(anchor, p);
         if (km > REACH_KM) continue;
         // Seated once the ride from the line before is over, and done before what comes next (the way home too).
         const seated = Math.max(from, Math.ceil((beforeEnd + hopMinutes(km, dest)) / 10) * 10);
         if (Math.min(meal.latest, seated) + MEAL_MIN > nextBusy) continue;
+        if (!best || km < best.km) best = { p, km, at: from };
+      }
+    }
+    // Dinner after a part of the region with no table: the nearest one on the way back to town, the ride on its line.
+    if (!best && dinner && near && before && !inside) {
+      const left = (minOf(String(before.time || "")) ?? at) + (visitMinutes(before) || near.minutes);
+      const townKm = distKm(near, dest);
+      for (const p of dest.places) {
+        const km = distKm(near, p);
+        if (p.kind !== "eat" || distKm(p, dest) >= townKm) continue;
+        const from = Math.ceil(Math.max(at, left + hopMinutes(km, dest), opensAt(p) ?? 0) / 10) * 10;
+        if (!fits(p, from)) continue;
         if (!best || km < best.km) best = { p, km, at: from };
       }
     }
@@ -129,11 +148,15 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
       const ride = hopMinutes(best.km, dest);
       const t = Math.min(meal.latest, Math.max(best.at, Math.ceil(((minOf(String(before?.time || "")) ?? 0) + visitMinutes(before || {}) + ride) / 10) * 10));
       const word = WORD_ORDER.filter((x) => best!.p.tags.includes(x)).map((x) => TAG_WORD[x])[0];
-      line = { time: hhmm(t), place: best.p.name, kind: "eat", memo: [meal.word, word || "", `약 ${MEAL_MIN}분`].filter(Boolean).join(" · "), lat: best.p.lat, lng: best.p.lng };
+      const way = best.km > REACH_KM ? `앞 장소에서 ${hopMode(best.km, dest)} 약 ${ride}분` : "";
+      line = { time: hhmm(t), place: best.p.name, kind: "eat", memo: [meal.word, word || "", `약 ${MEAL_MIN}분`, way].filter(Boolean).join(" · "), lat: best.p.lat, lng: best.p.lng };
       if (best.p.closedDays) line.closedDays = best.p.closedDays;
       if (best.p.note) line.note = best.p.note;
       if (best.p.website) line.website = best.p.website;
       taken.add(norm(best.p.name));
+    } else if (free) {
+      // A free day with no table left either: the day's note says the catalog has run out.
+      continue;
     } else {
       // No catalogued table is within reach: the hour is kept for the meal, and the line says why.
       const where = near ? `${near.name} 근처에` : "가까운 곳에";

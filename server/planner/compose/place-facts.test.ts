@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { CatalogPlace } from "../catalog/index.ts";
-import { closedBy, isNightOnly, longestStay, opensBy, openUntil } from "./place-facts.ts";
+import { closedBy, dawnOpening, isNightOnly, longestStay, lunchOnly, opensBy, openUntil } from "./place-facts.ts";
 
 const place = (tags: CatalogPlace["tags"], minutes: number): CatalogPlace =>
   ({ name: "길", en: "trail", kind: "see", tags, lat: 0, lng: 0, area: "산", minutes }) as CatalogPlace;
@@ -14,6 +14,12 @@ describe("the latest start of a visit", () => {
     [["hiking"], 600, 9 * 60],
     // A hill with a night view is climbed for the dark.
     [["hiking", "night", "view"], 180, null],
+    // A bay or an island is seen by daylight and left by seven; a sunset beach or a riverside walk is fine after dark.
+    [["beach", "nature"], 240, 15 * 60],
+    [["beach", "kids"], 90, 17 * 60 + 30],
+    [["nature"], 30, 18 * 60 + 30],
+    [["beach", "view"], 60, null],
+    [["nature", "walk"], 60, null],
   ] as const)("%j for %i minutes starts by %s", (tags, minutes, want) => {
     expect(closedBy(place([...tags], minutes))).toBe(want);
   });
@@ -50,6 +56,26 @@ describe("a place at an hour, from its known hours", () => {
     expect([opensBy(street, 7 * 60, 60), openUntil(street, 22 * 60), closedBy(street)]).toEqual([true, Infinity, null]);
     expect(closedBy(withHours(undefined, ["museum"]))).toBe(17 * 60);
   });
+});
+
+describe("a place open only at one end of the day", () => {
+  it.each([
+    // A sunrise trek from four to ten cannot be done from the day's usual start: it is seen at four.
+    ["a sunrise trek", withHours("04:00~10:00", ["hiking", "view"], 360), 360, { from: 4 * 60, to: 10 * 60 }],
+    // A breakfast place still fits a visit after half past nine: no dawn start for it.
+    ["a breakfast place", withHours("06:00~11:00", ["local-food"], 45, "eat"), 45, null],
+    ["a night market", withHours("17:00~00:00", ["market", "night"], 90), 90, null],
+    ["a place without hours", withHours(undefined, ["hiking"], 360), 360, null],
+  ] as const)("%s", (_label, p, minutes, want) => {
+    expect(dawnOpening(p, minutes, 9 * 60 + 30)).toEqual(want);
+  });
+
+  it.each([
+    ["hours that end by four", withHours("07:00~15:00", ["local-food"], 45, "eat"), true],
+    ["a note that says lunch only", { ...withHours(undefined, ["local-food"], 45, "eat"), note: "점심만 영업" }, true],
+    ["lunch and dinner service", withHours("11:00~14:30, 17:00~22:00", ["local-food"], 60, "eat"), false],
+    ["a table without hours", withHours(undefined, ["local-food"], 60, "eat"), false],
+  ] as const)("knows a table open for lunch only: %s", (_label, p, want) => expect(lunchOnly(p)).toBe(want));
 });
 
 describe("the longest stay of a visit", () => {

@@ -4,7 +4,7 @@
 // dinner. Worked out once per place: the catalog never changes while the
 // server runs.
 import type { CatalogPlace, PlaceTag } from "../catalog/index.ts";
-import { eveningOnly, type HoursGroup, parseHours, spansOn } from "../catalog/hours.ts";
+import { eveningOnly, type HoursGroup, parseHours, type Span, spansOn } from "../catalog/hours.ts";
 
 /** A fact of a catalog place computed once: the catalog never changes while the server runs. */
 function perPlace<T>(fn: (p: CatalogPlace) => T): (p: CatalogPlace) => T {
@@ -102,8 +102,10 @@ function closingHour(p: CatalogPlace): number | null {
   // A trail is walked by daylight: a four-hour climb starts early enough to be down by six.
   if (p.tags.includes("hiking")) return Math.max(9 * 60, 18 * 60 - p.minutes);
   if (p.tags.some((t) => t === "temple" || t === "shrine" || t === "theme-park" || t === "hiking")) return 18 * 60;
-  // A forest or a waterfall is seen by daylight; a riverside walk is fine after dark.
-  if (p.tags.includes("nature") && !p.tags.some((t) => t === "walk" || t === "view" || t === "beach")) return 18 * 60 + 30;
+  // A forest, a waterfall, a bay or an island is seen by daylight, and left by seven; a riverside walk or a sunset beach is fine after dark.
+  if ((p.tags.includes("nature") || p.tags.includes("beach")) && !p.tags.some((t) => t === "walk" || t === "view" || t === "night")) {
+    return Math.max(12 * 60, 19 * 60 - Math.max(30, Math.min(p.minutes, 240)));
+  }
   if (p.kind === "eat" && p.tags.includes("cafe")) return 20 * 60;
   return null;
 }
@@ -148,6 +150,30 @@ export function timeMod(p: CatalogPlace, at: number): number {
   if (at >= 14 * 60 && p.tags.includes("market") && !p.tags.includes("night")) v -= 2;
   if (at >= 19 * 60 + 30 && !p.tags.some((t) => t === "night" || t === "view" || t === "shopping" || t === "walk") && p.kind === "see") v -= 3;
   return v;
+}
+
+/**
+ * A table open by day only, never for dinner: its hours end by four on every
+ * day it opens, or, without hours, its note says it serves lunch only.
+ */
+export const lunchOnly = perPlace((p: CatalogPlace): boolean => {
+  const days = openDays(p);
+  if (days) return days.every((s) => s[s.length - 1].to <= 16 * 60);
+  return /점심만/.test(p.note || "");
+});
+
+/**
+ * The opening a visit of these minutes fits only before the day's usual
+ * start (a sunrise trek from four to ten): the place is seen then or not at
+ * all. Null for a place that a visit after `dayStart` still fits, or without hours.
+ */
+export function dawnOpening(p: CatalogPlace, minutes: number, dayStart: number, weekday?: number): Span | null {
+  const h = ownHours(p);
+  if (!h) return null;
+  const spans = weekday !== undefined && weekday >= 0 ? spansOn(h, weekday) : openDays(p)?.[0] || [];
+  const fits = spans.filter((s) => s.to - s.from >= Math.min(minutes, 60));
+  if (!fits.length || fits.some((s) => Math.max(s.from, dayStart) + minutes <= s.to)) return null;
+  return fits[0].from < dayStart ? fits[0] : null;
 }
 
 /** When a place with known hours opens at the earliest, on any day; null without hours. */

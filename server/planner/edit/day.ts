@@ -3,7 +3,7 @@
 // again.
 import type { ApiDay, ApiItem } from "../../../common/api-types.ts";
 import type { CatalogPlace, Destination } from "../catalog/index.ts";
-import { closedBy, isNightOnly, longestStay, NIGHT_FROM, opensBy } from "../compose/place-facts.ts";
+import { closedBy, isNightOnly, longestStay, NEXT_DOOR_KM, NIGHT_FROM, opensBy } from "../compose/place-facts.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { weekdayOf } from "../shared/dates.ts";
 import { centroid, distKm, hhmm, minOf } from "../shared/geo.ts";
@@ -91,8 +91,8 @@ export function kindInstead(st: Request, ctx: PlannerContext, i: number, k: numb
   const t = minOf(str(line.time)) ?? 12 * 60;
   const own: DayPart = { re: /(?!)/, word: "", from: t, to: t + (visitMinutes(line) || 60) + 60 };
   const avoid = [str(line.place)];
-  let put = putIn(lighter, ctx, left, { kind, part: own }, avoid);
-  if (!put.day) put = putIn(lighter, ctx, left, { kind }, avoid);
+  let put = putIn(lighter, ctx, left, { kind, part: own }, {}, avoid);
+  if (!put.day) put = putIn(lighter, ctx, left, { kind }, {}, avoid);
   if (!put.day || put.told.is !== "placeAdded") {
     const after = afterEdit(st, ctx, i, without, [line], [str(line.place)]);
     return answerDay(i, { ...at.day, items: after.items }, { is: "kindMissed", removed: { is: "lineRemoved", day: at.d, place: str(line.place), gap: after.gap }, why: put.told });
@@ -113,7 +113,7 @@ export function bothGaps(a: GapTold | undefined, b: GapTold | undefined): GapTol
 /** A catalog place put into day i by its name. */
 export function addToDay(st: Request, ctx: PlannerContext, i: number, name: string, avoid: string[] = []): Edited {
   const at = onDay(st, i);
-  return isDay(at) ? putIn(st, ctx, at, addAskOf(name, at.dest, ctx.catalog), avoid) : { told: at };
+  return isDay(at) ? putIn(st, ctx, at, addAskOf(name, at.dest, ctx.catalog), {}, avoid) : { told: at };
 }
 
 function changeLine(st: Request, ctx: PlannerContext, at: OnDay, k: number, swap: boolean): Edited {
@@ -163,6 +163,12 @@ function changeLine(st: Request, ctx: PlannerContext, at: OnDay, k: number, swap
   return answerDay(i, { ...day, items: after.items }, { is: "lineSwapped", day: d, time: line.time, place: line.place, by: alt, gap: after.gap });
 }
 
+/** A catalog place put into a part of day i, the day's start and end stretched to hold that part. */
+export function addInPart(st: Request, ctx: PlannerContext, i: number, ask: AddAsk): Edited {
+  const at = onDay(st, i);
+  return isDay(at) ? putIn(st, ctx, at, ask, ask.part ? { startMin: Math.min(9 * 60, ask.part.from), endMin: Math.max(22 * 60, ask.part.to) } : {}) : { told: at };
+}
+
 /** Minutes from line k's hour until the next timed line sets off for its place; Infinity when none follows. */
 export function roomAt(items: ApiItem[], k: number): number {
   const t = minOf(str(items[k]?.time));
@@ -180,7 +186,7 @@ export const fitsRoom = (p: CatalogPlace, room: number) => room >= Math.min(p.mi
 export const visitIn = (p: CatalogPlace, room: number) => Math.min(p.minutes, 180, room === Infinity ? p.minutes : Math.floor(room / 10) * 10);
 
 /** `avoid`: places that must not come back into the time a line given up leaves (one the same message took out). */
-function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk, avoid: string[] = []): Edited {
+function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk, hours: { startMin?: number; endMin?: number } = {}, avoid: string[] = []): Edited {
   const { i, d, day, dest, usedElsewhere, inDay, free, centre } = at;
   const named = ask.named;
   let options: CatalogPlace[] = named ? [named] : [];
@@ -206,7 +212,8 @@ function putIn(st: Request, ctx: PlannerContext, at: OnDay, ask: AddAsk, avoid: 
   const limits = limitsOf(ctx.guidance);
   // The night's stay is no hour to keep: it moves after whatever comes in late (below).
   const held = day.items.filter((it) => it.lock !== true && it.kind !== "stay");
-  const profile = { ...profileOf(ctx.guidance, "", "", limits), maxPerDay: 99, endMin: 22 * 60 };
+  const base = profileOf(ctx.guidance, "", "", limits);
+  const profile = { ...base, maxPerDay: 99, startMin: Math.min(base.startMin, hours.startMin ?? base.startMin), endMin: hours.endMin ?? 22 * 60 };
   // "2일차 오후에 쇼핑 넣어줘": only that part of the day is searched for room.
   const part = ask.part;
   // A place of the night is looked for a time only once the evening has come.
@@ -421,7 +428,9 @@ function swapMeal(st: Request, i: number, meal: MealAsk): Edited | null {
   // As long as the meal it replaces (or a meal there, where longer), and no longer than the time before the next line.
   const room = roomAt(day.items, k);
   const length = Math.min(longestStay(alt.minutes), Math.max(40, Math.min(90, Math.max(alt.minutes, visitMinutes(line)), room === Infinity ? 90 : Math.floor(room / 10) * 10)));
-  const next: ApiItem = { time: line.time, place: alt.name, kind: "eat", memo: `${mealWord} · 약 ${length}분`, lat: alt.lat, lng: alt.lng };
+  // A table next door to the one it replaces is reached by the same way from the place before.
+  const way = distKm(from, alt) <= NEXT_DOOR_KM ? /앞 장소에서 [^·]*?약 \d+분/.exec(str(line.memo))?.[0] : undefined;
+  const next: ApiItem = { time: line.time, place: alt.name, kind: "eat", memo: [`${mealWord} · 약 ${length}분`, way].filter(Boolean).join(" · "), lat: alt.lat, lng: alt.lng };
   if (alt.closedDays) next.closedDays = alt.closedDays;
   if (alt.note) next.note = alt.note;
   if (alt.website) next.website = alt.website;

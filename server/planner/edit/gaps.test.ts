@@ -30,15 +30,6 @@ async function planned(text: string): Promise<Client> {
   return c;
 }
 
-function copy(c: Client): Client {
-  const n = new Client(app);
-  n.messages = c.messages.map((m) => ({ ...m }));
-  n.days = JSON.parse(JSON.stringify(c.days));
-  n.trip = { ...c.trip };
-  n.city = c.city;
-  n.window = c.window;
-  return n;
-}
 
 type Pick = (d: Day) => { place: string } | undefined;
 const sight: Pick = (d) => d.items.find((it) => it.kind === "see" && !it.lock);
@@ -66,7 +57,7 @@ describe("a change leaves no hole", () => {
     const line = pick(base.days[day - 1]);
     expect(line, "the plan has the line to change").toBeTruthy();
     const before = shapeFaults(base.days, left - 1, dest);
-    const c = copy(base);
+    const c = base.fork();
     const answer = await c.say(say(line!.place));
     const after = shapeFaults(c.days, left - 1, dest, base.days);
     expect(after.filter((f) => !before.includes(f))).toEqual([]);

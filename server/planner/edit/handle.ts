@@ -13,6 +13,10 @@ import { compact, relax } from "./pace.ts";
 import { stayClear, stays } from "./stays.ts";
 import { followTitles } from "./titles.ts";
 import type { Edited } from "./told.ts";
+import { atTime } from "./at-time.ts";
+import { dishesOver } from "./dishes.ts";
+import { flightHours } from "./flight-hours.ts";
+import { unlistedNear } from "../choose/neighbours.ts";
 
 export async function handle(st: Request, ctx: PlannerContext): Promise<Edited> {
   return followTitles(await change(st, ctx), st);
@@ -71,6 +75,17 @@ async function change(st: Request, ctx: PlannerContext): Promise<Edited> {
     case "dayReplace":
     case "dayReplan":
       return editDay(st, ctx);
+    case "dishesOver":
+      return dishesOver(st);
+    case "timeOver":
+      return atTime(st, ctx);
+    case "flightHours":
+      return flightHours(st, ctx);
+    case "unlistedOver": {
+      const going = [...st.dests, ...st.dayTrips];
+      const words = st.over?.is === "unlisted" ? st.over.words : [];
+      return { told: { is: "unlistedOver", words: words.map((w) => unlistedNear(w, going, ctx.catalog)), going } };
+    }
     default:
       return { told: st.days.length ? { is: "help" } : { is: "noPlan" } };
   }

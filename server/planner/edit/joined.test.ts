@@ -94,20 +94,27 @@ describe("two changes in one message", () => {
 });
 
 describe("a move into a full day", () => {
-  // Destinations whose third day is full enough that a place moved in takes another's time.
-  it.each(["부산", "오키나와", "런던", "비엔나", "부다페스트", "하코네"])("%s: the line the day gives up is said, gone or on the day the place left", async (ko) => {
-    const c = new Client(app);
-    await c.say(`${ko} 3박 4일`);
-    const longest = c.days[1].items.filter((it) => it.kind === "see").sort((a, b) => minutesOf(b) - minutesOf(a))[0];
-    const before = JSON.parse(JSON.stringify(c.days)) as Day[];
-    const answer = await c.say(`${longest.place}를 3일차로 옮겨줘`);
-    const reply = String(answer.reply);
-    expect(on(c.days[2], longest.place), reply).toBe(true);
-    const given = /시간이 모자라 "([^"]+)"[은는] (?:(\d+)일차로 옮겼어요|뺐어요)/.exec(reply);
-    expect(given, reply).not.toBeNull();
-    const [, place, to] = given!;
-    const days = c.days.map((d, i) => (on(d, place) ? i + 1 : 0)).filter(Boolean);
-    expect(days, reply).toEqual(to ? [Number(to)] : []);
-    expect(told(before, c.days, reply)).toEqual([]);
+  // Destinations whose third day is full enough that a place moved in may take another's time.
+  it("says the line the day gives up, gone or on the day the place left", async () => {
+    let given = 0;
+    for (const ko of ["부산", "오키나와", "런던", "비엔나", "부다페스트", "하코네", "호놀룰루", "코타키나발루"]) {
+      const c = new Client(app);
+      await c.say(`${ko} 3박 4일`);
+      const longest = c.days[1].items.filter((it) => it.kind === "see").sort((a, b) => minutesOf(b) - minutesOf(a))[0];
+      const before = JSON.parse(JSON.stringify(c.days)) as Day[];
+      const answer = await c.say(`${longest.place}를 3일차로 옮겨줘`);
+      const reply = String(answer.reply);
+      expect(on(c.days[2], longest.place), reply).toBe(true);
+      expect(told(before, c.days, reply), ko).toEqual([]);
+      const gave = /시간이 모자라 "([^"]+)"[은는] (?:(\d+)일차로 옮겼어요|뺐어요)/.exec(reply);
+      // Nothing of the day moved to is lost without a word.
+      const lost = before[2].items.filter((it) => isPlace(it) && !on(c.days[2], it.place)).map((it) => it.place);
+      expect(lost, reply).toEqual(gave ? [gave[1]] : []);
+      if (!gave) continue;
+      given++;
+      const days = c.days.map((d, i) => (on(d, gave[1]) ? i + 1 : 0)).filter(Boolean);
+      expect(days, reply).toEqual(gave[2] ? [Number(gave[2])] : []);
+    }
+    expect(given).toBeGreaterThan(2);
   });
 });

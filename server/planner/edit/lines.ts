@@ -8,7 +8,7 @@ import type { PlannerContext } from "../shared/context.ts";
 import { addDays, weekdayOf } from "../shared/dates.ts";
 import { minOf } from "../shared/geo.ts";
 import { isNightOnly, NIGHT_FROM, opensBy } from "../compose/place-facts.ts";
-import { sortByTime, str } from "../shared/lines.ts";
+import { isPlaceLine, sortByTime, str, usedOf } from "../shared/lines.ts";
 import type { LineEdit } from "../understand/line-edits.ts";
 import { placeOf } from "../understand/places.ts";
 import { dateOfDay, destOfDay } from "../understand/plan.ts";
@@ -130,5 +130,8 @@ function wholeDayOn(st: Request, ctx: PlannerContext, i: number, want: CatalogPl
   if (!c || !c.picked.includes(want)) return { told: { is: "wholeDayShort", place: want.name, day: i + 1 } };
   const items = restoreLocks(sortByTime(c.items), st.days[i].items.filter((it) => it.lock === true));
   const title = st.dests.length > 1 ? `${destOfDay(st, i)!.ko} · ${c.title}` : c.title;
-  return answerDay(i, st, items, { is: "wholeDay", place: want.name, day: i + 1, kept: st.days[i].items.some((it) => it.lock === true) }, title);
+  // Whatever else the new day takes in (a meal on the way back) is named too.
+  const had = new Set(usedOf(st.days));
+  const came = items.filter((it) => isPlaceLine(it) && it.place !== want.name && !had.has(str(it.place)) && placeOf(destOfDay(st, i)!, str(it.place))).map((it) => str(it.place));
+  return answerDay(i, st, items, { is: "wholeDay", place: want.name, day: i + 1, kept: st.days[i].items.some((it) => it.lock === true), came }, title);
 }

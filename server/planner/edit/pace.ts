@@ -45,8 +45,10 @@ export function relax(st: Request, ctx: PlannerContext): Edited {
     const lockedPlaces = d.items.filter((it) => it.lock === true && isPlaceLine(it)).length;
     const room = Math.max(0, max - lockedPlaces);
     const { places, other } = splitLines(d.items, dest);
-    const otherPlaces = other.filter(isPlaceLine);
-    const held = other.filter((it) => !isPlaceLine(it));
+    // A meal with no catalogued table near ("근처 식당") keeps its hour like a move or the stay.
+    const mealHour = (it: ApiItem) => /^(점심|저녁)/.test(str(it.memo));
+    const otherPlaces = other.filter((it) => isPlaceLine(it) && !mealHour(it));
+    const held = other.filter((it) => !isPlaceLine(it) || mealHour(it));
     // Keep the meals and the longest visits: they are what the day was for.
     const ranked = [...places].sort((a, b) => (b.kind === "eat" ? 1 : 0) - (a.kind === "eat" ? 1 : 0) || b.minutes - a.minutes);
     // The day's lunch and dinner are what stays of its food: a snack goes first.

@@ -5,7 +5,7 @@ import type { ApiItem, KeptLine } from "../../../common/api-types.ts";
 import { endsOnNightFlight } from "../../../common/night-flight.ts";
 import type { CatalogPlace, Destination } from "../catalog/index.ts";
 import { type Composed, composeDay } from "../compose/day.ts";
-import { arrivalLeg, hopLeg, returnLeg } from "../compose/legs.ts";
+import { type Arrival, arrivalLeg, type Departure, hopLeg, returnLeg } from "../compose/legs.ts";
 import { DEFAULT_ORIGIN } from "../shared/airports.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { distKm } from "../shared/geo.ts";
@@ -35,6 +35,9 @@ export interface Recompose {
   nightFlight?: boolean;
   /** Places that must not come back on this day (one the traveller just took out). */
   avoid?: string[];
+  /** The way in or home at an hour the traveller said, instead of the usual one. */
+  arrival?: Arrival;
+  departure?: Departure;
 }
 
 /** Composes day i again, keeping its locked lines (and `hold`), avoiding the other days' places. */
@@ -58,8 +61,8 @@ export function recomposeDay(st: Plan, ctx: PlannerContext, i: number, opts: Rec
   const date = dateOfDay(st, i);
   const origin = st.origin || DEFAULT_ORIGIN;
   const prevDest = i > 0 ? destOfDay(st, i - 1) : null;
-  const arrival = i === 0 ? arrivalLeg(origin, dest, date, nightFlight) : prevDest && prevDest !== dest ? hopLeg(prevDest, dest, date) : null;
-  const departure = last ? returnLeg(origin, dest, date, false, undefined, nightFlight) : null;
+  const arrival = opts.arrival ?? (i === 0 ? arrivalLeg(origin, dest, date, nightFlight) : prevDest && prevDest !== dest ? hopLeg(prevDest, dest, date) : null);
+  const departure = opts.departure ?? (last ? returnLeg(origin, dest, date, false, undefined, nightFlight) : null);
   const night = last ? null : i === 0 || (prevDest && prevDest !== dest) ? "first" : "next";
   return composeDay({
     dest,

@@ -220,15 +220,6 @@ function faultsOf(before: Day[], after: Day[], dest: Destination, ch: Change, re
   return out;
 }
 
-function copy(c: Client): Client {
-  const n = new Client(app);
-  n.messages = c.messages.map((m) => ({ ...m }));
-  n.days = JSON.parse(JSON.stringify(c.days));
-  n.trip = { ...c.trip };
-  n.city = c.city;
-  n.window = c.window;
-  return n;
-}
 
 /** How many changes each destination is given, from the rotation, in each of the trips planned. */
 const PER_DEST = 6;
@@ -246,7 +237,7 @@ describe("every destination, changed in conversation", () => {
       if (base.days.length < 3) continue;
       for (let m = 0; m < PER_DEST; m++, k++) {
         const edit = EDITS[k % EDITS.length];
-        const c = copy(base);
+        const c = base.fork();
         // A middle day: the way in and the way home are not what a change of the plan is about.
         const day = 1 + (k % (base.days.length - 2));
         const ch = edit.make(c, dest, day);

@@ -127,7 +127,31 @@ export type Told =
   | { is: "wishDay"; place: string; day: number }
   | { is: "wishMissed"; place: string; why: MissedWhy | null }
   | { is: "wholeDayShort"; place: string; day: number }
-  | { is: "wholeDay"; place: string; day: number; kept: boolean };
+  | { is: "wholeDay"; place: string; day: number; kept: boolean; came?: string[] }
+  // Asked over a plan: dishes, a time of day, a flight's hour, a place the catalog lacks.
+  | { is: "dishMeals"; put: DishMeal[]; already: DishMeal[]; lacking: string[]; noLine: string[]; city: string; day: number | null }
+  | { is: "atTime"; day: number; time: string; word: string; place: string; dropped: string | null; movedFrom: number | null; asked: number | null; otherKind: { city: string; kind: string } | null }
+  | { is: "atTimeAlready"; day: number; time: string; place: string; word: string }
+  | { is: "atTimeNone"; word: string; what: string; day: number | null; city: string; noTime: boolean; noKind: boolean }
+  | {
+    is: "flightHours"; leg: "out" | "home"; day: number; time: string; lands: string; place: string; example: boolean;
+    moved: { place: string; time: string }[]; removed: string[];
+    added: { place: string; time: string }[]; retimed: boolean; locked: string[]; said: string; weekday: number; start: string; startWeekday: number;
+  }
+  | { is: "flightHoursNone"; city: string }
+  | { is: "flightHoursNight"; day: number }
+  | { is: "unlistedOver"; words: { word: string; near: Destination[] }[]; going: Destination[] };
+
+/** A meal line given to a dish ("2일차 점심 · 라멘"), or one that serves it already. */
+export interface DishMeal {
+  day: number;
+  slot: string;
+  /** The traveller's word for the dish. */
+  dish: string;
+  place: string;
+  /** The place the line held before. */
+  from?: string;
+}
 
 /** A place of the plan that is closed on the weekday its day falls on. */
 export interface Closed {

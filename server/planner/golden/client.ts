@@ -51,6 +51,18 @@ export class Client {
 
   constructor(readonly app: App) {}
 
+  /** A second client at the same point of the conversation, to try another change on the same plan. */
+  fork(): Client {
+    const n = new Client(this.app);
+    n.messages = this.messages.map((m) => ({ ...m }));
+    n.days = JSON.parse(JSON.stringify(this.days));
+    n.trip = { ...this.trip };
+    n.city = this.city;
+    n.window = this.window;
+    n.style = this.style;
+    return n;
+  }
+
   conds(): string[] {
     const out: string[] = [];
     if (this.trip.origin) out.push(`출발 ${this.trip.origin}`);

@@ -5,6 +5,7 @@ import type { GapTold, Told } from "../edit/told.ts";
 import { WEEKDAYS } from "../shared/dates.ts";
 import { formatWon, josa, lengthText, namesOf } from "../shared/words.ts";
 import { fareNote } from "./fares.ts";
+import { atTimeNoneWords, atTimeWords, dishMealsWords, flightHoursWords, unlistedOverWords } from "./over-plan.ts";
 import { missedWords } from "./wishes.ts";
 
 const NO_PLAN = "아직 일정이 없어요. 먼저 \"도쿄 3박 4일\"처럼 어디로 며칠 가실지 알려주세요.";
@@ -325,6 +326,22 @@ export function editReply(t: Told): string {
     case "wholeDayShort":
       return `${t.day}일차에는 ${josa(t.place, "을/를")} 넣을 시간이 모자라요.`;
     case "wholeDay":
-      return `${josa(t.place, "은/는")} 하루를 통째로 쓰는 곳이라 ${t.day}일차를 그곳 위주로 다시 짰어요.${t.kept ? " 확정한 줄은 그대로예요." : ""}`;
+      return `${josa(t.place, "은/는")} 하루를 통째로 쓰는 곳이라 ${t.day}일차를 그곳 위주로 다시 짰어요.${t.came?.length ? ` 그날 함께 넣은 곳: ${t.came.join(", ")}.` : ""}${t.kept ? " 확정한 줄은 그대로예요." : ""}`;
+    case "dishMeals":
+      return dishMealsWords(t);
+    case "atTime":
+      return atTimeWords(t);
+    case "atTimeAlready":
+      return `${josa(t.place, "은/는")} 이미 ${t.day}일차 ${t.time}에 있어요 — 그대로 두었어요.`;
+    case "atTimeNone":
+      return atTimeNoneWords(t);
+    case "flightHours":
+      return flightHoursWords(t);
+    case "flightHoursNone":
+      return `${t.city}까지는 항공편이나 기차로 오가는 줄이 없어 시각을 바꿀 줄이 없어요.`;
+    case "flightHoursNight":
+      return `지금 일정은 ${t.day}일차 밤 비행기로 돌아와 다음 날 아침에 도착해요 — 귀국 시각을 바꾸시려면 "하루 줄여줘"로 밤 비행기를 빼신 뒤 다시 말씀해 주세요.`;
+    case "unlistedOver":
+      return unlistedOverWords(t);
   }
 }

@@ -9,6 +9,7 @@ import type { PlanMade } from "../compose/plan.ts";
 import { weekdayOf, WEEKDAYS } from "../shared/dates.ts";
 import { durationText, josa, lengthText, namesOf } from "../shared/words.ts";
 import type { Request } from "../understand/request.ts";
+import { dishesLackingWords, unlistedWords } from "./asked.ts";
 import { fareNote } from "./fares.ts";
 import { alsoInRegion, catalogSummary, neighboursReply } from "./neighbours.ts";
 import { wishReply } from "./wishes.ts";
@@ -126,21 +127,7 @@ function askedWords(c: PlanChoice): string[] {
   const out: string[] = [];
   const city = namesOf(c.dests);
   for (const x of c.closedThen) out.push(`${josa(x.place.name, "은/는")} ${x.word} 무렵엔 문을 닫아 여는 시간에 넣었어요.`);
-  if (c.dishesLacking.length) {
-    const list = c.dishesLacking.join("·");
-    out.push(`${josa(list, "은/는")} 제 자료의 ${city} 식당 가운데 하는 곳이 없어 넣지 못했어요 — 현지에서 찾아보시거나 다른 음식을 말씀해 주세요.`);
-  }
-  for (const u of c.unlisted) {
-    const near = u.near.filter((d) => !c.dests.includes(d));
-    if (near.length) {
-      const names = near.map((d) => d.ko).join("·");
-      // A neighbour a day out reaches is offered as one; another is only named.
-      const out1 = near.find((d) => c.dests.some((x) => x.dayTrips.some((t) => t.key === d.key)));
-      const offer = out1 ? ` "${out1.ko} 당일치기"처럼 말씀하시면 하루를 그쪽으로 잡아 드려요.` : "";
-      out.push(`${josa(u.word, "은/는")} 아직 제 자료에 없어 일정에 넣지 못했어요 — 가까운 곳으로는 ${josa(names, "이/가")} 있어요.${offer}`);
-    } else if (u.near.length) {
-      out.push(`${josa(u.word, "은/는")} ${u.near[0].ko} 가까이 있지만 아직 제 자료에 없어 일정에 넣지 못했어요 — 직접 줄을 넣어 두실 수 있어요.`);
-    } else out.push(`${josa(u.word, "은/는")} 아직 제 자료에 없어 일정에 넣지 못했어요 — 직접 줄을 넣어 두실 수 있어요.`);
-  }
+  if (c.dishesLacking.length) out.push(dishesLackingWords(c.dishesLacking, city));
+  for (const u of c.unlisted) out.push(unlistedWords(u, c.dests));
   return out;
 }

@@ -3,6 +3,7 @@
 import type { ChatRequest } from "../../../common/api-types.ts";
 import type { TripRead } from "./conversation.ts";
 import { MEAL, MEAL_STYLES, PARTS } from "./kinds.ts";
+import type { OverAsk } from "./over-plan.ts";
 import { travelersFrom } from "./party.ts";
 import { windowFrom } from "./period.ts";
 import { FREE_TIME, freeSpanOf, mealOutOf, PART_WORD } from "./free-spans.ts";
@@ -12,12 +13,13 @@ export type Intent =
   | "photo" | "plan" | "continue" | "dateWords" | "checklist" | "todos" | "title" | "stayAdvice" | "stayDates" | "stays"
   | "flightAdvice" | "flightShift" | "flights" | "budgetFood" | "budgetFit" | "budget" | "period" | "dateShift" | "dateChange"
   | "companions" | "relax" | "compact" | "addDay" | "removeDay" | "dayAdd" | "dayRemove" | "dayReplace" | "dayReplan"
-  | "restyle" | "help" | "dayDrop" | "rain" | "lineEdit" | "stayClear";
+  | "restyle" | "help" | "dayDrop" | "rain" | "lineEdit" | "stayClear"
+  | "dishesOver" | "timeOver" | "flightHours" | "unlistedOver";
 
 const PHOTO_MESSAGE = "이 사진을 보고 일정에 반영해줘";
 
 /** What the latest message asks for. The order of the tests matters: the most specific first. */
-export function classify(message: string, st: TripRead, focus: ChatRequest["focus"], hasImages: boolean, lineEdit = false): Intent {
+export function classify(message: string, st: TripRead, focus: ChatRequest["focus"], hasImages: boolean, lineEdit = false, over: OverAsk["is"] | null = null): Intent {
   const m = message.trim();
   const hasDays = st.days.some((d) => (d.items || []).length);
   if (hasImages || m === PHOTO_MESSAGE || /사진을?\s*보고/.test(m)) return "photo";
@@ -39,6 +41,8 @@ export function classify(message: string, st: TripRead, focus: ChatRequest["focu
     if (hasDays && /\d+\s*일차/.test(m) && /빼|없애|삭제|지워|취소/.test(m)) return "stayClear";
     return "stays";
   }
+  // "오후 3시 비행기", "첫날 늦게 도착" over a plan: the hour of a flight, not its fares.
+  if (over === "flight" && hasDays && !/어디서|어디에서|어느\s*사이트|날짜|옮기|미루|당기/.test(m)) return "flightHours";
   // "저녁 출발이야", "마지막 날 오후 5시 비행기로 바꿔줘" over a plan: the plan is made again around the hours said.
   if (hasDays && !/얼마|가격|요금|값|날짜|옮기|미루|당기|어디서|어디에서|사이트|추천/.test(m)) {
     const f = flightWordsIn(m);
@@ -52,6 +56,10 @@ export function classify(message: string, st: TripRead, focus: ChatRequest["focu
   if (/식비|밥값|먹는\s*데/.test(m) && /\d/.test(m)) return "budgetFood";
   if (/예산에\s*맞|예산.*(조정|맞춰|맞게)/.test(m)) return "budgetFit";
   if (/예산/.test(m) && /\d/.test(m)) return "budget";
+  // Dishes and times of day over a plan ("스시랑 라멘 먹고 싶어", "둘째 날 밤에 야시장") come before a named line:
+  // the place they name is asked for at that meal or hour.
+  if (hasDays && !st.nightsFromMessage && over === "dishes") return "dishesOver";
+  if (hasDays && !st.nightsFromMessage && over === "time") return "timeOver";
   // A line of the plan named with what to do with it ("해운대 빼줘", "X 대신 Y"), or a place wished for over the plan.
   if (lineEdit && !st.nightsFromMessage) return "lineEdit";
   // "2일차 점심 빼줘", "첫날 저녁은 안 먹어도 돼": a meal done without, on the day named or in focus.
@@ -90,6 +98,8 @@ export function classify(message: string, st: TripRead, focus: ChatRequest["focu
     if (/동선|이동\s*시간/.test(m)) return "compact";
     if (/다시|새로|바꿔|바꾸|짜\s*줘|위주|비\s*오|실내/.test(m)) return "dayReplan";
   }
+  // "하루 줄여줘" is a day shorter, as "하루 빼줘" is; "일정 줄여줘" makes the days lighter.
+  if (hasDays && /하루\s*(?:를|만)?\s*(?:줄여|줄이|빼|삭제|없애)/.test(m) && !/\d+\s*일차/.test(m)) return "removeDay";
   if (/여유|느긋|줄여|\d+\s*곳\s*(이내|만|정도)|빡빡|널널|천천히/.test(m) && hasDays) return "relax";
   if (/비\s*(가\s*)?(오|와)|우천|장마|태풍/.test(m) && hasDays) return "rain";
   if (/동선|이동\s*시간|이동시간|가깝게\s*(정리|묶)/.test(m) && hasDays) return "compact";
@@ -101,6 +111,8 @@ export function classify(message: string, st: TripRead, focus: ChatRequest["focu
   // "부모님이랑 가요": who comes along, said on its own.
   if (hasDays && travelersFrom(m)) return "companions";
   if (hasDays && /위주|스타일|성향|분위기로|느낌으로/.test(m)) return "restyle";
+  // "히메지성도", "가나자와도 가보고 싶어": a place the catalog lacks, said over a plan.
+  if (hasDays && over === "unlisted") return "unlistedOver";
   if (!hasDays) return "plan";
   if (focus && focus.block === "checklist") return "checklist";
   if (focus && focus.block === "stay") return "stays";

@@ -28,6 +28,7 @@ import { type DishAsk, dishesIn, dishOf } from "./dishes.ts";
 import { FREE_TIME, type FreeSpan, freeSpanOf, mealOutOf, PART_WORD } from "./free-spans.ts";
 import { type FlightWords, flightWordsIn, type TimeAsk } from "./times.ts";
 import { unlistedIn } from "./unlisted.ts";
+import { type OverAsk, overAskOf } from "./over-plan.ts";
 import { timeAsksOf, type Wish, wishesOf } from "./wishes.ts";
 
 /** A meal asked for by what it should be ("점심은 라멘으로"). */
@@ -134,6 +135,8 @@ export interface Request extends TripRead {
   flights: FlightWords;
   /** Places named inside the trip that the catalog lacks ("히메지성"); read only when a plan is made. */
   unlisted: string[];
+  /** Over a plan: the dishes, the time of day, the flight hour or the missing place the latest message asks about. */
+  over: OverAsk | null;
 }
 
 /** The intents that may answer with a new plan. */
@@ -156,7 +159,9 @@ export function understandChat(req: ChatRequest, ctx: PlannerContext): Request {
   const region = trip.destWords && !trip.dests.some((d) => trip.destWords.includes(d.ko)) && /^[가-힣]+$/.test(trip.destWords) ? trip.destWords : "";
   // The names of the places a line edit is about are no words of their own ("뉴욕뉴욕 호텔 대신 …" asks for no hotel).
   const placeNames = lineEdit ? [lineEdit.day !== undefined && lineEdit.item !== undefined ? str(trip.days[lineEdit.day]?.items[lineEdit.item]?.place) : "", lineEdit.want?.name || ""].filter(Boolean) : [];
-  const intent = classify(placeNames.reduce((t, n) => t.split(n).join(" "), message), trip, focus, hasImages, !!lineEdit);
+  const focusDay = focus && focus.block === "day" && focus.day ? focus.day - 1 : null;
+  const over = trip.days.length ? overAskOf(messages[messages.length - 1] || "", message, trip, ctx, focusDay) : null;
+  const intent = classify(placeNames.reduce((t, n) => t.split(n).join(" "), message), trip, focus, hasImages, !!lineEdit, over?.is ?? null);
   return {
     ...trip,
     intent,
@@ -175,6 +180,7 @@ export function understandChat(req: ChatRequest, ctx: PlannerContext): Request {
     dishes: MAKES_PLAN.has(intent) ? dishesOfAll(messages) : [],
     timeAsks: MAKES_PLAN.has(intent) ? timeAsksOf(messages, trip.dests, ctx.catalog) : [],
     flights: flightsOf(messages),
+    over,
     unlisted: MAKES_PLAN.has(intent) && trip.dests.length ? unlistedIn(messages, [...trip.dests, ...trip.dayTrips], ctx.catalog, trip.dayTripsUnknown) : [],
   };
 }

@@ -7,7 +7,10 @@ import { str } from "../shared/lines.ts";
 import { dayTripsIn } from "./day-trips.ts";
 import { findDestinations, findRegion, regionDestinations } from "./destinations.ts";
 import { firstOf, type Heard } from "./heard.ts";
+import { dishOf } from "./dishes.ts";
+import { WANTS } from "./kinds.ts";
 import { findPlaces } from "./places.ts";
+import { timeAskIn } from "./times.ts";
 
 export interface Where {
   /** The destinations of the trip, in visiting order. */
@@ -71,7 +74,12 @@ export function readWhere(h: Heard): Where {
     }
   }
   // The trip on screen: a word that is one of its places ("유니버설도 가고 싶어") is no unknown destination.
-  const ofTrip = tripDests.some((d) => findPlaces(message, d, catalog).length > 0);
+  // Over a plan, "2일차 밤에 야시장 가고 싶어" asks for a kind of place or a dish, not a new destination.
+  const onPlan = Array.isArray(req.days) && req.days.some((d) => Array.isArray(d?.items) && d.items.length > 0);
+  const kindOf = (w: string) => WANTS.some(([re]) => re.test(w)) || !!dishOf(w) || !!timeAskIn(w);
+  // A name the catalog lacks said over a plan without a length of its own ("히메지성 가고 싶어") is a wish inside the trip.
+  const ofTrip = tripDests.some((d) => findPlaces(message, d, catalog).length > 0)
+    || (onPlan && tripDests.length > 0 && !!now.unknownPlace && (kindOf(now.unknownPlace) || now.nights === undefined));
   if (!dests.length && now.unknownPlace && !locked.has("dest") && !ofTrip) unknownPlace = now.unknownPlace;
   const conversationDests = () => [...new Set(earlier.flatMap((f) => f.dests))];
   if (!dests.length && !unknownPlace && !dropped.has("dest")) {
