@@ -292,7 +292,7 @@ function replan(st: Request, ctx: PlannerContext, at: OnDay): Edited {
 
 /**
  * One part of a day kept free, as asked ("2일차 오후는 비워줘", "3시 이후
- *비워줘"): its visits go, while lunch, dinner and locked lines stay where
+ * 비워줘"): its visits go, while lunch, dinner and locked lines stay where
  * they are; a visit begun before the free time ends when it begins, or goes
  * when too little of it would be left.
  */

@@ -2,12 +2,12 @@
 // 넣어줘", "X 넣고 Y 빼줘"): the two requests it holds, each in the words
 // it would have been said alone, so each is read and done as such, in turn.
 
-/** Verb stems that join two requests, and how each is said on its own. */
+/** Verb stems that join two requests (the text before, the join, the text after), and how the first is said on its own. */
 const JOINS: [RegExp, string][] = [
-  [/옮기고|옮겨\s*놓고|옮겨\s*주고/, "옮겨줘"],
-  [/넣고|넣어\s*주고/, "넣어줘"],
-  [/추가하고|추가해\s*주고/, "추가해줘"],
-  [/바꾸고|바꿔\s*주고/, "바꿔줘"],
+  [/^(.+?)\s*(?:옮기고|옮겨\s*놓고|옮겨\s*주고)\s+(.+)$/, "옮겨줘"],
+  [/^(.+?)\s*(?:넣고|넣어\s*주고)\s+(.+)$/, "넣어줘"],
+  [/^(.+?)\s*(?:추가하고|추가해\s*주고)\s+(.+)$/, "추가해줘"],
+  [/^(.+?)\s*(?:바꾸고|바꿔\s*주고)\s+(.+)$/, "바꿔줘"],
 ];
 
 /** What a clause asks done on its own: a change of a line or a day. */
@@ -21,7 +21,7 @@ const ANY_DAY = /\d{1,2}\s*일차|첫\s*날|둘째\s*날|셋째\s*날|넷째\s*�
 export function compoundParts(text: string): [string, string] | null {
   const m = text.trim();
   for (const [join, alone] of JOINS) {
-    const hit = new RegExp(`^(.+?)\\s*(?:${join.source})\\s+(.+)$`).exec(m);
+    const hit = join.exec(m);
     if (!hit) continue;
     const [, first, second] = hit;
     if (!ASKS.test(second) || first.length < 2) continue;
