@@ -71,6 +71,7 @@ describe("free time from or until an hour or a meal", () => {
     ["2일차 점심 먹고 나서는 쉬는 시간으로", 2, 13 * 60, 24 * 60],
     ["3일차 오후 2시 반부터는 비워줘", 3, 14 * 60 + 30, 24 * 60],
     ["2일차 11시까지는 비워 둬", 2, 0, 11 * 60],
+    ["3일차 저녁은 비워줘", 3, 17 * 60 + 30, 22 * 60],
   ];
   it.each(TRIPS.flatMap((t, k) => [SAID[k % SAID.length], SAID[(k + 3) % SAID.length]].map((s) => [t, ...s] as const)))("%s: %s", async (trip, say, n, from, to) => {
     const c = await planned(trip);
@@ -113,6 +114,7 @@ describe("a meal done without", () => {
     ["둘째 날 저녁은 안 먹어도 돼", 2, "저녁"],
     ["3일차 점심은 건너뛸래", 3, "점심"],
     ["2일차 저녁 생략해줘", 2, "저녁"],
+    ["3일차 점심은 비워줘", 3, "점심"],
   ];
   it.each(TRIPS.flatMap((t, k) => [SAID[k % SAID.length], SAID[(k + 1) % SAID.length]].map((s) => [t, ...s] as const)))("%s: %s", async (trip, say, n, slot) => {
     const c = await planned(trip);

@@ -47,6 +47,16 @@ const MEAL_HOURS: Record<string, { from: number; to: number }> = { 점심: { fro
 
 const BEFORE = /전까지|까지|전에는|이전|전/;
 
+const BARE = /(오전|오후|저녁|밤|아침)\s*(?:시간|일정)?\s*(?:은|는|을|를|에|에는)?\s*(?:다\s*|전부\s*)?(?:비워|비우|자유|쉬|쉴)/;
+/** The hours of a part of the day said bare, as the planner keeps them. */
+const BARE_HOURS: Record<string, { from: number; to: number }> = {
+  오전: { from: 8 * 60, to: 12 * 60 },
+  아침: { from: 8 * 60, to: 12 * 60 },
+  오후: { from: 12 * 60, to: 18 * 60 },
+  저녁: { from: 17 * 60 + 30, to: 22 * 60 },
+  밤: { from: 17 * 60 + 30, to: 22 * 60 },
+};
+
 /**
  * The stretch a message asks to keep free, when it asks for free time
  * (`free`: the words of free time were found) or rest: from/until a clock
@@ -80,6 +90,9 @@ export function freeSpanOf(text: string, free: boolean, namesPart: boolean): Fre
     const span = { from: from ?? 0, to: to ?? DAY_END, word: words.join(" "), whole: false };
     return span.to > span.from ? span : null;
   }
+  // "저녁은 비워줘", "오후 시간은 쉴래": a part of the day said bare, as the parts of a day are kept.
+  const bare = BARE.exec(text);
+  if (bare) return { ...BARE_HOURS[bare[1]], word: bare[1], whole: false };
   // "3시간 비워줘" asks for some hours, not the day.
   if (namesPart || /\d+\s*시간/.test(text) || !(rest || WHOLE.test(text))) return null;
   return { from: 0, to: DAY_END, word: "", whole: true };
@@ -88,5 +101,7 @@ export function freeSpanOf(text: string, free: boolean, namesPart: boolean): Fre
 /** "2일차 점심 빼줘", "저녁은 안 먹어도 돼", "점심은 건너뛸래": the meal done without, or null. */
 export function mealOutOf(text: string): "아침" | "점심" | "저녁" | null {
   const m = /(아침|점심|저녁)\s*(?:식사)?\s*(?:은|는|을|를|도)?\s*(?:빼|없애|지워|삭제|생략|건너뛰|건너뛸|skip|안\s*먹|안\s*먹어도|먹지\s*않|굶)/i.exec(text);
-  return m ? (m[1] as "아침" | "점심" | "저녁") : null;
+  if (m) return m[1] as "아침" | "점심" | "저녁";
+  // "점심은 비워줘": lunch is a meal, not a part of the day.
+  return /점심\s*(?:은|는|을|를)?\s*(?:비워|비우)/.test(text) ? "점심" : null;
 }

@@ -36,8 +36,10 @@ describe("the stretch of a day kept free", () => {
     ["저녁 전까지 쉬는 시간", [0, 1050, false]],
     ["점심 먹고 나서는 쉬는 시간으로", [780, 1440, false]],
     ["2시부터 5시까지 비워줘", [840, 1020, false]],
-    // A part of the day is read with the parts; free time said of some time in the day is no day.
-    ["2일차 오후는 비워줘", null],
+    ["2일차 오후는 비워줘", [720, 1080, false]],
+    ["3일차 저녁은 비워줘", [1050, 1320, false]],
+    ["오전 시간은 쉴래", [480, 720, false]],
+    // Free time said of some time in the day is no day.
     ["2일차 자유시간 좀 넣어줘", null],
     ["2일차 3시간 비워줘", null],
     ["2일차 여유롭게", null],
@@ -57,6 +59,8 @@ describe("a meal done without", () => {
     ["3일차 아침 생략", "아침"],
     ["2일차 점심은 라멘으로", null],
     ["저녁 전까지 쉬는 시간", null],
+    ["2일차 점심은 비워줘", "점심"],
+    ["2일차 저녁은 비워줘", null],
   ];
   it.each(CASES)("%s → %s", (text, want) => {
     expect(mealOutOf(text)).toBe(want);
