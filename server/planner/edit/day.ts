@@ -59,7 +59,7 @@ const isDay = (x: OnDay | Told): x is OnDay => "dest" in x;
 export function editDay(st: Request, ctx: PlannerContext): Edited {
   // Free time or a meal done without, with no day named or in focus: which day is asked, not guessed.
   if (st.said.day === null && st.days.length && (st.said.freeSpan || st.said.mealOut || st.said.meal?.style)) {
-    return { told: { is: "whichDay", days: st.days.length, meal: st.said.mealOut ?? st.said.meal?.slot ?? "", change: !st.said.mealOut && !!st.said.meal } };
+    return { told: { is: "whichDay", days: st.days.length, meal: st.said.mealOut ?? st.said.meal?.slot ?? "", change: !st.said.mealOut && !!st.said.meal, whole: !!st.said.freeSpan?.whole } };
   }
   const at = onDay(st, st.said.day);
   if (!isDay(at)) return { told: at };
@@ -332,7 +332,7 @@ function freeDay(st: Request, at: OnDay): Edited {
   if (!gone.length) return { told };
   const [head, tail = ""] = str(day.title).split(" — ");
   const city = /^(.+?) · /.exec(head)?.[1] || (st.dests.length > 1 ? dest.ko : "");
-  const title = `${city ? `${city} · ` : ""}자유시간${/도착/.test(head) ? " — 도착" : /귀국$/.test(tail) ? " — 귀국" : ""}`;
+  const title = `${city ? `${city} · ` : ""}${/도착/.test(head) ? "도착 후 " : ""}자유시간${/귀국$/.test(tail) ? " — 귀국" : ""}`;
   return answerDay(i, { ...day, title, items: day.items.filter((it) => !gone.includes(it)) }, told);
 }
 

@@ -62,6 +62,20 @@ describe("a whole day kept free", () => {
   });
 });
 
+describe("free time without a day", () => {
+  it.each([
+    ["하루 쉬고 싶어", /몇 일차를 통째로 비울까요/],
+    ["3시 이후 비워줘", /몇 일차를 비울까요/],
+    ["저녁은 안 먹어도 돼", /몇 일차 저녁을 뺄까요/],
+  ])("%s: the day is asked and the plan stays", async (say, asked) => {
+    const c = await planned(TRIPS[0]);
+    const before = JSON.parse(JSON.stringify(c.days));
+    const answer = await c.say(say);
+    expect(answer.reply).toMatch(asked);
+    expect(c.days).toEqual(before);
+  });
+});
+
 describe("free time from or until an hour or a meal", () => {
   // [how it is said, the day (1-based), free from, free until (minutes)]
   const SAID: [string, number, number, number][] = [
@@ -94,12 +108,9 @@ describe("free time from or until an hour or a meal", () => {
     expect(answer.reply).toContain(`${n}일차`);
   });
 
-  it.each(TRIPS.slice(0, 3))("%s: the day in focus is the one kept free, and without one the day is asked", async (trip) => {
+  it.each(TRIPS.slice(0, 3))("%s: the day in focus is the one kept free", async (trip) => {
     const c = await planned(trip);
     const before = JSON.parse(JSON.stringify(c.days)) as Day[];
-    const asked = await c.say("3시 이후 비워줘");
-    expect(asked.reply).toMatch(/몇 일차/);
-    expect(c.days).toEqual(before);
     const answer = await c.say("4시 이후는 쉬는 시간", { focus: { block: "day", day: 3 } });
     expect(answer.reply).toContain("3일차");
     expect(c.days[2].items.filter((it) => it.kind === "see" && (minOf(it.time) ?? 0) >= 16 * 60)).toEqual([]);

@@ -114,7 +114,7 @@ export type Told =
   | { is: "dayFreed"; day: number; places: string[]; kept: number }
   | { is: "lineForKind"; day: number; place: string; kind: string; time: string; by: CatalogPlace; dropped: string | null; gap?: GapTold }
   | { is: "kindMissed"; removed: Told; why: Told }
-  | { is: "whichDay"; days: number; meal: string; change: boolean }
+  | { is: "whichDay"; days: number; meal: string; change: boolean; whole: boolean }
   | { is: "partReplanned"; day: number; part: string; areas: string; matched: string[]; answered: boolean; places: string[]; others: boolean }
   // Named lines.
   | { is: "placeAlreadyOn"; place: string; day: number; to: number }

@@ -288,6 +288,7 @@ export function editReply(t: Told): string {
       return `${t.day}일차는 통째로 자유시간으로 비웠어요 — ${josa(t.places.map((p) => `"${p}"`).join(", "), "을/를")} 뺐고, 식사도 정해 두지 않았어요. 숙소와 이동 줄은 그대로예요.${kept} 가고 싶은 곳이 생기면 "${t.day}일차에 ${t.places[0]} 넣어줘"처럼 말씀해 주세요.`;
     }
     case "whichDay":
+      if (t.whole) return `몇 일차를 통째로 비울까요? "3일차 비워줘"처럼 날을 함께 말씀해 주세요 — 일정은 ${t.days}일차까지 있어요. 날마다 조금씩 느슨하게 하시려면 "여유롭게 해줘"라고 말씀해 주세요.`;
       if (t.change) return `몇 일차 ${josa(t.meal, "을/를")} 바꿀까요? "2일차 ${t.meal}은 가볍게"처럼 날을 함께 말씀해 주세요 — 일정은 ${t.days}일차까지 있어요.`;
       return t.meal
         ? `몇 일차 ${josa(t.meal, "을/를")} 뺄까요? "2일차 ${t.meal} 빼줘"처럼 날을 함께 말씀해 주세요 — 일정은 ${t.days}일차까지 있어요.`

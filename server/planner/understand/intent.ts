@@ -67,7 +67,8 @@ export function classify(message: string, st: TripRead, focus: ChatRequest["focu
   if (hasDays && mealOutOf(m)) return onDay ? "dayRemove" : "dayReplan";
   // "3시 이후 비워줘", "2일차 오후 4시부터 자유시간", "3일차 비워줘", "마지막 날은 쉴래": a stretch or a whole day kept free.
   const span = hasDays ? freeSpanOf(m, FREE_TIME.test(m), PART_WORD.test(m)) : null;
-  if (span && !(span.whole && !/\d+\s*일차/.test(m) && !(focus && focus.block === "day" && focus.day && !focus.item))) return "dayReplan";
+  // A whole day said of a line in focus is no day: it is read below as that line's change.
+  if (span && !(span.whole && !/\d+\s*일차/.test(m) && focus && focus.block === "day" && focus.item)) return "dayReplan";
   // "2일차 저녁은 한식으로", "점심은 가볍게": a meal by its manner.
   if (hasDays && MEAL.test(m) && MEAL_STYLES.some(([re]) => re.test(m))) return "dayReplan";
   // "1일차 점심은 돼지국밥 먹고 싶어": the meal of a day, by dish.
