@@ -61,7 +61,8 @@ function dayBody(i: number) {
 type Send = (path: string, body: unknown) => Promise<unknown>;
 
 async function measure(send: Send, path: string, body: (i: number) => unknown): Promise<number[]> {
-  for (let i = 0; i < 10; i++) await send(path, body(i)); // warm up
+  // Three rounds of every request first: a fresh process's first answers are the catalog benchmark's figure, this one is a running server's.
+  for (let i = 0; i < 30; i++) await send(path, body(i));
   const out: number[] = [];
   for (let i = 0; i < N; i++) {
     const t = performance.now();

@@ -123,8 +123,9 @@ export const planningRoutes: ApiRoute[] = [
       const started = performance.now();
       const chat = readChat(req.body);
       const pc = await plannerContext(ctx);
-      const answer = ctx.model ? await ctx.model.chat(chat, pc) : await answerChat(chat, pc);
+      // The trip the conversation tells of, read once: for the answer and for counting the places in it.
       const st = readTrip(chat, pc.guidance, pc.today, pc.catalog);
+      const answer = ctx.model ? await ctx.model.chat(chat, pc) : await answerChat(chat, pc, st);
       try {
         // Lines the traveller locked are places they chose; what the planner sends back is what it recommends.
         const locked = (chat.days || []).flatMap((d) => (d.items || []).filter((it) => it && it.lock === true));

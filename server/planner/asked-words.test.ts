@@ -3,7 +3,7 @@
 // hours said, dishes are meals at places that serve them, and a place the
 // catalog lacks is said. Whole chat turns, filled as the page fills them.
 import { afterAll, describe, expect, it } from "vitest";
-import { type Json, makeApp, NOW, planLikeClient } from "../test-support.ts";
+import { hourFaults, type Json, makeApp, NOW, planLikeClient } from "../test-support.ts";
 import { CATALOG } from "./catalog/index.ts";
 import { Client } from "./golden/client.ts";
 
@@ -98,6 +98,91 @@ describe("rule 2: a wish said with a time of day is planned at that time", () =>
     expect(min(line.time)).toBeLessThanOrEqual(to);
   });
 
+  // A late-night meal comes after the day's dinner, and the night's stay after it.
+  it.each([
+    "오사카 2박 3일 야식 먹고 싶어",
+    "방콕 3박 4일 야식도 먹고 싶어",
+    "서울 2박 3일 야식",
+    "후쿠오카 2박 3일 야식은 꼭",
+    "제주 2박 3일 야식 먹을래",
+  ])("%s: a late-night meal after dinner", async (message) => {
+    const { answer, days } = await planLikeClient(app, message);
+    const late = lines(days).find((it) => it.kind === "eat" && /^야식/.test(it.memo));
+    expect(late, "a late-night meal").toBeTruthy();
+    expect(min(late.time)).toBeGreaterThanOrEqual(21 * H);
+    const day: Json[] = days[late.day - 1].items;
+    const dinner = day.find((it) => /^저녁/.test(it.memo));
+    expect(min(dinner.time)).toBeLessThan(min(late.time));
+    const stay = day.find((it) => it.kind === "stay");
+    expect(min(stay.time)).toBeGreaterThanOrEqual(min(late.time) + Number(/약 (\d+)분/.exec(late.memo)![1]));
+    expect(answer.reply).toContain("(야식)");
+  });
+
+  it.each(["교토 2박 3일 야식", "런던 3박 4일 야식 먹고 싶어"])("%s: says so when no table is open that late", async (message) => {
+    const { answer, days } = await planLikeClient(app, message);
+    expect(answer.reply).toContain('"야식"에 맞는 곳은');
+    expect(lines(days).some((it) => min(it.time) >= 21 * H && it.kind === "eat")).toBe(false);
+  });
+
+  // A kind of place said for a day with no hour: a place of that kind on that day, in the hours of its kind.
+  it.each([
+    ["부산 2박 3일 둘째 날 시장", "부산", 2, "market"],
+    ["벳푸 2박 3일 3일차는 온천", "벳푸", 3, "onsen"],
+    ["오사카 3박 4일 마지막 날 쇼핑", "오사카", 4, "shopping"],
+    ["타이베이 3박 4일 둘째날 야시장", "타이베이", 2, "market"],
+    ["도쿄 3박 4일 둘째 날은 미술관 셋째 날은 쇼핑", "도쿄", 3, "shopping"],
+    ["제주 3박 4일 셋째 날 해변", "제주", 3, "beach"],
+    ["타이베이 2박 3일 둘째날 야시장", "타이베이", 2, "night"],
+    ["오키나와 4박5일 둘째날 수족관 셋째날 해변", "오키나와", 3, "beach"],
+    ["오키나와 4박5일 둘째날 수족관 셋째날 해변", "오키나와", 2, "kids"],
+  ])("%s: a place of the kind on the day said", async (message, city, day, tag) => {
+    const { answer, days } = await planLikeClient(app, message);
+    const dest = CATALOG.find((d) => d.ko === city)!;
+    // The place the reply names for that day is on it, and of the kind.
+    const line = visits(days[day - 1]).find((it: Json) => tagged(city, tag)(it) && answer.reply.includes(`${it.place} ${day}일차`));
+    expect(line, `a ${tag} place on day ${day}`).toBeTruthy();
+    expect(hourFaults(days[day - 1], [dest])).toEqual([]);
+  });
+
+  it.each([
+    ["제주 3박 4일 둘째 날 한라산 등산 셋째 날은 온천", "3일차에 말씀하신 온천은 제 자료의 제주에 맞는 곳이 없어 넣지 못했어요."],
+    ["강릉 2박 3일 마지막 날 온천", "마지막 날에 말씀하신 온천은 제 자료의 강릉에 맞는 곳이 없어 넣지 못했어요."],
+  ])("%s: says so when no place is of the kind", async (message, said) => {
+    const { answer } = await planLikeClient(app, message);
+    expect(answer.reply).toContain(said);
+  });
+
+  // Early wishes start the day before its usual start, gentle styles included.
+  it.each([
+    ["제주 2박 3일 부모님이랑 성산일출봉 일출 보고 싶어", "성산일출봉", 6 * H, 8 * H],
+    ["도쿄 2박 3일 츠키지 아침 시장 가고 싶어", "츠키지 장외시장", 7 * H, 10 * H],
+    ["속초 1박 2일 설악산 케이블카 아침에 타고 싶어", "설악산 케이블카", 7 * H + 30, 10 * H],
+  ])("%s: %s in the early hours asked", async (message, place, from, to) => {
+    const { answer, days } = await planLikeClient(app, message);
+    const line = lines(days).find((it) => it.place === place);
+    expect(min(line.time)).toBeGreaterThanOrEqual(from);
+    expect(min(line.time)).toBeLessThanOrEqual(to);
+    expect(hourFaults(days[line.day - 1], CATALOG)).toEqual([]);
+    expect(answer.reply).not.toMatch(/아직 제 자료에 없어/);
+  });
+
+  // A whole-day place asked for a day takes that day.
+  it.each([
+    ["도쿄 3박 4일 셋째날 디즈니씨", "도쿄 디즈니씨", 3],
+    ["오사카 4박 5일 넷째 날 유니버설 스튜디오", "유니버설 스튜디오 재팬", 4],
+  ])("%s: %s on day %i", async (message, place, day) => {
+    const { days } = await planLikeClient(app, message);
+    expect(visits(days[day - 1]).some((it: Json) => it.place === place)).toBe(true);
+  });
+
+  it("says a museum closed at the time in plain words, and opens in the morning asked", async () => {
+    const { answer, days } = await planLikeClient(app, "로마 3박 4일 바티칸 오전에 트레비분수 밤에");
+    expect(answer.reply).not.toContain("오전에 무렵");
+    const vatican = lines(days).find((it) => it.place === "바티칸 박물관");
+    expect(min(vatican.time)).toBeLessThan(12 * H);
+    expect(min(lines(days).find((it) => it.place === "트레비 분수").time)).toBeGreaterThanOrEqual(19 * H);
+  });
+
   it("keeps the other wish of the sentence at any hour", async () => {
     const { days } = await planLikeClient(app, "프라하 3박 4일 카를교 야경 보고 싶고 프라하성도");
     expect(lines(days).some((it) => it.place === "프라하 성")).toBe(true);
@@ -125,6 +210,10 @@ describe("rule 3: words for the flights set their hours, and those days hold onl
     ["퇴근하고 출발해서 후쿠오카 2박 3일", 20 * H],
     ["오후 출발 타이베이 3박 4일", 14 * H],
     ["밤 비행기로 출발하는 다낭 3박 4일", 21 * H],
+    ["점심 먹고 출발 후쿠오카 2박 3일", 14 * H],
+    ["첫 비행기로 도쿄 2박 3일", 7 * H],
+    ["아침 일찍 출발 방콕 3박 4일", 7 * H],
+    ["첫차 타고 강릉 1박 2일", 7 * H],
   ])("%s: day 1 leaves at the hour said", async (message, leaves) => {
     const { answer, days } = await planLikeClient(app, message);
     const out = days[0].items.find((it: Json) => it.kind === "move");
@@ -144,6 +233,9 @@ describe("rule 3: words for the flights set their hours, and those days hold onl
     ["다낭 3박 4일, 마지막 날 일찍 돌아와", 10 * H],
     ["오사카 2박 3일 마지막 날 늦게 돌아와", 21 * H],
     ["도쿄 3박 4일, 마지막 날은 저녁에 귀국", 19 * H],
+    ["오사카 2박 3일 마지막 날 막차로 돌아와", 21 * H + 30],
+    ["방콕 3박 4일 막비행기로 돌아올게", 21 * H + 30],
+    ["부산 1박 2일 막차 타고 올라올게", 21 * H + 30],
   ])("%s: the way home leaves at the hour said", async (message, leaves) => {
     const { days } = await planLikeClient(app, message);
     const last = days[days.length - 1];
@@ -157,6 +249,8 @@ describe("rule 3: words for the flights set their hours, and those days hold onl
     ["금요일 밤 출발 후쿠오카 2박 3일", "금요일"],
     ["토요일 오후 출발 타이베이 3박 4일", "토요일"],
     ["목요일 밤 11시 출발 다낭 3박 5일", "목요일"],
+    ["금요일 밤 도착 오사카 2박 3일", "금요일"],
+    ["토요일 아침 일찍 출발 제주 2박 3일", "토요일"],
   ])("%s: notes the weekday of departure said with a time", async (message, weekday) => {
     const { answer } = await planLikeClient(app, message);
     expect(answer.reply).toContain(`${weekday} 출발로 알아 둘게요`);
@@ -174,6 +268,33 @@ describe("rule 3: words for the flights set their hours, and those days hold onl
     const lands = min(/현지 (\d\d:\d\d) 도착/.exec(out!.memo)![1]);
     for (const it of visits(days[0])) expect(min(it.time)).toBeGreaterThan(lands < leaves ? 24 * H : lands);
     expect(answer.reply).toContain("에 맞춰 1일차는");
+  });
+
+  // A way out late at night lands near or after midnight: the first night is its check-in, never before the landing.
+  it.each([
+    "밤 11시 출발 다낭 3박 4일",
+    "밤 10시 출발 도쿄 2박 3일",
+    "밤 비행기로 런던 4박 6일",
+    "밤 비행기 세부 3박 5일",
+    "뉴욕 4박 6일 밤 11시 출발",
+    "새벽 1시 출발 오사카 2박 3일",
+    "새벽 1시 출발 방콕 3박 4일",
+  ])("%s: nothing on day 1 before the landing, and the lines in order", async (message) => {
+    const { answer, days } = await planLikeClient(app, message);
+    const items: Json[] = days[0].items;
+    const out = items.find((it) => it.kind === "move")!;
+    const landed = min(/현지 (\d\d:\d\d) 도착/.exec(out.memo)![1]);
+    const afterMidnight = landed < min(out.time);
+    const timed = items.filter((it) => it.time);
+    expect(timed.map((it) => it.time)).toEqual(timed.map((it) => it.time).sort());
+    for (const it of items.slice(items.indexOf(out) + 1)) {
+      if (!it.time) continue;
+      expect(afterMidnight, `${it.place} at ${it.time}, landing after midnight`).toBe(false);
+      expect(min(it.time)).toBeGreaterThan(landed);
+    }
+    const stay = items.find((it) => it.kind === "stay");
+    if (!stay.time) expect(stay.memo).toMatch(/자정 넘어 \d\d:\d\d쯤 체크인만/);
+    if (!visits(days[0]).length) expect(answer.reply).toContain("첫날 밤은 체크인만 하게 잡았어요");
   });
 
   it.each([

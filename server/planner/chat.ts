@@ -22,6 +22,7 @@ import { flowOn } from "./shared/guidance.ts";
 import { namesOf } from "./shared/words.ts";
 import { compoundParts } from "./understand/compound.ts";
 import { userMessagesOf } from "./understand/heard.ts";
+import type { TripRead } from "./understand/conversation.ts";
 import { type Request, understandChat } from "./understand/request.ts";
 
 /** Builds (or rebuilds) the whole plan: choose → compose → reply. */
@@ -47,9 +48,10 @@ function said({ told, ...change }: Edited): ChatAnswer {
   return { reply: editReply(told), ...change };
 }
 
-export async function answerChat(req: ChatRequest, ctx: PlannerContext): Promise<ChatAnswer> {
+/** `read`: the trip as readTrip read it from this request, where the caller has it already. */
+export async function answerChat(req: ChatRequest, ctx: PlannerContext, read?: TripRead): Promise<ChatAnswer> {
   const joined = req.days?.length ? await bothChanges(req, ctx) : null;
-  return joined || answerOne(req, ctx);
+  return joined || answerOne(req, ctx, read);
 }
 
 /** The days on screen after an answer: all of them, or the one it changed. */
@@ -81,8 +83,8 @@ async function bothChanges(req: ChatRequest, ctx: PlannerContext): Promise<ChatA
   return { ...rest, reply: `${first.reply} ${second.reply}`, days: daysAfter(days, second) };
 }
 
-async function answerOne(req: ChatRequest, ctx: PlannerContext): Promise<ChatAnswer> {
-  const st = understandChat(req, ctx);
+async function answerOne(req: ChatRequest, ctx: PlannerContext, read?: TripRead): Promise<ChatAnswer> {
+  const st = understandChat(req, ctx, read);
   let answer: ChatAnswer;
   switch (st.intent) {
     case "photo":

@@ -54,7 +54,10 @@ describe("a trip with a night flight home", () => {
     // Day 1: a flight landing in the evening, then only the check-in.
     expect(kinds(days[0])).toEqual(["move", "stay"]);
     expect(minutes(/현지 (\d\d:\d\d) 도착/.exec(days[0].items[0].memo)![1])).toBeGreaterThanOrEqual(20 * 60);
-    expect(minutes(days[0].items[1].time)).toBeGreaterThan(minutes(/현지 (\d\d:\d\d) 도착/.exec(days[0].items[0].memo)![1]));
+    // The check-in comes after the landing: at a later hour, or after midnight with no hour of this day.
+    const checkIn = days[0].items[1];
+    if (checkIn.time) expect(minutes(checkIn.time)).toBeGreaterThan(minutes(/현지 (\d\d:\d\d) 도착/.exec(days[0].items[0].memo)![1]));
+    else expect(checkIn.memo).toMatch(/^자정 넘어 \d\d:\d\d쯤 체크인만$/);
     // Day M-1 ends on the flight home, late; day M is its landing at home.
     const away = days[m - 2].items;
     expect(away[away.length - 1]).toMatchObject({ kind: "move", place: `${dest.airport.ko} → 인천공항(ICN)` });

@@ -33,7 +33,7 @@ export const SEOUL: Destination = {
     // 명동·남산
     { name: "덕수궁", en: "Deoksugung", kind: "see", tags: ["history", "architecture", "walk"], lat: 37.5658, lng: 126.9751, area: "명동", minutes: 60, closedDays: "월요일 휴무", note: "돌담길 산책" },
     { name: "명동", en: "Myeong-dong", kind: "see", tags: ["shopping", "street-food", "night"], lat: 37.5636, lng: 126.9850, area: "명동", minutes: 120 },
-    { name: "N서울타워", en: "N Seoul Tower", kind: "see", tags: ["view", "night", "landmark"], lat: 37.5512, lng: 126.9882, area: "명동", minutes: 90, note: "남산 케이블카 또는 남산 순환버스" },
+    { name: "N서울타워", en: "N Seoul Tower", aliases: ["남산타워", "남산서울타워"], kind: "see", tags: ["view", "night", "landmark"], lat: 37.5512, lng: 126.9882, area: "명동", minutes: 90, note: "남산 케이블카 또는 남산 순환버스" },
     // 동대문
     { name: "동대문디자인플라자", en: "Dongdaemun Design Plaza", kind: "see", tags: ["architecture", "art", "night", "shopping"], lat: 37.5667, lng: 127.0090, area: "동대문", minutes: 60 },
     { name: "낙산공원 성곽길", en: "Naksan Park", kind: "see", tags: ["walk", "view", "night", "park"], lat: 37.5790, lng: 127.0070, area: "동대문", minutes: 60, note: "이화벽화마을을 지나 성곽 야경" },

@@ -7,7 +7,7 @@ import type { CatalogPlace, Destination } from "../catalog/index.ts";
 import { distKm } from "../shared/geo.ts";
 import type { DishAsk } from "../understand/dishes.ts";
 import type { TimeAsk } from "../understand/times.ts";
-import type { Wish } from "../understand/wishes.ts";
+import type { DayKindAsk, Wish } from "../understand/wishes.ts";
 
 export interface DishMeals {
   wishes: Wish[];
@@ -54,7 +54,9 @@ export function timedPlaces(asks: TimeAsk[], dests: Destination[], wishes: Wish[
   for (const ask of asks) {
     const dest = dests[0];
     if (!dest) break;
-    const fits = (p: CatalogPlace) => (ask.kindSaid || (ask.eat ? p.kind === "eat" : p.kind === "see")) && p.minutes < 300 && p.tags.includes(ask.tags[0]) && openIn(p, ask.at) && !(ask.at.from >= 16 * 60 && p.tags.includes("hiking"));
+    // A meal asked by its hour alone ("야식", "브런치") is any table of its kinds open then; a sight or a kind said, of the first kind.
+    const ofKind = (p: CatalogPlace) => (ask.eat && !ask.kindSaid ? ask.tags.some((t) => p.tags.includes(t)) : p.tags.includes(ask.tags[0]));
+    const fits = (p: CatalogPlace) => (ask.kindSaid || (ask.eat ? p.kind === "eat" : p.kind === "see")) && p.minutes < 300 && ofKind(p) && openIn(p, ask.at) && !(ask.at.from >= 16 * 60 && p.tags.includes("hiking"));
     const near = wishes.find((w) => w.dest === dest)?.place;
     const pick = dest.places
       .filter((p) => fits(p) && !taken.has(p))
@@ -69,11 +71,12 @@ export function timedPlaces(asks: TimeAsk[], dests: Destination[], wishes: Wish[
 const score = (p: CatalogPlace, ask: TimeAsk, near?: CatalogPlace) =>
   ask.tags.filter((t) => p.tags.includes(t)).length + (p.tags.includes("landmark") ? 0.5 : 0) - (near ? distKm(near, p) * 0.2 : 0);
 
-/** Open for a visit at the start of a part of the day on some weekday; a place that keeps no hours always is. */
-export function openIn(p: CatalogPlace, at: { from: number }): boolean {
+/** Open for an hour's visit starting within a part of the day on some weekday ("오전에" and a museum opening at ten); a place that keeps no hours always is. */
+export function openIn(p: CatalogPlace, at: { from: number; to?: number }): boolean {
   const groups = hoursOf(p);
   if (!groups) return true;
-  return [0, 1, 2, 3, 4, 5, 6].some((d) => spansOn(groups, d).some((s) => s.from <= at.from + 30 && s.to >= at.from + 60));
+  const last = Math.max(at.from + 30, (at.to ?? at.from) - 30);
+  return [0, 1, 2, 3, 4, 5, 6].some((d) => spansOn(groups, d).some((s) => s.from <= last && s.to >= Math.max(s.from, at.from) + 60));
 }
 
 /** Wishes whose place is closed at the time of day they were said with keep their day but not that time. */
@@ -86,4 +89,33 @@ export function withinHours(wishes: Wish[]): { wishes: Wish[]; closedThen: { pla
     return rest;
   });
   return { wishes: out, closedThen };
+}
+
+/**
+ * A place of each kind asked for on a day ("둘째 날 시장"), near the wishes
+ * when there are any; it goes on that day at the hour its kind suits, as
+ * any place of the day does.
+ */
+export function dayKindPlaces(asks: DayKindAsk[], dests: Destination[], wishes: Wish[], lacking: DayKindAsk[] = []): Wish[] {
+  const out: Wish[] = [];
+  const taken = new Set(wishes.map((w) => w.place));
+  for (const ask of asks) {
+    // A place wished for that day already of the kind answers it.
+    const ofKind = (p: CatalogPlace) => (ask.named ? `${p.name} ${p.en}`.toLowerCase().includes(ask.named) || (ask.named === "아쿠아리움" && /수족관|aquarium/i.test(`${p.name} ${p.en}`)) : p.tags.includes(ask.tags[0]));
+    if (wishes.some((w) => w.day === ask.day && (ask.named ? ofKind(w.place) : ask.tags.some((t) => w.place.tags.includes(t))))) continue;
+    const dest = dests[0];
+    if (!dest) break;
+    const near = wishes.find((w) => w.dest === dest)?.place;
+    const rate = (p: CatalogPlace) => ask.tags.filter((t) => p.tags.includes(t)).length + (p.tags[0] === ask.tags[0] ? 1 : 0) + (p.tags.includes("landmark") ? 0.5 : 0) - (near ? distKm(near, p) * 0.2 : 0);
+    const pick = dest.places
+      .filter((p) => !taken.has(p) && ofKind(p))
+      .sort((a, b) => rate(b) - rate(a) || dest.places.indexOf(a) - dest.places.indexOf(b))[0];
+    if (!pick) {
+      lacking.push(ask);
+      continue;
+    }
+    taken.add(pick);
+    out.push({ place: pick, dest, said: ask.word, others: [], day: ask.day });
+  }
+  return out;
 }

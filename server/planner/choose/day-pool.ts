@@ -67,16 +67,51 @@ export const FAR_MIN = 60;
 /** An area whose sights earlier days went round: at least two of them, and at least half. */
 export const areaCovered = (seen: number, sights: number) => seen >= Math.max(2, Math.ceil(sights / 2));
 
+const sightCounts = new WeakMap<Destination, Map<string, number>>();
+
+/** How many sights each area of a destination has; counted once, the catalog never changes while the server runs. */
+function sightsByArea(dest: Destination): Map<string, number> {
+  let counts = sightCounts.get(dest);
+  if (!counts) {
+    counts = new Map();
+    for (const p of dest.places) if (p.kind === "see") counts.set(p.area, (counts.get(p.area) || 0) + 1);
+    sightCounts.set(dest, counts);
+  }
+  return counts;
+}
+
+/** The three highest numbers added up, highest first (as summing the top of a sorted copy would), without sorting. */
+function sumOfTopThree(xs: number[]): number {
+  let a = -Infinity;
+  let b = -Infinity;
+  let c = -Infinity;
+  for (const x of xs) {
+    if (x > a) {
+      c = b;
+      b = a;
+      a = x;
+    } else if (x > b) {
+      c = b;
+      b = x;
+    } else if (x > c) c = x;
+  }
+  let sum = 0;
+  if (xs.length > 0) sum += a;
+  if (xs.length > 1) sum += b;
+  if (xs.length > 2) sum += c;
+  return sum;
+}
+
 /** `travels`: the day begins or ends at the airport, and leans towards its side of town. */
 export function dayPlaces(input: PoolInput, travels: boolean): DayPlaces {
   const { dest, profile, rules } = input;
   const usedSet = new Set(input.used.map(norm).filter(Boolean));
+  // Normed names hold no spacing, so a name found in the joined text is inside one of them.
+  const usedText = [...usedSet].join("\n");
   const isUsed = (p: CatalogPlace) => {
     if (!rules.noRepeat) return false;
-    if (usedSet.has(norm(p.name))) return true;
     const pn = norm(p.name);
-    for (const u of usedSet) if (pn.length >= 3 && u.includes(pn)) return true;
-    return false;
+    return usedSet.has(pn) || (pn.length >= 3 && usedText.includes(pn));
   };
 
   const keptPlaces = input.keep.map((k) => placeOf(dest, k.place));
@@ -95,6 +130,7 @@ export function dayPlaces(input: PoolInput, travels: boolean): DayPlaces {
       (input.only ? true : !isUsed(p) && !reserved.has(p) && !far.has(p.area)) && !keptNames.has(norm(p.name)) && !keptPlaces.includes(p) && (input.only ? true : open(p)),
   );
   for (const p of must) if (!pool.includes(p)) pool.push(p);
+  const inPool = new Set(pool);
   const isMust = (p: CatalogPlace) => must.includes(p);
   // Areas an earlier day already walked through: a later day leaves their sights be.
   const seenBefore = new Map<string, number>();
@@ -102,21 +138,30 @@ export function dayPlaces(input: PoolInput, travels: boolean): DayPlaces {
     const p = placeOf(dest, u);
     if (p && p.kind === "see") seenBefore.set(p.area, (seenBefore.get(p.area) || 0) + 1);
   }
-  const sightsIn = new Map<string, number>();
-  for (const p of dest.places) if (p.kind === "see") sightsIn.set(p.area, (sightsIn.get(p.area) || 0) + 1);
+  const sightsIn = sightsByArea(dest);
   // What the traveller asked for by kind ("오후를 쇼핑으로") may take them back to a part of town.
   const askedWeights = input.asked || profile.weights;
-  const asked = (p: CatalogPlace) => p.tags.some((t) => (askedWeights[t] || 0) >= 2.5);
-  const askedKind = Object.values(askedWeights).some((w) => (w || 0) >= 2.5);
+  const askedTags = new Set((Object.keys(askedWeights) as PlaceTag[]).filter((t) => (askedWeights[t] || 0) >= 2.5));
+  const asked = (p: CatalogPlace) => {
+    for (const t of p.tags) if (askedTags.has(t)) return true;
+    return false;
+  };
+  const askedKind = askedTags.size > 0;
   const doneArea = (p: CatalogPlace) => rules.noRepeat && !isMust(p) && !asked(p) && p.kind === "see" && areaCovered(seenBefore.get(p.area) || 0, sightsIn.get(p.area) || 0);
 
-  const jitter = (p: CatalogPlace) => (hash(`${input.seed}|${p.name}`) % 1000) / 1000;
+  const seeded = hash(`${input.seed}|`);
+  const jitter = (p: CatalogPlace) => (hash(p.name, seeded) % 1000) / 1000;
+  // Asked for again and again while the day is laid out, so each place's worth is kept.
+  const worth = new Map<CatalogPlace, number>();
   const base = (p: CatalogPlace) => {
-    let v = 1 + jitter(p) * 0.6;
+    let v = worth.get(p);
+    if (v !== undefined) return v;
+    v = 1 + jitter(p) * 0.6;
     for (const t of p.tags) v += profile.weights[t] || 0;
     // A long visit must earn its place.
     if (p.minutes >= 300 && !(profile.weights["theme-park"] || 0)) v -= 6;
     if (isMust(p)) v += 50;
+    worth.set(p, v);
     return v;
   };
 
@@ -133,18 +178,21 @@ export function dayPlaces(input: PoolInput, travels: boolean): DayPlaces {
   else if (keptGeo.length) centre = centroid(keptGeo)!;
   else {
     const areas = new Map<string, CatalogPlace[]>();
-    for (const p of dest.places) areas.set(p.area, [...(areas.get(p.area) || []), p]);
+    for (const p of dest.places) {
+      const list = areas.get(p.area);
+      if (list) list.push(p);
+      else areas.set(p.area, [p]);
+    }
     let best: { area: string; v: number } | null = null;
     for (const [area, list] of areas) {
       if (notCentre.has(area)) continue;
-      const free = list.filter((p) => pool.includes(p));
+      const free = list.filter((p) => inPool.has(p));
       if (!free.some((p) => p.kind === "see")) continue;
-      const top = free.map(base).sort((a, b) => b - a).slice(0, 3);
       const usedHere = list.length - free.length;
       // Days that begin or end at the airport lean towards its side of town.
       const ap = travels && !input.dayOut ? distKm(centroid(list)!, dest.airport) * 0.05 : 0;
       // An area another day already centred on (two or more of its places used) yields to one not seen yet.
-      const v = top.reduce((a, b) => a + b, 0) - usedHere * 0.8 - (usedHere >= 2 ? 3 : 0) - ap + (hash(`${input.seed}|${area}`) % 100) / 400;
+      const v = sumOfTopThree(free.map(base)) - usedHere * 0.8 - (usedHere >= 2 ? 3 : 0) - ap + (hash(area, seeded) % 100) / 400;
       if (!best || v > best.v) best = { area, v };
     }
     centre = best ? centroid(areas.get(best.area)!)! : centroid(pool.length ? pool : dest.places) || dest;

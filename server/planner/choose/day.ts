@@ -7,7 +7,7 @@ import type { CatalogPlace } from "../catalog/index.ts";
 import { fliesHomeOvernight } from "../shared/ways.ts";
 import type { DayRead } from "../understand/day.ts";
 import type { WishTime } from "../understand/times.ts";
-import { dishMeals, timedPlaces } from "./asked-meals.ts";
+import { dayKindPlaces, dishMeals, timedPlaces } from "./asked-meals.ts";
 import { type DaySpec, daySpecs, type TripShape } from "./shape.ts";
 
 export interface DayChoice {
@@ -56,7 +56,7 @@ export function chooseDay(read: DayRead, shape: TripShape): DayChoice {
   const must = read.themed.get(spec.dest) || [];
   // Also the places the plan gave a time asked alone ("야경") or a dish ("쌀국수 맛집") on another day: chosen here as the plan
   // chose them, so an earlier day does not take the evening view or the table a later day was planned for.
-  const timed = timedPlaces(read.timeAsks, read.dests, read.wishes);
+  const timed = [...timedPlaces(read.timeAsks, read.dests, read.wishes), ...dayKindPlaces(read.dayKinds, read.dests, read.wishes)];
   const meals = dishMeals(read.dishes, read.dests, [...read.wishes, ...timed], total).wishes;
   const reserved = [...new Set([...read.wished, ...timed.map((w) => w.place), ...meals.map((w) => w.place)])].filter((p) => !must.includes(p));
   // A day planned anew leaves out the places it had, but never a place it was planned for.

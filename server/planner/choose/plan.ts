@@ -13,8 +13,8 @@ import { placeOf } from "../understand/places.ts";
 import { splitNights } from "../understand/plan.ts";
 import type { Profile } from "../understand/profile.ts";
 import type { Request } from "../understand/request.ts";
-import type { Wish } from "../understand/wishes.ts";
-import { dishMeals, timedPlaces, withinHours } from "./asked-meals.ts";
+import type { DayKindAsk, Wish } from "../understand/wishes.ts";
+import { dayKindPlaces, dishMeals, timedPlaces, withinHours } from "./asked-meals.ts";
 import { type DayOut, placeDayTrips } from "./day-trips.ts";
 import { type FareWindow, fareWindow } from "./fares.ts";
 import { aroundOf, type Neighbours, neighboursOf, othersInRegion, townNearby, type Unlisted, unlistedNear } from "./neighbours.ts";
@@ -62,6 +62,10 @@ export interface PlanChoice {
   closedThen: { place: CatalogPlace; word: string }[];
   /** Dishes asked for that no destination of the trip serves, as said. */
   dishesLacking: string[];
+  /** Kinds of place asked for on a day ("셋째 날 온천") that no place of the trip is. */
+  kindsLacking: DayKindAsk[];
+  /** Times of day asked alone ("야식") that no place of the trip answers, as said. */
+  timesLacking: string[];
   /** Places named that the catalog lacks, with what it has nearest. */
   unlisted: Unlisted[];
   /** The words that set the hour of the way out or home ("저녁 출발"). */
@@ -118,7 +122,8 @@ export function choosePlan(st: Request, ctx: PlannerContext, reason: "new" | "re
   const going = [...dests, ...outs.days.values()];
   const hours = withinHours(st.wishes.filter((w) => going.includes(w.dest)));
   const named = hours.wishes;
-  const timed = timedPlaces(st.timeAsks, dests, named);
+  const kindsLacking: DayKindAsk[] = [];
+  const timed = [...timedPlaces(st.timeAsks, dests, named), ...dayKindPlaces(st.dayKinds, dests, named, kindsLacking)];
   const meals = dishMeals(st.dishes, going, [...named, ...timed], daysOfShape(shape));
   const wishes = [...named, ...timed, ...meals.wishes];
   // A region ("유럽", "일본") is planned as a few of its catalogued cities.
@@ -144,6 +149,8 @@ export function choosePlan(st: Request, ctx: PlannerContext, reason: "new" | "re
     flight,
     fares: !st.start && st.window.trim() ? fareWindow(st.window, ctx.today) : null,
     dishesLacking: meals.lacking,
+    kindsLacking,
+    timesLacking: st.timeAsks.filter((a) => !timed.some((w) => w.said === a.at.word && w.day === a.day)).map((a) => a.at.word),
     closedThen: hours.closedThen,
     unlisted: st.unlisted.map((w) => unlistedNear(w, going, ctx.catalog)),
     flightWords: flight ? [] : st.flights.said,

@@ -72,9 +72,11 @@ export function assignWishes(wishes: Wish[], slots: DaySlot[], busy: Set<number>
       missed.push({ wish: w, why: { is: "closed", closedDays: w.place.closedDays || "", weekday: mine[0].date ? weekdayOf(mine[0].date) : null } });
       continue;
     }
+    // "3일차 저녁에 도톤보리", "셋째날 디즈니씨": the day said holds where the place is open that day.
+    const said = w.day === undefined ? undefined : open.find((s) => s.index === (w.day! > 0 ? w.day! : slots.length + 1 + w.day!));
     if (isWholeDay(w.place)) {
       const free = open.filter((s) => !whole.has(s.index) && !(byDay.get(s.index) || []).length);
-      const pick = [...(free.length ? free : open.filter((s) => !whole.has(s.index)))].sort((a, b) => rank(a) - rank(b) || a.index - b.index)[0];
+      const pick = said && !whole.has(said.index) && !said.arriving && !said.leaving ? said : [...(free.length ? free : open.filter((s) => !whole.has(s.index)))].sort((a, b) => rank(a) - rank(b) || a.index - b.index)[0];
       if (!pick) {
         missed.push({ wish: w, why: { is: "wholeDays" } });
         continue;
@@ -83,8 +85,6 @@ export function assignWishes(wishes: Wish[], slots: DaySlot[], busy: Set<number>
       put(w, pick.index);
       continue;
     }
-    // "3일차 저녁에 도톤보리": the day said holds where the place is open that day.
-    const said = w.day === undefined ? undefined : open.find((s) => s.index === (w.day! > 0 ? w.day! : slots.length + 1 + w.day!));
     if (said) {
       put(w, said.index);
       continue;

@@ -10,11 +10,13 @@ import { distKm, hhmm, minOf, type Point, roundUp } from "../shared/geo.ts";
 import type { Limits } from "../shared/guidance.ts";
 import { sortByTime, visitMinutes } from "../shared/lines.ts";
 import { checkInMin, hopMinutes, landedMin, transferMinutes } from "../shared/ways.ts";
+import { placeCalled } from "../understand/places.ts";
+import { distancesIn } from "./distances.ts";
 import { closeHoles, DAY_TO } from "./holes.ts";
 import { type Arrival, type Departure, earlierRideHome } from "./legs.ts";
 import { keptLine, titleOf, todosOf, visitLine, withWishes } from "./lines.ts";
 import { addMissingMeals, MEAL_MIN, MEALS } from "./meals.ts";
-import { closedBy, isDayMarket, isNightOnly, LINGER, longestStay, lunchOnly, NEXT_DOOR_KM, NIGHT_FROM, opensAt, opensBy, openUntil, sweetOnly, timeMod } from "./place-facts.ts";
+import { closedBy, factsOf, isNightOnly, LINGER, longestStay, NEXT_DOOR_KM, NIGHT_FROM, opensAt, opensBy, openUntil, timeMod } from "./place-facts.ts";
 import { longerWholeDays, type Slot, spreadOut } from "./spread.ts";
 import { type WantedTime, wantedTimes } from "./wanted.ts";
 import { type Block, freeWindows, landingIn, parseGap } from "./windows.ts";
@@ -47,6 +49,12 @@ export interface Composed {
 }
 
 const SNACK: PlaceTag[] = ["market", "street-food", "cafe", "food"];
+
+/** How far from the day's centre a next stop is looked for, in km: the nearest ring first. */
+const RADII = [3, 6, 12, 40];
+
+/** How far a place of a kind the traveller asked for is worth going before any other sight, in km. */
+const ASKED_KM = 6;
 
 export function composeDay(input: ComposeInput): Composed {
   const { dest, profile, limits, rules } = input;
@@ -94,9 +102,16 @@ export function composeDay(input: ComposeInput): Composed {
   const takenNow = new Set<CatalogPlace>();
   // After landing the day starts where the transfer ends, in the centre of town.
   let pos: Point | null = arrival?.line ? { lat: dest.lat, lng: dest.lng } : null;
+  // Distances between the destination's places come from its table, by their spots in it; `posSpot` is the day's (-1: at none).
+  const distances = distancesIn(dest);
+  let posSpot = -1;
+  const kmFrom = (from: Point, fromSpot: number, p: CatalogPlace, spot: number) => (fromSpot >= 0 && spot >= 0 ? distances.between(fromSpot, spot) : distKm(from, p));
   // After a visit at dawn the day goes on from where it was.
   const dawn = timedMust.find((x) => x.time + x.visit <= start + 60);
-  if (dawn) pos = dawn.p;
+  if (dawn) {
+    pos = dawn.p;
+    posSpot = distances.indexOf(dawn.p);
+  }
   const left = new Set<string>();
   const lastSight = () => [...picked].reverse().find((x) => x.p.kind === "see")?.p;
   let lunch = timedMust.some((x) => x.slot === "lunch");
@@ -127,52 +142,60 @@ export function composeDay(input: ComposeInput): Composed {
     return Math.min(meal, home, DAY_TO) - at;
   };
 
-  const eatPool = pool.filter((p) => p.kind === "eat");
-  const nearMemo = new Map<string, boolean>();
-  const mealNear = (from: CatalogPlace, at: number, until: number, dinnerSlot: boolean) => {
-    const key = `${from.name}|${at}|${until}|${dinnerSlot}|${picked.length}`;
-    let v = nearMemo.get(key);
-    if (v === undefined) nearMemo.set(key, (v = mealWithin(from, at, until, dinnerSlot)));
-    return v;
-  };
-  const mealWithin = (from: CatalogPlace, at: number, until: number, dinnerSlot: boolean) =>
-    eatPool.some((e) => {
-      if (takenNow.has(e) || (dinnerSlot && (sweetOnly(e) || isDayMarket(e)))) return false;
-      const t = roundUp(Math.max(at + hopMinutes(distKm(from, e), dest), dinnerSlot ? 17 * 60 + 30 : 11 * 60 + 30), 10);
-      return t <= until && !(closedBy(e) !== null && t >= closedBy(e)!);
-    });
-  // Every candidate of a slot at a moment, scored once; each radius is a filter of that list.
-  type Candidate = { p: CatalogPlace; v: number; visit: number; travel: number; at: number; dc: number };
-  const scored = new Map<string, Candidate[]>();
-  const candidates = (slot: Slot, at: number, room: number, radius: number): Candidate[] => {
-    const key = `${slot}|${at}|${room}|${lastResort}|${picked.length}|${lunch}|${dinner}`;
-    let all = scored.get(key);
-    if (!all) {
-      all = scoreAll(slot, at, room);
-      scored.set(key, all);
+  // What laying out the day asks of each of its places at every step and that does not change during the day, worked out once.
+  const options = pool.map((p) => ({
+    p,
+    spot: distances.indexOf(p),
+    f: factsOf(p),
+    dc: distKm(centre, p),
+    mustHave: isMust(p),
+    kindAsked: asked(p),
+    areaDone: doneArea(p),
+    worth: base(p),
+    snack: p.tags.some((x) => SNACK.includes(x)),
+  }));
+  const eatOptions = options.filter((o) => o.p.kind === "eat");
+  const seeOptions = options.filter((o) => o.p.kind !== "eat");
+  // Asked of a stop before a meal; the first place to eat or the second usually answers, so nothing is kept.
+  const mealNear = (from: CatalogPlace, fromSpot: number, at: number, until: number, dinnerSlot: boolean) => {
+    for (const { p: e, spot: eSpot, f } of eatOptions) {
+      if (takenNow.has(e) || (dinnerSlot && (f.sweet || f.dayMarket))) continue;
+      const t = roundUp(Math.max(at + hopMinutes(kmFrom(from, fromSpot, e, eSpot), dest), dinnerSlot ? 17 * 60 + 30 : 11 * 60 + 30), 10);
+      if (t <= until && !(f.closedBy !== null && t >= f.closedBy)) return true;
     }
-    return all.filter((c) => c.dc <= radius || isMust(c.p));
+    return false;
   };
-  const scoreAll = (slot: Slot, at: number, room: number): Candidate[] => {
-    const from = pos || centre;
+  // Every candidate of a slot at a moment is scored once, and the best kept for each ring around the day's centre.
+  type Candidate = { p: CatalogPlace; v: number; visit: number; travel: number; at: number; dc: number };
+  /** The best of a slot at a moment within each of the RADII (a place asked for from anywhere), and the best of a kind the traveller asked for within ASKED_KM. */
+  type Bests = { within: (Candidate | undefined)[]; askedNear: Candidate | undefined };
+  /** Whether a place scored `v` goes before the best so far: the higher score, then the name. */
+  const beats = (v: number, p: CatalogPlace, best: Candidate | undefined) => !best || (best.v - v || p.name.localeCompare(best.p.name)) < 0;
+  const scored = new Map<string, Bests>();
+  const bestsOf = (slot: Slot, at: number, room: number): Bests => {
+    const key = `${slot}|${at}|${room}|${lastResort}|${picked.length}|${lunch}|${dinner}`;
+    let bests = scored.get(key);
+    if (!bests) scored.set(key, (bests = scoreAll(slot, at, room)));
+    return bests;
+  };
+  const scoreAll = (slot: Slot, at: number, room: number): Bests => {
     const sight = lastSight();
     const sightArea = sight?.area || "";
-    const out: Candidate[] = [];
-    for (const p of pool) {
+    const sightSpot = sight ? distances.indexOf(sight) : -1;
+    const out: Bests = { within: RADII.map(() => undefined), askedNear: undefined };
+    // A sight for the slot of a sight, a place to eat for the others.
+    for (const { p, spot, f, dc, mustHave, kindAsked, areaDone, worth, snack } of slot === "see" ? seeOptions : eatOptions) {
       if (takenNow.has(p)) continue;
-      const wantEat = slot !== "see";
-      if (wantEat !== (p.kind === "eat")) continue;
-      const dc = distKm(centre, p);
-      if (dc > 40 && !isMust(p)) continue;
+      if (dc > 40 && !mustHave) continue;
       // A day does not go back to a part of town it has left, nor to one an earlier day went round.
       // Coming back for a meal is fine (it is often where the night is spent); coming back to sightsee is not.
-      if (!isMust(p) && !asked(p) && p.kind === "see" && left.has(p.area) && p.area !== sightArea && distKm(sight!, p) > NEXT_DOOR_KM) continue;
+      if (!mustHave && !kindAsked && p.kind === "see" && left.has(p.area) && p.area !== sightArea && kmFrom(sight!, sightSpot, p, spot) > NEXT_DOOR_KM) continue;
       // Places the day is made of (its own when trimmed, or one asked into it) are not another day's part of town.
-      if (doneArea(p) && !lastResort && !input.only) continue;
-      const d = pos ? distKm(pos, p) : 0;
+      if (areaDone && !lastResort && !input.only) continue;
+      const d = pos ? kmFrom(pos, posSpot, p, spot) : 0;
       const travel = pos ? hopMinutes(d, dest) : 0;
       // Over an hour and a half on the way is another day's trip, not the next stop.
-      if (travel > 90 && !isMust(p)) continue;
+      if (travel > 90 && !mustHave) continue;
       let t = roundUp(at + travel, 10);
       if (slot === "lunch") t = Math.max(t, 11 * 60 + 30);
       if (slot === "dinner") t = Math.max(t, 17 * 60 + 30);
@@ -181,34 +204,34 @@ export function composeDay(input: ComposeInput): Composed {
       let visit = Math.min(Math.max(30, Math.round((p.minutes * profile.pace) / 10) * 10), longestStay(p.minutes));
       if (slot === "lunch" || slot === "dinner") visit = Math.min(Math.max(visit, 50), 90);
       // Lunch and dinner are meals: a restaurant, a market or a food street, never a café, a tea room or a dessert shop.
-      if ((slot === "dinner" || slot === "lunch") && sweetOnly(p)) continue;
+      if ((slot === "dinner" || slot === "lunch") && f.sweet) continue;
       if (slot === "snack") {
         // A snack is a market, a stall, a café or a food hall, not a sit-down meal.
-        if (!p.tags.some((x) => SNACK.includes(x))) continue;
+        if (!snack) continue;
         // A day remade from its own places keeps the one that can be its dinner for dinner's hour.
-        if (input.only && rules.meals && !dinner && t < 17 * 60 + 10 && !sweetOnly(p) && !isDayMarket(p) && covers(18 * 60 + 30)) continue;
+        if (input.only && rules.meals && !dinner && t < 17 * 60 + 10 && !f.sweet && !f.dayMarket && covers(18 * 60 + 30)) continue;
         visit = Math.min(visit, 60);
       }
-      if (isNightOnly(p) && t < NIGHT_FROM) continue;
+      if (f.nightOnly && t < NIGHT_FROM) continue;
       // Known hours: the visit starts after the place opens and ends before it closes.
-      if (opensAt(p) !== null && t < opensAt(p)!) {
-        if (opensAt(p)! - t > 60) continue;
-        t = opensAt(p)!;
+      if (f.opensAt !== null && t < f.opensAt) {
+        if (f.opensAt - t > 60) continue;
+        t = f.opensAt;
       }
       if (!opensBy(p, t, Math.min(visit, 45), weekday)) continue;
       // A visit ends by closing time: shorter where the hours leave less.
       visit = Math.min(visit, Math.floor((openUntil(p, t, weekday) - t) / 10) * 10);
       // A day market winds down by late afternoon: never dinner, never an evening stop.
-      if (closedBy(p) !== null && t >= closedBy(p)!) continue;
-      if (isDayMarket(p) && slot === "dinner") continue;
-      if (lunchOnly(p) && (slot === "dinner" || t >= 15 * 60)) continue;
+      if (f.closedBy !== null && t >= f.closedBy) continue;
+      if (f.dayMarket && slot === "dinner") continue;
+      if (f.lunchOnly && (slot === "dinner" || t >= 15 * 60)) continue;
       if (t + visit > room) {
         if ((p.kind === "see" && room - t >= 45 && p.minutes < 300) || (slot !== "see" && room - t >= 40)) visit = Math.floor((room - t) / 10) * 10;
         // A whole-day place asked for gets what the day has left of it.
-        else if (isMust(p) && room - t >= 120) visit = Math.floor((room - t) / 10) * 10;
+        else if (mustHave && room - t >= 120) visit = Math.floor((room - t) / 10) * 10;
         else continue;
       }
-      if (p.minutes >= 300 && t > 10 * 60 + 30 && !isMust(p)) continue;
+      if (p.minutes >= 300 && t > 10 * 60 + 30 && !mustHave) continue;
       // A visit may not swallow the hour of a meal still to come: it ends in time for the meal, when that still
       // leaves it its usual length, or waits for another hour.
       if (slot === "see" && rules.meals && p.minutes < 300) {
@@ -220,14 +243,14 @@ export function composeDay(input: ComposeInput): Composed {
         }
       }
       // A stop before a meal leaves a table within reach in the meal's hours.
-      if (slot === "see" && rules.meals && !isMust(p) && p.minutes < 300) {
+      if (slot === "see" && rules.meals && !mustHave && p.minutes < 300) {
         const end = t + visit;
         // A day that ends around noon keeps its last hour for lunch.
         if (!lunch && room >= 12 * 60 && room <= 14 * 60 + 30 && end > room - 60) continue;
-        if (!lunch && end >= 11 * 60 && end < 14 * 60 && room - end >= 60 && !mealNear(p, end, Math.min(14 * 60, room - 40), false)) continue;
-        if (!dinner && end >= 17 * 60 && end < 20 * 60 + 30 && departure === null && !mealNear(p, end, Math.min(20 * 60 + 30, room - 40), true)) continue;
+        if (!lunch && end >= 11 * 60 && end < 14 * 60 && room - end >= 60 && !mealNear(p, spot, end, Math.min(14 * 60, room - 40), false)) continue;
+        if (!dinner && end >= 17 * 60 && end < 20 * 60 + 30 && departure === null && !mealNear(p, spot, end, Math.min(20 * 60 + 30, room - 40), true)) continue;
       }
-      let v = base(p) + timeMod(p, t) - distWeight * (pos ? distKm(from, p) : 0) - 0.25 * dc;
+      let v = worth + timeMod(p, t) - distWeight * d - 0.25 * dc;
       // A day of few places spends them on long visits, so it has no holes.
       if (p.kind === "see" && maxCount <= 4 && slot === "see") v += Math.min(3, p.minutes / 60) * 0.6;
       // A day finishes a part of town before it moves on: it cannot come back later.
@@ -238,15 +261,20 @@ export function composeDay(input: ComposeInput): Composed {
         if (input.arrival && p.book) v -= 2;
         if (p.tags.includes("local-food") || p.tags.includes("fine-dining")) v += 0.5;
         // A meal is taken near the route, not across town: the day would not come back.
-        if (pos) v -= Math.max(0, distKm(pos, p) - 1.5);
+        if (pos) v -= Math.max(0, d - 1.5);
       }
       if (slot === "snack") {
         if (p.tags.some((x) => x === "cafe" || x === "street-food" || x === "market")) v += 1;
         if (p.tags.includes("fine-dining")) v -= 1;
       }
-      out.push({ p, v, visit, travel, at: t, dc });
+      // The first of the best, as a stable sort of all of them would put it.
+      let c: Candidate | undefined;
+      for (let i = 0; i < RADII.length; i++) {
+        if ((dc <= RADII[i] || mustHave) && beats(v, p, out.within[i])) out.within[i] = c ??= { p, v, visit, travel, at: t, dc };
+      }
+      if ((dc <= ASKED_KM || mustHave) && kindAsked && beats(v, p, out.askedNear)) out.askedNear = c ?? { p, v, visit, travel, at: t, dc };
     }
-    return out.sort((a, b) => b.v - a.v || a.p.name.localeCompare(b.p.name));
+    return out;
   };
 
   // Meals the day still has room for are held back from the count, so a
@@ -312,7 +340,7 @@ export function composeDay(input: ComposeInput): Composed {
       } else if (targetEats && eats < targetEats - (lunch ? 0 : 1) - (dinner ? 0 : 1) && last?.p.kind !== "eat" && !(cursor >= 10 * 60 + 40 && !lunch && rules.meals)) {
         slots.push("snack", "see");
       } else slots.push("see", "snack");
-      let chosen: ReturnType<typeof candidates>[number] | null = null;
+      let chosen: Candidate | null = null;
       let slot: Slot = slots[0];
       // Prefer the day's own neighbourhood, widen only when it is used up. A
       // food-led day would rather eat nearby than walk far to a sight; any
@@ -320,19 +348,20 @@ export function composeDay(input: ComposeInput): Composed {
       // Two places to eat and nothing seen yet: a food-led day still goes to see something, further if it must.
       const hungry = targetEats && (eats < 2 || picked.some((x) => x.p.kind === "see"));
       if (!hungry && slots[0] === "snack" && slots.includes("see")) slots.reverse();
-      const order: [Slot, number][] = hungry
-        ? [3, 6, 12, 40].flatMap((r) => slots.map((s) => [s, r] as [Slot, number]))
-        : slots.flatMap((s) => [3, 6, 12, 40].map((r) => [s, r] as [Slot, number]));
+      // Each try is a slot and a ring, by its place in RADII.
+      const tries: [Slot, number][] = [];
+      if (hungry) for (const r of RADII.keys()) for (const s of slots) tries.push([s, r]);
+      else for (const s of slots) for (const r of RADII.keys()) tries.push([s, r]);
       // What the traveller asked for by kind is worth a longer ride than any other sight.
       if (askedKind && slots[0] === "see") {
-        const c = candidates("see", cursor, w.to, 6).find((x) => asked(x.p));
+        const c = bestsOf("see", cursor, w.to).askedNear;
         if (c) {
           chosen = c;
           slot = "see";
         }
       }
-      for (const [s, radius] of chosen ? [] : order) {
-        const c = candidates(s, cursor, w.to, radius)[0];
+      for (const [s, ring] of chosen ? [] : tries) {
+        const c = bestsOf(s, cursor, w.to).within[ring];
         if (c) {
           chosen = c;
           slot = s;
@@ -342,7 +371,7 @@ export function composeDay(input: ComposeInput): Composed {
       // A day with nothing to see but places to eat goes back to a part of town seen before rather than eat all day.
       if (!hungry && targetEats && chosen?.p.kind === "eat" && slot === "snack" && !lastResort && gapRule) {
         lastResort = true;
-        const c = candidates("see", cursor, w.to, 12)[0];
+        const c = bestsOf("see", cursor, w.to).within[RADII.indexOf(12)];
         if (c) {
           chosen = c;
           slot = "see";
@@ -379,6 +408,7 @@ export function composeDay(input: ComposeInput): Composed {
       picked.push({ p: chosen.p, time: chosen.at, visit: chosen.visit, slot, travel: chosen.travel });
       takenNow.add(chosen.p);
       pos = chosen.p;
+      posSpot = distances.indexOf(chosen.p);
       cursor = chosen.at + chosen.visit;
     }
   }
@@ -409,7 +439,13 @@ export function composeDay(input: ComposeInput): Composed {
     const keptEnd = Math.max(0, ...blocked.map((b) => b.to));
     // The night's stay ends the day: after the last visit and the last locked line.
     const t = Math.min(23 * 60 + 30, Math.max(checkIn, roundUp(Math.max(lastEnd + 20, keptEnd), 10)));
-    items.push({ time: hhmm(t), place: input.night === "first" ? "숙소 체크인" : "숙소", kind: "stay", memo: "", lat: null, lng: null });
+    // A way in that lands late is checked in after the landing; one that is
+    // ready only after midnight checks in on the next date, so the line keeps
+    // no clock time of this day and says when.
+    const ready = arrival?.line ? arrival.readyMin : 0;
+    const place = input.night === "first" ? "숙소 체크인" : "숙소";
+    if (ready >= 24 * 60) items.push({ time: "", place, kind: "stay", memo: `자정 넘어 ${hhmm(ready - 24 * 60)}쯤 체크인만`, lat: null, lng: null });
+    else items.push({ time: hhmm(Math.max(t, ready)), place, kind: "stay", memo: "", lat: null, lng: null });
   }
   if (departure?.line) {
     // A way home that leaves before anything fits still tells the traveller when to set off.
@@ -437,7 +473,7 @@ export function composeDay(input: ComposeInput): Composed {
   }
   if (gapRule && departure?.line) earlierRideHome(items);
   // A break added on the way is one of the day's places, so no later day repeats it.
-  const breaks = items.map((it) => (it.lock || !it.place ? null : dest.places.find((p) => p.name === it.place))).filter((p): p is CatalogPlace => !!p && !picked.some((x) => x.p === p));
+  const breaks = items.map((it) => (it.lock || !it.place ? null : placeCalled(dest, it.place))).filter((p): p is CatalogPlace => !!p && !picked.some((x) => x.p === p));
 
   // Sights name the part of town a day is in; where it eats comes after.
   const areas: string[] = [];

@@ -83,7 +83,7 @@ export function visitLine(x: Timed, dest: Destination, rules: DayRules, limits: 
   const parts: string[] = [];
   const at = x.time;
   if (x.p.kind === "eat") {
-    parts.push(x.slot === "lunch" ? "점심" : x.slot === "dinner" ? "저녁" : at < 10 * 60 + 30 ? "아침" : "간식");
+    parts.push(x.slot === "lunch" ? "점심" : x.slot === "dinner" ? "저녁" : at < 10 * 60 + 30 ? "아침" : at >= 21 * 60 ? "야식" : "간식");
   }
   const word = WORD_ORDER.filter((t) => x.p.tags.includes(t)).map((t) => TAG_WORD[t])[0];
   if (word) parts.push(word);

@@ -10,10 +10,9 @@ import { eveningOnly, type HoursGroup, parseHours, type Span, spansOn } from "..
 function perPlace<T>(fn: (p: CatalogPlace) => T): (p: CatalogPlace) => T {
   const known = new WeakMap<CatalogPlace, T>();
   return (p) => {
-    if (known.has(p)) return known.get(p)!;
-    const v = fn(p);
-    known.set(p, v);
-    return v;
+    let v = known.get(p);
+    if (v === undefined && !known.has(p)) known.set(p, (v = fn(p)));
+    return v as T;
   };
 }
 
@@ -42,18 +41,31 @@ const openDays = perPlace((p: CatalogPlace) => {
  * the rules of their kind (`closedBy`, night-only places).
  */
 export function opensBy(p: CatalogPlace, at: number, minutes: number, weekday?: number): boolean {
-  const h = ownHours(p);
-  if (!h) return true;
-  const spans = weekday !== undefined && weekday >= 0 ? spansOn(h, weekday) : openDays(p)?.[0] || [];
-  return spans.some((s) => s.from <= at && at + minutes <= s.to);
+  const spans = openingsOn(p, weekday);
+  if (!spans) return true;
+  for (const s of spans) if (s.from <= at && at + minutes <= s.to) return true;
+  return false;
 }
 
 /** When the opening a visit starts in ends (Infinity for places without hours, or for a start outside them). */
 export function openUntil(p: CatalogPlace, at: number, weekday?: number): number {
+  const spans = openingsOn(p, weekday);
+  if (spans) for (const s of spans) if (s.from <= at && at < s.to) return s.to;
+  return Infinity;
+}
+
+/** Its openings on each weekday, 0 (Sunday) to 6: asked of every place at every step of a day. */
+const weekSpans = perPlace((p: CatalogPlace) => {
   const h = ownHours(p);
-  if (!h) return Infinity;
-  const spans = weekday !== undefined && weekday >= 0 ? spansOn(h, weekday) : openDays(p)?.[0] || [];
-  return spans.find((s) => s.from <= at && at < s.to)?.to ?? Infinity;
+  return h ? [0, 1, 2, 3, 4, 5, 6].map((d) => spansOn(h, d)) : null;
+});
+
+/** A place's openings on a weekday or, unknown, on its usual day; null for a place without hours. */
+function openingsOn(p: CatalogPlace, weekday?: number): Span[] | null {
+  const week = weekSpans(p);
+  if (!week) return null;
+  if (weekday === undefined || weekday < 0) return openDays(p)?.[0] || [];
+  return week[weekday] ?? spansOn(ownHours(p)!, weekday);
 }
 
 function nightOnly(p: CatalogPlace): boolean {
@@ -131,24 +143,37 @@ function sweet(p: CatalogPlace): boolean {
 
 const MORNING: PlaceTag[] = ["temple", "shrine", "park", "market", "nature", "hiking"];
 
+/** What `timeMod` weighs of a place, read from its tags once: it is asked of every place at every step of a day. */
+const hourTraits = perPlace((p: CatalogPlace) => ({
+  morning: p.tags.some((t) => MORNING.includes(t)),
+  nightOnly: isNightOnly(p),
+  night: p.tags.includes("night"),
+  view: p.tags.includes("view"),
+  indoorsByDay: p.tags.includes("museum") || p.tags.includes("temple") || p.tags.includes("shrine"),
+  outdoors: p.tags.includes("park") || p.tags.includes("nature") || p.tags.includes("hiking") || p.tags.includes("beach"),
+  dayMarket: p.tags.includes("market") && !p.tags.includes("night"),
+  quietAtNight: !p.tags.some((t) => t === "night" || t === "view" || t === "shopping" || t === "walk") && p.kind === "see",
+}));
+
 /** How well a place suits an hour: temples in the morning, night markets after dark, no museum at night. */
 export function timeMod(p: CatalogPlace, at: number): number {
+  const x = hourTraits(p);
   let v = 0;
   if (at < 11 * 60) {
-    if (p.tags.some((t) => MORNING.includes(t))) v += 0.6;
-    if (isNightOnly(p)) v -= 5;
+    if (x.morning) v += 0.6;
+    if (x.nightOnly) v -= 5;
   } else if (at < 17 * 60) {
-    if (isNightOnly(p)) v -= 4;
+    if (x.nightOnly) v -= 4;
   }
   if (at >= 17 * 60 + 30) {
-    if (p.tags.includes("night")) v += 1.8;
-    if (p.tags.includes("view")) v += 0.8;
-    if (p.tags.includes("museum") || p.tags.includes("temple") || p.tags.includes("shrine")) v -= 2;
-    if (p.tags.includes("park") || p.tags.includes("nature") || p.tags.includes("hiking") || p.tags.includes("beach")) v -= 1;
+    if (x.night) v += 1.8;
+    if (x.view) v += 0.8;
+    if (x.indoorsByDay) v -= 2;
+    if (x.outdoors) v -= 1;
   }
   // Markets are a morning thing unless they are night markets.
-  if (at >= 14 * 60 && p.tags.includes("market") && !p.tags.includes("night")) v -= 2;
-  if (at >= 19 * 60 + 30 && !p.tags.some((t) => t === "night" || t === "view" || t === "shopping" || t === "walk") && p.kind === "see") v -= 3;
+  if (at >= 14 * 60 && x.dayMarket) v -= 2;
+  if (at >= 19 * 60 + 30 && x.quietAtNight) v -= 3;
   return v;
 }
 
@@ -181,3 +206,13 @@ export const opensAt = perPlace((p: CatalogPlace): number | null => {
   const days = openDays(p);
   return days ? Math.min(...days.map((s) => s[0].from)) : null;
 });
+
+/** The facts above of one place in one record, for the loops that ask them of every place at every step. */
+export const factsOf = perPlace((p: CatalogPlace) => ({
+  nightOnly: isNightOnly(p),
+  dayMarket: isDayMarket(p),
+  closedBy: closedBy(p),
+  opensAt: opensAt(p),
+  sweet: sweetOnly(p),
+  lunchOnly: lunchOnly(p),
+}));

@@ -22,6 +22,9 @@ export interface DayBounds {
   earliest: number;
 }
 
+/** A wish for this late ("야식") is for after dinner. */
+const LATE_NIGHT = 20 * 60 + 30;
+
 /** The evening a night-only place is visited in: from its opening, or from dusk, to nine. */
 function eveningOf(p: CatalogPlace): WantedTime {
   return { from: Math.max(NIGHT_FROM, opensAt(p) ?? 18 * 60), to: 21 * 60 };
@@ -50,8 +53,9 @@ export function wantedTimes(mustAt: Map<CatalogPlace, WantedTime> | undefined, l
     const eat = p.kind === "eat";
     const visit = eat ? Math.min(Math.max(p.minutes, 50), 90) : Math.max(30, Math.min(p.minutes, isNightOnly(p) ? 180 : 120));
     const busy = [...blocked, ...out.map((x) => ({ from: x.time - 10, to: x.time + x.visit + 10 }))];
-    // An evening out may end after the usual end of the day: the night's stay comes after it.
-    const until = isNightOnly(p) && !leaving ? Math.max(last, 23 * 60) : last;
+    // An evening out, or a late-night meal after dinner ("야식"), may end after the usual end of the day: the night's stay comes after it.
+    const late = isNightOnly(p) || want.from >= LATE_NIGHT;
+    const until = late && !leaving ? Math.max(last, 23 * 60) : last;
     let time = -1;
     // A wish for before the day usually starts (a sunrise) starts the day then, unless the way in comes first.
     const first = want.to <= start ? Math.max(want.from, earliest) : Math.max(want.from, start);
@@ -64,7 +68,8 @@ export function wantedTimes(mustAt: Map<CatalogPlace, WantedTime> | undefined, l
       }
     }
     if (time < 0) continue;
-    const slot: Slot = !eat ? "see" : time >= 17 * 60 && time <= 20 * 60 + 30 ? "dinner" : time >= 11 * 60 && time <= 14 * 60 ? "lunch" : "snack";
+    // A late-night meal comes after dinner and is no dinner of its own.
+    const slot: Slot = !eat ? "see" : want.from >= LATE_NIGHT ? "snack" : time >= 17 * 60 && time <= 20 * 60 + 30 ? "dinner" : time >= 11 * 60 && time <= 14 * 60 ? "lunch" : "snack";
     out.push({ p, time, visit, slot, travel: 0 });
   }
   return out;

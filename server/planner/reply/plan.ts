@@ -93,7 +93,9 @@ export function planReply(st: Request, c: PlanChoice, made: PlanMade, today: str
   const saidHome = c.shape.homeLeaves !== undefined && !!lastMove && !nightFlight;
   if (firstMove && !flight && c.flightWords.length && (saidOut || saidHome)) {
     const said = c.flightWords.map((w) => `"${w}"`).join("·");
-    const out = saidOut ? `1일차는 ${firstMove.time} ${firstMove.place} 편으로 잡아 그 뒤에 갈 수 있는 곳만 넣었` : "";
+    // A way in that lands too late for any visit leaves the first night to the check-in.
+    const lateIn = !trip.composed[0]?.picked.length;
+    const out = !saidOut ? "" : lateIn ? `1일차는 ${firstMove.time} ${firstMove.place} 편으로 늦게 내려 첫날 밤은 체크인만 하게 잡았` : `1일차는 ${firstMove.time} ${firstMove.place} 편으로 잡아 그 뒤에 갈 수 있는 곳만 넣었`;
     const home = saidHome ? `마지막 날은 ${lastMove!.time}에 돌아가는 편에 맞춰 그 전까지만 넣었` : "";
     parts.push(`말씀하신 ${said}에 맞춰 ${out && home ? `${out}고, ${home}어요` : `${out || home}어요`}.`);
   } else if (firstMove && flight) parts.push(`1일차는 고르신 항공편이 현지 ${flight.arrive}에 내린 뒤부터 잡았어요.`);
@@ -102,7 +104,7 @@ export function planReply(st: Request, c: PlanChoice, made: PlanMade, today: str
     const home = trip.days[total - 1]?.items[0]?.time;
     const back = trip.days[total - 2]?.items.find((it) => it.kind === "move" && it.place.endsWith(firstMove.place.split(" → ")[0]))?.time;
     parts.push(
-      `1일차는 ${firstMove.time} ${firstMove.place} 편으로 늦게 내려 체크인만 하고, ${total - 1}일차 ${back || "밤"} 귀국편을 타 ${total}일차${home ? ` ${home}에` : ""} 도착해요 (숙소는 ${nights}박).`,
+      `1일차는 ${firstMove.time} ${firstMove.place} 편으로 ${trip.composed[0]?.picked.length ? "내려 그 뒤에 갈 수 있는 곳만 넣고" : "늦게 내려 체크인만 하고"}, ${total - 1}일차 ${back || "밤"} 귀국편을 타 ${total}일차${home ? ` ${home}에` : ""} 도착해요 (숙소는 ${nights}박).`,
     );
   } else if (firstMove) parts.push(`1일차는 ${firstMove.place} 이동으로 시작하고, 마지막 날은 돌아가는 편으로 끝나요.`);
   if (c.sameDest && c.kept) parts.push(`확정한 줄 ${c.kept}개는 그대로 두었어요.`);
@@ -126,8 +128,10 @@ export function planReply(st: Request, c: PlanChoice, made: PlanMade, today: str
 function askedWords(c: PlanChoice): string[] {
   const out: string[] = [];
   const city = namesOf(c.dests);
-  for (const x of c.closedThen) out.push(`${josa(x.place.name, "은/는")} ${x.word} 무렵엔 문을 닫아 여는 시간에 넣었어요.`);
+  for (const x of c.closedThen) out.push(`${josa(x.place.name, "은/는")} ${x.word.replace(/\s*에$/, "")} 무렵엔 문을 닫아 여는 시간에 넣었어요.`);
   if (c.dishesLacking.length) out.push(dishesLackingWords(c.dishesLacking, city));
+  for (const k of c.kindsLacking) out.push(`${k.day === -1 ? "마지막 날" : k.day < 0 ? "마지막 전날" : `${k.day}일차`}에 말씀하신 ${josa(k.word, "은/는")} 제 자료의 ${city}에 맞는 곳이 없어 넣지 못했어요.`);
+  for (const w of new Set(c.timesLacking)) out.push(`"${w}"에 맞는 곳은 제 자료의 ${city}에서 그 시간에 여는 곳을 찾지 못해 넣지 못했어요 — 가고 싶은 곳을 말씀해 주시면 그 시간에 넣어 드려요.`);
   for (const u of c.unlisted) out.push(unlistedWords(u, c.dests));
   return out;
 }

@@ -74,10 +74,15 @@ function nthSunday(year: number, month: number, n: number): number {
 /** Time zones of the catalogued destinations' airports, by code. */
 const CATALOG_ZONES = new Map(CATALOG.filter((d) => d.tz).map((d) => [d.airport.code, d.tz as string]));
 
+/** One formatter per zone: making one takes far longer than using it. */
+const zoneFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** Offset from UTC in hours in an IANA zone at an instant ("GMT+10:30" → 10.5). */
 function zoneOffset(tz: string, at: Date): number | null {
   try {
-    const name = new Intl.DateTimeFormat("en-US", { timeZone: tz, timeZoneName: "longOffset" }).formatToParts(at).find((p) => p.type === "timeZoneName")?.value || "";
+    let format = zoneFormats.get(tz);
+    if (!format) zoneFormats.set(tz, (format = new Intl.DateTimeFormat("en-US", { timeZone: tz, timeZoneName: "longOffset" })));
+    const name = format.formatToParts(at).find((p) => p.type === "timeZoneName")?.value || "";
     if (name === "GMT") return 0;
     const m = /^GMT([+-])(\d{1,2}):?(\d{2})?$/.exec(name);
     return m ? (m[1] === "-" ? -1 : 1) * (Number(m[2]) + Number(m[3] || 0) / 60) : null;

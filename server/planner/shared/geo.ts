@@ -26,9 +26,13 @@ export function centroid(points: Point[]): Point | null {
   return { lat: lat / points.length, lng: lng / points.length };
 }
 
-/** FNV-1a over the text: the same request always gives the same numbers. */
-export function hash(text: string): number {
-  let h = 0x811c9dc5;
+/**
+ * FNV-1a over the text: the same request always gives the same numbers.
+ * `after`: the hash of a text this one follows, so that many texts with one
+ * beginning are hashed without it (hash(b, hash(a)) === hash(a + b)).
+ */
+export function hash(text: string, after = 0x811c9dc5): number {
+  let h = after;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);
     h = Math.imul(h, 0x01000193);

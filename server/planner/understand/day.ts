@@ -15,7 +15,7 @@ import { findPlaces, squash } from "./places.ts";
 import { type Profile, profileOf } from "./profile.ts";
 import { clockWishIn, type FlightWords, flightWordsIn, type TimeAsk, timeOfDayIn, type WishTime } from "./times.ts";
 import { type DishAsk, dishesIn } from "./dishes.ts";
-import { timeAsksOf, type Wish, wishesOf } from "./wishes.ts";
+import { type DayKindAsk, dayKindsOf, timeAsksOf, type Wish, wishesOf } from "./wishes.ts";
 
 export interface DayRead {
   /** The trip's destinations, from the request's city, else its trip title or its day title. */
@@ -57,6 +57,7 @@ export interface DayRead {
   /** The time of day places are wished for, by the request's words ("카를교 야경"), and times asked without a place. */
   wishedAt: Map<CatalogPlace, WishTime>;
   timeAsks: TimeAsk[];
+  dayKinds: DayKindAsk[];
   /** When the way out and home go, as the request's words say ("저녁 출발"). */
   flights: FlightWords;
   keep: KeptLine[];
@@ -159,6 +160,7 @@ export function understandDay(req: DayRequest, ctx: PlannerContext): DayRead {
     dishes: dishesIn(str(req.want)),
     wishedAt: wishTimesOf(wishes, theme, dests, ctx),
     timeAsks: timeAsksOf([str(req.want)], dests, ctx.catalog),
+    dayKinds: dayKindsOf([str(req.want)], dests, ctx.catalog),
     flights: flightsOfDay(str(req.want), title, index, total),
     keep: (req.keep || []).map((k) => ({ time: str(k.time), place: str(k.place), kind: str(k.kind) || "etc", memo: str(k.memo) })),
     used: req.standalone ? [] : (req.used || []).map(str),

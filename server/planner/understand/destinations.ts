@@ -25,23 +25,120 @@ export interface Mention {
   at: number;
 }
 
-/** Catalogued destinations named in the text, in the order they appear. */
+/** A name of a destination, lower case, how it is found in a text, and which destination of the catalog it names. */
+interface DestName {
+  name: string;
+  find: (text: string, word: string) => number;
+  index: number;
+}
+
+const namesByLead = new WeakMap<Destination[], Map<string, DestName[]>>();
+
+/**
+ * A catalog's destination names by their first letter: a text is searched
+ * only for the names that begin with one of its letters. Built once per
+ * catalog; the catalog never changes while the server runs.
+ */
+function namesOf(catalog: Destination[]): Map<string, DestName[]> {
+  let byLead = namesByLead.get(catalog);
+  if (!byLead) {
+    byLead = new Map();
+    for (const [index, d] of catalog.entries()) {
+      for (const name of [d.ko, d.en, ...d.aliases].map(lower).filter((n) => n.length >= 2 || /[가-힣]/.test(n))) {
+        const lead = String.fromCodePoint(name.codePointAt(0)!);
+        const find = latinWord(name) ? wordIndex : (d.plainWords || []).includes(name) ? placeIndex : nameIndex;
+        byLead.set(lead, [...(byLead.get(lead) || []), { name, find, index }]);
+      }
+    }
+    namesByLead.set(catalog, byLead);
+  }
+  return byLead;
+}
+
+/** Catalogued destinations named in the text, in the order they appear (for one place, in the catalog's order). */
 export function findDestinations(text: string, catalog: Destination[] = CATALOG): Destination[] {
   const t = lower(withoutOrigin(text));
-  const hits: Mention[] = [];
-  for (const d of catalog) {
-    const names = [d.ko, d.en, ...d.aliases].map(lower).filter((n) => n.length >= 2 || /[가-힣]/.test(n));
-    let at = -1;
-    for (const n of names) {
-      const i = latinWord(n) ? wordIndex(t, n) : (d.plainWords || []).includes(n) ? placeIndex(t, n) : t.indexOf(n);
-      if (i >= 0 && (at < 0 || i < at)) at = i;
+  const byLead = namesOf(catalog);
+  // Where each destination named is first named, by its place in the catalog.
+  const first = new Map<number, number>();
+  for (const lead of new Set(t)) {
+    for (const { name, find, index } of byLead.get(lead) || []) {
+      const i = find(t, name);
+      const was = first.get(index);
+      if (i >= 0 && (was === undefined || i < was)) first.set(index, i);
     }
-    if (at >= 0) hits.push({ dest: d, at });
   }
-  hits.sort((a, b) => a.at - b.at);
+  const hits: Mention[] = [...first].sort((a, b) => a[1] - b[1] || a[0] - b[0]).map(([index, at]) => ({ dest: catalog[index], at }));
+  if (!hits.length) hits.push(...soundAlikes(t, catalog));
   // A name inside a longer one ("제주" inside "제주도") is one mention.
   const out: Destination[] = [];
   for (const h of hits) if (!out.includes(h.dest)) out.push(h.dest);
+  return out;
+}
+
+const COUNTRIES = new Set(CATALOG.map((d) => d.country));
+
+/**
+ * Where a Korean name stands in the text; a name of two syllables written
+ * after other syllables is part of that word ("나이트사파리" is no 파리),
+ * unless they are its country ("일본도쿄").
+ */
+function nameIndex(t: string, n: string): number {
+  if (!/^[가-힣]{2}$/.test(n)) return t.indexOf(n);
+  for (let i = t.indexOf(n); i >= 0; i = t.indexOf(n, i + 1)) {
+    const before = /[가-힣]*$/.exec(t.slice(0, i))![0];
+    if (!before || COUNTRIES.has(before)) return i;
+  }
+  return -1;
+}
+
+/** Initial consonants a traveller writes one for another ("오사까", "방꼭"), as Hangul jamo indexes: ㄱㄲㅋ, ㄷㄸㅌ, ㅂㅃㅍ, ㅅㅆ, ㅈㅉㅊ. */
+const ALIKE_INITIAL = [0, 0, 2, 3, 3, 5, 6, 7, 7, 9, 9, 11, 12, 12, 12, 0, 3, 7, 18];
+const TENSE = new Set([1, 4, 8, 10, 13]);
+
+/** Two Hangul syllables alike to the ear: the same but for a plain, tense or aspirated first consonant, or ㅐ for ㅔ. */
+function alike(a: number, b: number): { same: boolean; tense: boolean } | null {
+  const ia = Math.floor(a / 588), ib = Math.floor(b / 588);
+  const va = Math.floor((a % 588) / 28), vb = Math.floor((b % 588) / 28);
+  const fa = a % 28, fb = b % 28;
+  const vowelAlike = va === vb || (va === 1 && vb === 5) || (va === 5 && vb === 1);
+  if (fa !== fb || !vowelAlike || ALIKE_INITIAL[ia] !== ALIKE_INITIAL[ib]) return null;
+  return { same: a === b, tense: TENSE.has(ia) !== TENSE.has(ib) };
+}
+
+let koNames: { dest: Destination; name: string }[] | null = null;
+let koNamesOf: Destination[] | null = null;
+
+/**
+ * Destinations written the way they sound rather than as spelled ("오사까",
+ * "후쿠오까", "방꼭"): a word alike in every syllable to a Korean name, of
+ * three syllables or more, or of two with a tense consonant; read only when
+ * no name is written as spelled.
+ */
+function soundAlikes(t: string, catalog: Destination[]): Mention[] {
+  if (koNamesOf !== catalog) {
+    koNames = catalog.flatMap((dest) => [dest.ko, ...dest.aliases].filter((n) => /^[가-힣]{2,}$/.test(n)).map((name) => ({ dest, name })));
+    koNamesOf = catalog;
+  }
+  const out: Mention[] = [];
+  for (const m of t.matchAll(/[가-힣]{2,}/g)) {
+    const word = m[0];
+    for (const { dest, name } of koNames!) {
+      if (word.length < name.length || out.some((o) => o.dest === dest)) continue;
+      let differs = 0;
+      let tense = false;
+      for (let i = 0; i < name.length; i++) {
+        const x = alike(word.charCodeAt(i) - 0xac00, name.charCodeAt(i) - 0xac00);
+        if (!x) {
+          differs = -1;
+          break;
+        }
+        if (!x.same) differs++;
+        if (x.tense) tense = true;
+      }
+      if (differs > 0 && (name.length >= 3 || tense)) out.push({ dest, at: m.index ?? 0 });
+    }
+  }
   return out;
 }
 
@@ -87,13 +184,8 @@ function wordIndex(text: string, word: string): number {
 /** A region word ("유럽", "일본", "동남아") named in the text that catalogued destinations belong to. */
 export function findRegion(text: string, catalog: Destination[] = CATALOG): { word: string; dests: Destination[] } | null {
   const t = withoutOrigin(text);
-  const words = new Set<string>(BROAD);
-  for (const d of catalog) {
-    d.regions.forEach((r) => words.add(r));
-    words.add(d.country);
-  }
   let best: { word: string; at: number } | null = null;
-  for (const w of words) {
+  for (const w of regionWords(catalog)) {
     if (!w) continue;
     const i = t.indexOf(w);
     if (i >= 0 && (!best || i < best.at || (i === best.at && w.length > best.word.length))) best = { word: w, at: i };
@@ -102,6 +194,22 @@ export function findRegion(text: string, catalog: Destination[] = CATALOG): { wo
   const w = best.word;
   const dests = catalog.filter((d) => d.regions.includes(w) || d.country === w || (w === "해외" && !d.domestic) || (w === "국내" && d.domestic));
   return dests.length ? { word: w, dests } : null;
+}
+
+const regionWordsOf = new WeakMap<Destination[], Set<string>>();
+
+/** The region words a catalog's destinations belong to, after the broad ones, each once. */
+function regionWords(catalog: Destination[]): Set<string> {
+  let words = regionWordsOf.get(catalog);
+  if (!words) {
+    words = new Set<string>(BROAD);
+    for (const d of catalog) {
+      d.regions.forEach((r) => words!.add(r));
+      words.add(d.country);
+    }
+    regionWordsOf.set(catalog, words);
+  }
+  return words;
 }
 
 /** Picks destinations for a region request: more places for longer trips, each next one near the last. */

@@ -46,15 +46,17 @@ const WORDS: [string, Dish][] = [
   ...Object.entries(ENGLISH),
 ].sort((a, b) => b[0].length - a[0].length);
 
+// The first word of a dish is in any text that names it (in lower case, for an English one): most texts pass no pattern at all.
 const PATTERNS = WORDS.map(([w, d]) => {
   const body = escape(w).replace(/\s+/g, "\\s*");
+  const first = w.split(/\s+/)[0];
   // An English word stands as a word of its own, in any case.
-  if (/^[a-z ]+$/.test(w)) return { w, d, re: new RegExp(`(?<![a-z])(${body})(?![a-z])`, "gi") };
+  if (/^[a-z ]+$/.test(w)) return { w, d, re: new RegExp(`(?<![a-z])(${body})(?![a-z])`, "gi"), first, anyCase: true };
   // A short dish word stands alone: after a space or the start, before a particle, a space or the end.
   const re = w.replace(/\s+/g, "").length <= SHORT
     ? new RegExp(`(?:^|[\\s,.!?~])(${body})(?=$|[\\s,.!?~]|은|는|을|를|랑|이랑|하고|집|맛집|먹|투어)`, "g")
     : new RegExp(`(${body})`, "g");
-  return { w, d, re };
+  return { w, d, re, first, anyCase: false };
 });
 
 /** The dishes a text asks for, in the order written, each once. */
@@ -62,7 +64,9 @@ export function dishesIn(text: string): DishAsk[] {
   const t = String(text || "").slice(0, 2000);
   const taken: [number, number][] = [];
   const found: { at: number; ask: DishAsk }[] = [];
-  for (const { d, re } of PATTERNS) {
+  const lower = t.toLowerCase();
+  for (const { d, re, first, anyCase } of PATTERNS) {
+    if (!(anyCase ? lower : t).includes(first)) continue;
     re.lastIndex = 0;
     for (const m of t.matchAll(re)) {
       const word = m[1];
@@ -83,9 +87,14 @@ export function dishesIn(text: string): DishAsk[] {
   return found.sort((a, b) => a.at - b.at).map((f) => f.ask);
 }
 
+/** Every word for a dish without its spaces, to the dish of its first appearance in WORDS. */
+const DISH_OF_WORD = new Map<string, Dish>();
+for (const [x, d] of WORDS) {
+  const w = x.replace(/\s+/g, "");
+  if (!DISH_OF_WORD.has(w)) DISH_OF_WORD.set(w, d);
+}
+
 /** The catalog's dish a word names ("초밥" → "스시"), or null. */
 export function dishOf(word: string): Dish | null {
-  const w = word.replace(/\s+/g, "");
-  const hit = WORDS.find(([x]) => x.replace(/\s+/g, "") === w.toLowerCase());
-  return hit ? hit[1] : null;
+  return DISH_OF_WORD.get(word.replace(/\s+/g, "").toLowerCase()) ?? null;
 }

@@ -8,7 +8,7 @@ import { isPlaceLine, str } from "../shared/lines.ts";
 import type { TripRead } from "./conversation.ts";
 import { FREE_TIME } from "./free-spans.ts";
 import { type Want, WANTS } from "./kinds.ts";
-import { findPlaces, norm, placeOf } from "./places.ts";
+import { findPlaces, norm, type PlaceHit, placeOf } from "./places.ts";
 import { destOfDay } from "./plan.ts";
 
 export type LineOp = "remove" | "replace" | "other" | "move" | "wish" | "absent";
@@ -32,9 +32,12 @@ export interface LineEdit {
 function linesNamed(text: string, st: TripRead, ctx: PlannerContext): { day: number; item: number; at: number }[] {
   const out: { day: number; item: number; at: number; len: number }[] = [];
   const flat = norm(text);
+  // Days of one destination are read for its places once.
+  const hitsIn = new Map<Destination, PlaceHit[]>();
   st.days.forEach((d, i) => {
     const dest = destOfDay(st, i);
-    const hits = dest ? findPlaces(text, dest, ctx.catalog) : [];
+    if (dest && !hitsIn.has(dest)) hitsIn.set(dest, findPlaces(text, dest, ctx.catalog));
+    const hits = (dest && hitsIn.get(dest)) || [];
     d.items.forEach((it, j) => {
       if (!isPlaceLine(it)) return;
       const place = str(it.place);

@@ -68,9 +68,9 @@ export function windowMonths(window: string): number {
   return window ? 1 : 0;
 }
 
-/** The weekday a departure is said for ("월요일 출발", "금요일에 떠나요"), 0 (Sunday) … 6, or -1. */
+/** The weekday a departure is said for ("월요일 출발", "금요일에 떠나요", the first day's landing "금요일 밤 도착"), 0 (Sunday) … 6, or -1. */
 export function departWeekday(text: string): number {
-  const m = /([월화수목금토일])요일\s*(?:에|날|부터)?\s*(?:(?:아침|오전|오후|저녁|밤|새벽|늦게|일찍|퇴근\s*(?:하고|후))\s*(?:에|늦게|일찍)?\s*)?(?:(?:\d{1,2}\s*시(?:\s*반|\s*\d{1,2}\s*분)?|\d{1,2}:\d{2})\s*(?:에|쯤)?\s*)?(?:출발|떠나|떠날|가요|갈게|가려|가서|비행기|가는)/.exec(text) || /([월화수목금토일])요일\s*출국/.exec(text);
+  const m = /([월화수목금토일])요일\s*(?:에|날|부터)?\s*(?:(?:아침|오전|오후|저녁|밤|새벽|늦게|일찍|퇴근\s*(?:하고|후))\s*(?:에|늦게|일찍)?\s*)?(?:(?:\d{1,2}\s*시(?:\s*반|\s*\d{1,2}\s*분)?|\d{1,2}:\d{2})\s*(?:에|쯤)?\s*)?(?:출발|떠나|떠날|가요|갈게|가려|가서|비행기|가는|도착|착륙|내려)/.exec(text) || /([월화수목금토일])요일\s*출국/.exec(text);
   return m ? WEEKDAYS.indexOf(m[1]) : -1;
 }
 

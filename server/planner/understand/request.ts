@@ -29,7 +29,7 @@ import { FREE_TIME, type FreeSpan, freeSpanOf, mealOutOf, PART_WORD } from "./fr
 import { type FlightWords, flightWordsIn, type TimeAsk } from "./times.ts";
 import { unlistedIn } from "./unlisted.ts";
 import { type OverAsk, overAskOf } from "./over-plan.ts";
-import { timeAsksOf, type Wish, wishesOf } from "./wishes.ts";
+import { type DayKindAsk, dayKindsOf, timeAsksOf, type Wish, wishesOf } from "./wishes.ts";
 
 /** A meal asked for by what it should be ("점심은 라멘으로"). */
 export interface MealAsk {
@@ -131,6 +131,8 @@ export interface Request extends TripRead {
   dishes: DishAsk[];
   /** Times of day asked for without a place ("밤바다 보면서"); read only when a plan is made. */
   timeAsks: TimeAsk[];
+  /** Kinds of place asked for on a day ("둘째 날 시장"); read only when a plan is made. */
+  dayKinds: DayKindAsk[];
   /** When the way out and the way home go, as said in any message ("저녁 출발", "마지막 날 일찍 돌아와"). */
   flights: FlightWords;
   /** Places named inside the trip that the catalog lacks ("히메지성"); read only when a plan is made. */
@@ -142,8 +144,7 @@ export interface Request extends TripRead {
 /** The intents that may answer with a new plan. */
 const MAKES_PLAN = new Set<Intent>(["plan", "restyle", "continue", "dateWords"]);
 
-export function understandChat(req: ChatRequest, ctx: PlannerContext): Request {
-  const read = readTrip(req, ctx.guidance, ctx.today, ctx.catalog);
+export function understandChat(req: ChatRequest, ctx: PlannerContext, read: TripRead = readTrip(req, ctx.guidance, ctx.today, ctx.catalog)): Request {
   // "응 좋아" to "… 고베·오사카로 짜 드릴까요?": the first destination offered is the trip's.
   const taken = read.destFromMessage ? null : acceptedOffer(req.messages || [], ctx.catalog);
   const trip: TripRead = taken ? { ...read, dests: [taken], destWords: taken.ko, destFromMessage: true, unknownPlace: "" } : read;
@@ -179,6 +180,7 @@ export function understandChat(req: ChatRequest, ctx: PlannerContext): Request {
     kids: hasKids(trip.travelers),
     dishes: MAKES_PLAN.has(intent) ? dishesOfAll(messages) : [],
     timeAsks: MAKES_PLAN.has(intent) ? timeAsksOf(messages, trip.dests, ctx.catalog) : [],
+    dayKinds: MAKES_PLAN.has(intent) ? dayKindsOf(messages, trip.dests, ctx.catalog) : [],
     flights: flightsOf(messages),
     over,
     unlisted: MAKES_PLAN.has(intent) && trip.dests.length ? unlistedIn(messages, [...trip.dests, ...trip.dayTrips], ctx.catalog, trip.dayTripsUnknown) : [],

@@ -31,7 +31,7 @@ const TIME_WORDS: [RegExp, { from: number; to: number; tags: PlaceTag[]; eat: bo
   [/아침\s*시장|새벽\s*시장/, { from: 7 * H, to: 10 * H, tags: ["market"], eat: true }],
   [/브런치/, { from: 9 * H + 30, to: 12 * H, tags: ["cafe"], eat: true }],
   [/노을|일몰|석양|해\s*질\s*(녘|무렵)|해\s*지는|선셋|sunset/i, { from: 17 * H, to: 19 * H + 30, tags: ["view", "beach"], eat: false }],
-  [/야식/, { from: 20 * H + 30, to: 23 * H, tags: ["street-food", "night"], eat: true }],
+  [/야식/, { from: 21 * H, to: 23 * H, tags: ["street-food", "night"], eat: true }],
   [/밤바다/, { from: 19 * H, to: 22 * H, tags: ["beach", "night"], eat: false }],
   [/야경|밤\s*산책|밤에|밤\s*(?:의|늦게)|야간|night\s*view/i, { from: 19 * H, to: 22 * H, tags: ["night", "view"], eat: false }],
   // Parts of the day that ask for no kind of place by themselves: only with a place or a kind named beside them.
@@ -40,6 +40,9 @@ const TIME_WORDS: [RegExp, { from: number; to: number; tags: PlaceTag[]; eat: bo
   [/오전\s*(?:에|중에)(?!\s*(?:돌아|귀국|출발|도착))/, { from: 9 * H, to: 11 * H + 30, tags: [], eat: false }],
   [/오후\s*(?:에|중에)(?!\s*(?:돌아|귀국|출발|도착))/, { from: 13 * H, to: 16 * H + 30, tags: [], eat: false }],
 ];
+
+/** The same words, each to find every time it is said. */
+const TIME_WORDS_ALL = TIME_WORDS.map(([re, v]) => [new RegExp(re.source, `${re.flags}g`), v] as const);
 
 /** The day of a trip words name, 1-based, or counted from the end (-1: the last day): "둘째 날", "3일차", "마지막 날". */
 const DAY_WORD = /(첫째|둘째|셋째|넷째|다섯째|여섯째|일곱째|첫|이튿|사흗)\s*날|(\d{1,2})\s*(?:일차|번째\s*날|째\s*날|일째)|(마지막|돌아오는|귀국하는)\s*날|(전날|마지막\s*전날)/g;
@@ -57,9 +60,33 @@ export function dayWordIn(text: string): number | null {
   return day;
 }
 
+/** Every day word of a text with where it stands ("둘째 날 시장, 3일차는 온천" → 2 at 0, 3 at 8). */
+export function dayWordsAt(text: string): { day: number; at: number; end: number }[] {
+  const out: { day: number; at: number; end: number }[] = [];
+  for (const m of text.matchAll(DAY_WORD)) {
+    const day = dayWordIn(m[0]);
+    if (day !== null) out.push({ day, at: m.index ?? 0, end: (m.index ?? 0) + m[0].length });
+  }
+  return out;
+}
+
 /** The time-of-day word of a stretch of text and its hours, or null. */
 export function timeOfDayIn(text: string): WishTime | null {
   return timeAskIn(text)?.at || null;
+}
+
+/** Every time-of-day word of a text with where it stands, the most particular first where two overlap. */
+export function timeWordsAt(text: string): { ask: TimeAsk; at: number; end: number }[] {
+  const out: { ask: TimeAsk; at: number; end: number }[] = [];
+  for (const [re, { tags, eat, ...span }] of TIME_WORDS_ALL) {
+    for (const m of text.matchAll(re)) {
+      const at = m.index ?? 0;
+      const end = at + m[0].length;
+      if (out.some((o) => at < o.end && o.at < end)) continue;
+      out.push({ ask: { at: { word: m[0].replace(/\s+/g, " ").trim(), ...span }, tags, eat }, at, end });
+    }
+  }
+  return out.sort((a, b) => a.at - b.at);
 }
 
 /** The time-of-day word of a stretch of text, its hours and the places that answer it, or null. */
@@ -77,7 +104,14 @@ export function timeAskIn(text: string): TimeAsk | null {
  * speaks for the places it is said with.
  */
 export function clauseAround(text: string, at: number, end: number): string {
-  const BREAK = /[,.!?\n;]|그리고|싶고|하고\s|\s또\s|다음에|이랑\s|랑\s/g;
+  const [from, to] = clauseBounds(text, at, end);
+  return text.slice(from, to);
+}
+
+/** Where the clause around some words starts and ends. */
+export function clauseBounds(text: string, at: number, end: number): [number, number] {
+  // "야경 보고 불국사", "빈대떡 먹고 한강 야경": a verb that is done before the next wish ends its clause ("보고 싶어" does not).
+  const BREAK = /[,.!?\n;]|그리고|싶고|하고\s|(?:먹|보|가|타)고\s(?!싶)|\s또\s|다음에|이랑\s|랑\s/g;
   let from = 0;
   let to = text.length;
   for (const m of text.matchAll(BREAK)) {
@@ -88,7 +122,7 @@ export function clauseAround(text: string, at: number, end: number): string {
       break;
     }
   }
-  return text.slice(from, to);
+  return [from, to];
 }
 
 /** The hour the way out or the way home is said for. */
@@ -190,6 +224,15 @@ export function flightWordsIn(text: string): FlightWords {
 function readFlights(text: string): FlightWords {
   const out: FlightWords = { said: [] };
   const t = clockFlights(text.replace(/\s+/g, " "), out);
+  // "막차로 돌아와", "막비행기 타고 귀국": the last ride of the day home.
+  const lastRide = /(막차|막\s*비행기|막\s*편|막\s*기차|막\s*KTX|마지막\s*(?:비행기|비행편|편|기차|차))\s*(?:로|으로|를|을|타고|타서)?\s*(?:타고\s*)?(?:돌아|귀국|와|오|올라|내려)/i.exec(t)
+    || /(?:마지막\s*날|돌아오는\s*날|귀국\s*날|오는\s*날)\s*(?:은|는|에|에는)?\s*(막차|막\s*비행기|막\s*편|막\s*기차|막\s*KTX)/i.exec(t)
+    // "막차", "일요일 막비행기" said alone is the last ride home; the last ride out says where it goes ("막차 타고 출발").
+    || /(막차|막\s*비행기|막\s*기차|막\s*KTX)(?!\s*(?:을|를|로|으로)?\s*(?:타고\s*)?(?:출발|떠나|가서|가요|갈게|가려|가는|간다))/i.exec(t);
+  if (lastRide && out.homeLeaves === undefined) {
+    out.homeLeaves = 21 * H + 30;
+    out.homeSaid = lastRide[1].replace(/\s+/g, " ");
+  }
   const home = /(마지막\s*날|돌아오는\s*날|귀국\s*날|오는\s*날)[^,.!?]{0,12}?(늦게|밤\s*늦게|밤에|저녁에|일찍|아침\s*일찍|오전에|오후에|새벽에)\s*(돌아|귀국|와|오|출발|비행기|떠나)/.exec(t)
     || /(늦게|일찍|밤|저녁|아침|오전|오후)\s*(?:에)?\s*(귀국|돌아와|돌아오)/.exec(t);
   if (home && out.homeLeaves === undefined) {
@@ -210,6 +253,11 @@ function readFlights(text: string): FlightWords {
     return out;
   }
   const leave = /퇴근\s*(?:하고|후에?|끝나고)/.exec(rest)
+    // "점심 먹고 출발", "오후 반차 쓰고": after a meal or a half day's work.
+    || /(아침|점심|저녁)\s*(?:을|은)?\s*먹고\s*(?:바로\s*)?(?:출발|떠나|출국|비행기)/.exec(rest)
+    || /오후\s*반차\s*(?:쓰고|내고)/.exec(rest)
+    // "첫 비행기로", "첫차 타고": the first ride of the day.
+    || /첫\s*(?:비행기|비행편|편|차|기차|KTX)/i.exec(rest)
     || /(저녁|밤|오후|오전|아침|새벽)\s*(?:에|늦게|일찍)?\s*(?:출발|떠나|출국|비행기|비행편|항공편|편으로)/.exec(rest)
     || /(늦은\s*(?:오후|저녁|밤))\s*(?:에)?\s*(?:출발|떠나|출국)/.exec(rest);
   // "밤 비행기로 돌아와" is the way home, not the way out.
@@ -221,7 +269,7 @@ function readFlights(text: string): FlightWords {
     }
   } else if (leave) {
     const w = leave[0];
-    out.outLeaves = /퇴근/.test(w) ? 20 * H : /늦은\s*오후/.test(w) ? 16 * H : /늦은/.test(w) || /밤/.test(w) ? 21 * H : /저녁/.test(w) ? 19 * H : /오후/.test(w) ? 14 * H : /새벽/.test(w) ? 7 * H : 9 * H;
+    out.outLeaves = /먹고/.test(w) ? (/아침/.test(w) ? 10 * H : /점심/.test(w) ? 14 * H : 20 * H) : /반차/.test(w) ? 14 * H : /첫/.test(w) || (/일찍/.test(w) && /아침|새벽/.test(w)) ? 7 * H : /퇴근/.test(w) ? 20 * H : /늦은\s*오후/.test(w) ? 16 * H : /늦은/.test(w) || /밤/.test(w) ? 21 * H : /저녁/.test(w) ? 19 * H : /오후/.test(w) ? 14 * H : /새벽/.test(w) ? 7 * H : 9 * H;
     out.outSaid = w.trim();
   }
   return out;

@@ -16,7 +16,7 @@ const NOT_PLACES = new Set([
   "일출", "일몰", "석양", "야경", "밤바다", "맛집", "쇼핑", "구경", "거기", "여기", "저기", "그곳", "이곳", "곳", "데", "하루", "이틀",
   "여행", "일정", "시내", "근교", "현지", "명소", "관광지", "핫플", "유명한", "유명한데", "예쁜", "좋은", "멋진", "많이", "꼭", "다",
   "온천", "시장", "카페", "박물관", "미술관", "공원", "해변", "절", "신사", "성", "궁", "탑", "야시장", "그", "이", "저", "것", "거",
-  "투어", "타워", "여행지", "아이", "애들", "부모님", "가족", "아기", "우리", "같이", "혼자", "다시", "또", "더", "좀", "제일", "가장", "진짜", "정말",
+  "타고", "타서", "투어", "타워", "여행지", "아이", "애들", "부모님", "가족", "아기", "우리", "같이", "혼자", "다시", "또", "더", "좀", "제일", "가장", "진짜", "정말",
 ]);
 
 /** A place-like ending: a word "…성 보고 싶어" names a castle, "벚꽃 보고 싶어" does not. */
@@ -60,9 +60,18 @@ function areaWordsOf(dest: Destination): string[] {
   return words;
 }
 
+const namesOf = new WeakMap<Destination[], Set<string>>();
+
+/** The names of a catalog's destinations and countries, which are never an unlisted place; gathered once per catalog. */
+function destNames(catalog: Destination[]): Set<string> {
+  let names = namesOf.get(catalog);
+  if (!names) namesOf.set(catalog, (names = new Set(catalog.flatMap((d) => [d.ko, d.en.toLowerCase(), ...d.aliases, d.country]))));
+  return names;
+}
+
 /** Place words of the messages that are no catalogued place of these destinations nor a destination, in order, each once. */
 export function unlistedIn(messages: string[], dests: Destination[], catalog: Destination[], already: string[] = []): string[] {
-  const names = new Set(catalog.flatMap((d) => [d.ko, d.en.toLowerCase(), ...d.aliases, d.country]));
+  const names = destNames(catalog);
   const out: string[] = [];
   for (const m of messages) {
     const text = String(m || "").slice(0, 1000);
@@ -91,6 +100,8 @@ export function unlistedIn(messages: string[], dests: Destination[], catalog: De
         const own = before.filter((b) => b.length >= 2 && !NOT_PLACES.has(b) && !TIME_WORD.test(b) && !names.has(b) && !/(은|는|을|를|도|로|에서|하고|랑|싶고)$/.test(b) && !/^\d/.test(b));
         if (!own.length) continue;
         word = [...own, word].join(" ");
+        // "츠키지 아침 시장": the words before name a catalogued place, which the kind word is.
+        if (dests.some((d) => findPlaces(own.join(" "), d, catalog).length)) continue;
       }
       // "먹으러 가고 싶어", "놀러 가": a verb said for what to do there, not a place.
       if (/(?:으러|러)$/.test(word)) continue;
