@@ -111,6 +111,7 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
     let best: { p: CatalogPlace; km: number; at: number } | null = null;
     // The free stretch from the hour found: a table that opens later in it (a 포차 street at six) still fits.
     const nextBusy = Math.min(...busy.filter((b) => !b.whole && b.from >= at! + MEAL_MIN).map((b) => b.from), room.end);
+    const beforeEnd = before ? (minOf(String(before.time || "")) ?? 0) + visitMinutes(before) : 0;
     const fits = (p: CatalogPlace, from: number) => {
       if (p.kind !== "eat" || taken.has(norm(p.name))) return false;
       if (sweetOnly(p) || (dinner && (isDayMarket(p) || lunchOnly(p))) || (!dinner && isNightOnly(p))) return false;
@@ -124,6 +125,9 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
         if (!fits(p, from)) continue;
         const km = distKm(anchor, p);
         if (km > REACH_KM) continue;
+        // Seated once the ride from the line before is over, and done before what comes next (the way home too).
+        const seated = Math.max(from, Math.ceil((beforeEnd + hopMinutes(km, dest)) / 10) * 10);
+        if (Math.min(meal.latest, seated) + MEAL_MIN > nextBusy) continue;
         if (!best || km < best.km) best = { p, km, at: from };
       }
     }
