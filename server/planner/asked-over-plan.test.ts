@@ -373,6 +373,8 @@ describe("several asks in one message over a plan are each made, the flight firs
     ["방콕 3박 4일", "팟타이 먹고 싶고, 마지막 날 밤 10시 비행기야", "방콕", { flight: [4, "22:00"], dish: "팟타이" }],
     ["도쿄 3박 4일", "스시하고 라멘 먹고 3일차 밤에 야경", "도쿄", { dish: "라멘", time: "3일차" }],
     ["타이베이 3박 4일", "우육면 먹고 싶어, 단수이도 가고 싶어", "타이베이", { dish: "우육면", area: "단수이" }],
+    ["오사카 3박 4일", "야경보고싶어 라멘도먹고싶어 오후3시비행기", "오사카", { flight: [1, "15:00"], dish: "라멘", time: "야경" }],
+    ["교토 3박 4일", "2일차에 아라시야마 가고 3일차에 우지", "교토", { area: "우지" }],
   ] as [string, string, string, { flight?: [number, string]; dish?: string; time?: string; lands?: boolean; area?: string }][])("%s, then %s", async (first, message, city, want) => {
     const { answer, after } = await over(first, message);
     if (want.flight) {
@@ -411,6 +413,7 @@ describe("a part of town said over a plan is a day spent there", () => {
   it.each([
     ["교토 3박 4일", "아라시야마도", "교토", "아라시야마", null],
     ["교토 3박 4일", "아라시야마 가고 싶어", "교토", "아라시야마", null],
+    ["교토 3박 4일", "2일차 아라시야마로 해줘", "교토", "아라시야마", 2],
     ["교토 3박 4일", "2일차엔 후시미", "교토", "후시미", 2],
     ["도쿄 3박 4일", "오다이바 가보고 싶어", "도쿄", "오다이바", null],
     ["부산 2박 3일", "영도도", "부산", "영도", null],

@@ -101,9 +101,11 @@ describe("several asks in one message over a plan", () => {
     ["오사카", "스시 먹고 2일차 밤에 야시장", ["dishes", "time"]],
     ["오사카", "마지막 날 오전 10시 비행기고 첫날은 늦게 도착해", ["flight", "flight"]],
     ["방콕", "팟타이 먹고 싶고, 마지막 날 밤 10시 비행기야", ["flight", "dishes"]],
-    ["타이베이", "우육면 먹고 싶어, 단수이도 가고 싶어", ["dishes", "area"]],
+    ["타이베이", "우육면 먹고 싶어, 단수이도 가고 싶어", ["area", "dishes"]],
+    ["도쿄", "마지막 날 오전 11시 비행기, 3일차 저녁은 스시로", ["flight", "dishes"]],
+    ["교토", "2일차에 아라시야마 가고 3일차에 우지", ["area", "area"]],
     ["후쿠오카", "라멘 먹고 싶어. 히메지성도 가보고 싶어", ["dishes", "unlisted"]],
-  ])("%s: %s → %j, flights first", (city, text, kinds) => {
+  ])("%s: %s → %j, flights first, then parts of town", (city, text, kinds) => {
     expect(reads(city, text)).toEqual(kinds);
   });
 

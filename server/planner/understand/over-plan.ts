@@ -99,7 +99,7 @@ const dayIn = (text: string) => {
 };
 
 /** What a message over a plan asks of its dishes, times, flights or missing places; null for anything else. */
-export function overAskOf(raw: string, message: string, st: TripRead, ctx: PlannerContext, focusDay: number | null = null): OverAsk | null {
+export function overAskOf(raw: string, message: string, st: TripRead, ctx: PlannerContext, focusDay: number | null = null, clause = false): OverAsk | null {
   if (!st.days.some((d) => d.items.length) || !st.dests.length) return null;
   const text = message.trim().slice(0, 500);
   if (!text) return null;
@@ -111,8 +111,8 @@ export function overAskOf(raw: string, message: string, st: TripRead, ctx: Plann
   // A dish word inside a place named ("삿포로 맥주 박물관 빼줘") is that place, not a meal asked for.
   const named = st.dests.flatMap((d) => findPlaces(text, d, ctx.catalog)).map((h) => h.said);
   const dishes = dishesIn(/대신/.test(text) ? text.slice(text.indexOf("대신")) : text).filter((x) => !named.some((n) => n.includes(x.said) && n.replace(/\s+/g, "") !== x.said.replace(/\s+/g, "")));
-  // "2일차 점심은 라멘" names the meal itself: the day's meal change reads it.
-  if (dishes.length && dayIn(text) !== null && /(아침|점심|저녁)\s*(?:은|는|을|를|으로|로|에)?\s*\S/.test(text)) return null;
+  // "2일차 점심은 라멘" names the meal itself: the day's meal change reads it, unless it is one ask of several.
+  if (!clause && dishes.length && dayIn(text) !== null && /(아침|점심|저녁)\s*(?:은|는|을|를|으로|로|에)?\s*\S/.test(text)) return null;
   const rest = dishes.length ? text.slice(text.indexOf(dishes[0].said) + dishes[0].said.length) : "";
   if (dishes.length && (WANT.test(rest) || ALONE.test(rest))) {
     const out: DishesOver = { is: "dishes", asks: dishes, day, slot: /점심/.test(text) ? "점심" : /저녁/.test(text) ? "저녁" : "" };
@@ -133,8 +133,8 @@ export function overAskOf(raw: string, message: string, st: TripRead, ctx: Plann
  * verb's or a noun's ending ("보고 싶어 라멘도", "비행기고 첫날은"), unless what follows goes on with it ("보고 싶어"). */
 const CLAUSE_END = /\s*[,.!?;]\s*|\s+그리고\s+|(?<=싶어|싶고|싶다|싶네|싶은데|줘|주세요|줘요|고|요|야|해|이고|인데)\s+(?!싶|줘|주|있|봐|보)/;
 
-/** Which ask goes first: a flight sets the hours of its day, then meals, then the times of day, then missing places. */
-const ORDER: Record<OverAsk["is"], number> = { flight: 0, dishes: 1, time: 2, area: 3, unlisted: 4 };
+/** Which ask goes first: a flight sets the hours of its day, a part of town lays a day out anew, then meals, times of day, missing places. */
+const ORDER: Record<OverAsk["is"], number> = { flight: 0, area: 1, dishes: 2, time: 3, unlisted: 4 };
 
 /**
  * Every ask of a message over a plan, in the order they are best made ("야경 보고 싶어 라멘도 먹고 싶어 오후 3시
@@ -148,7 +148,7 @@ export function overAsksOf(raw: string, message: string, st: TripRead, ctx: Plan
   const found: OverAsk[] = [];
   const dishOnly: string[] = [];
   parts.forEach((p, k) => {
-    const a = overAskOf(raws.length === parts.length ? raws[k] : p, p, st, ctx, focusDay);
+    const a = overAskOf(raws.length === parts.length ? raws[k] : p, p, st, ctx, focusDay, true);
     if (!a) {
       if (dishesIn(p).length) dishOnly.push(p);
       return;
@@ -308,7 +308,7 @@ function areaWords(dest: Destination): Map<string, string> {
 }
 
 /** The words after a part of town that ask to go there ("가고 싶어", "넣어줘"), and the particles before them. */
-const AREA_TAIL = /\s*(?:(?:한번|꼭|좀)\s*)?(?:가고\s*싶어요?|가고\s*싶고|가고|가고\s*싶다|가보고\s*싶어요?|가볼래|가보자|가자|갈래|넣어\s*(?:줘|주세요)|추가해\s*줘|추가|둘러보고\s*싶어|구경하고\s*싶어|가\s*줘|가요)?\s*[.!?~]*$/;
+const AREA_TAIL = /\s*(?:(?:한번|꼭|좀)\s*)?(?:가(?:보)?고\s*싶(?:어요|어|다|네|은데|고)|해\s*줘|해\s*주세요|짜\s*줘|가고|가고\s*싶다|가보고\s*싶어요?|가볼래|가보자|가자|갈래|넣어\s*(?:줘|주세요)|추가해\s*줘|추가|둘러보고\s*싶어|구경하고\s*싶어|가\s*줘|가요)?\s*[.!?~]*$/;
 const AREA_PARTICLE = /\s*(?:쪽|지역|지구|동네|일대)?\s*(?:에도|에는|도요|도|에|은|는|을|를|으로|로|요|이요)?$/;
 
 /** A part of town of the trip's destination asked for over a plan: said alone, with "도", with a day, or with a verb of going. */
