@@ -432,6 +432,15 @@ describe("a part of town said over a plan is a day spent there", () => {
     expect(places.filter((p, i) => places.indexOf(p) !== i)).toEqual([]);
   });
 
+  it("keeps a locked line of the day it lays out", async () => {
+    const lockFirst = (days: Json[]) => days.map((d, i) => (i === 2 ? { ...d, items: d.items.map((it: Json, k: number) => (k === 0 ? { ...it, lock: true } : it)) } : d));
+    const { before, after } = await over("교토 3박 4일", "3일차에 아라시야마", lockFirst);
+    const locked = before[2].items[0];
+    expect(after[2].items.find((it: Json) => it.place === locked.place)).toMatchObject({ time: locked.time, lock: true });
+    expect(visits(after[2]).filter((it) => dest("교토").places.find((p) => p.name === it.place)?.area === "아라시야마").length).toBeGreaterThanOrEqual(2);
+    expect(hourFaults(after[2], [dest("교토")])).toEqual([]);
+  });
+
   it("says a part of town the plan already spends a day in", async () => {
     const { answer, before } = await over("도쿄 3박 4일", "2일차에 시부야");
     expect(answer.reply).toContain("이미 2일차에");

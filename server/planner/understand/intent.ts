@@ -18,7 +18,7 @@ export type Intent =
 
 /** Two days named to trade places ("1일차랑 2일차 바꿔줘", "2일차와 3일차 순서 바꿔줘"), 0-based, or null. */
 export function swapOf(message: string): [number, number] | null {
-  const m = /(\d{1,2})\s*일차\s*(?:랑|이랑|와|과|하고|,|&)?\s*(\d{1,2})\s*일차\s*(?:를|을|의|는|은)?\s*(?:일정\s*(?:을|를)?\s*)?(?:순서\s*(?:를|을)?\s*)?(?:서로\s*)?(?:바꿔|바꾸|바꿀|바꿨|맞바꿔|뒤바꿔|교체|교환|스왑)/.exec(message);
+  const m = /(\d{1,2})\s*일차\s*(?:랑|이랑|와|과|하고|,|&)?\s*(\d{1,2})\s*일차\s*(?:를|을|의|는|은)?\s*(?:일정\s*(?:을|를)?\s*)?(?:순서\s*(?:를|을)?\s*)?(?:좀\s*)?(?:서로\s*)?(?:바꿔|바꾸|바꿀|바꿨|맞바꿔|뒤바꿔|교체|교환|스왑)/.exec(message);
   return m ? [Number(m[1]) - 1, Number(m[2]) - 1] : null;
 }
 

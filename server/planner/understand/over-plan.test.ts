@@ -63,6 +63,7 @@ describe("dishes, times of day and missing places over a plan", () => {
     ["교토", "아라시야마도", "area", null],
     ["교토", "아라시야마 가고 싶어", "area", null],
     ["교토", "2일차엔 후시미", "area", 1],
+    ["교토", "하루는 아라시야마", "area", null],
     ["교토", "기온 쪽도 가보고 싶어", "area", null],
     ["도쿄", "2일차에 시부야", "area", 1],
     ["부산", "영도도", "area", null],
@@ -137,6 +138,8 @@ describe("two days named to trade places", () => {
     ["3일차 4일차 바꿔", [2, 3]],
     ["첫날이랑 마지막 날 바꿔줘", [0, 3]],
     ["2일차하고 4일차를 서로 맞바꿔 줘", [1, 3]],
+    ["2일차 3일차 순서 좀 바꿔줄래?", [1, 2]],
+    ["2일차랑 3일차 일정 바꿔줘", [1, 2]],
   ])("%s", (text, pair) => {
     expect(swapOf(withDayNumbers(text, 4))).toEqual(pair);
   });

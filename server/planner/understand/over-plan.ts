@@ -313,7 +313,8 @@ const AREA_PARTICLE = /\s*(?:쪽|지역|지구|동네|일대)?\s*(?:에도|에�
 
 /** A part of town of the trip's destination asked for over a plan: said alone, with "도", with a day, or with a verb of going. */
 function areaOver(text: string, day: number | null, st: TripRead): AreaOver | null {
-  const rest = text.replace(/\d{1,2}\s*일차\s*(?:에는|에도|엔|에|는|은|의)?/, " ").trim().replace(AREA_TAIL, "");
+  // "하루는 아라시야마": a day of the trip, not named.
+  const rest = text.replace(/\d{1,2}\s*일차\s*(?:에는|에도|엔|에|는|은|의)?/, " ").trim().replace(/^하루(?:는|쯤은?|정도는?)?\s+/, "").replace(AREA_TAIL, "");
   if (!rest || rest.length > 20 || !/^[가-힣A-Za-z][가-힣A-Za-z ·]*$/.test(rest)) return null;
   // "영도": the particle "도" may be the word's own last syllable.
   const said = [rest, rest.replace(AREA_PARTICLE, "")];
