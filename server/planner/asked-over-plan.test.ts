@@ -485,6 +485,15 @@ describe("two days named to trade places", () => {
     expect(places.filter((p, i) => places.indexOf(p) !== i)).toEqual([]);
   });
 
+  it("keeps on its own day what the day with a flight home cannot hold, and says so", async () => {
+    const { answer, before, after } = await over("오사카 3박 4일", "3일차랑 4일차 바꿔줘");
+    const stayed = visits(before[2]).filter((it) => !visits(after[3]).some((x) => x.place === it.place));
+    expect(stayed.length).toBeGreaterThan(0);
+    for (const it of stayed) expect(visits(after[2]).some((x) => x.place === it.place) || answer.reply.includes(`${it.place}`), it.place).toBe(true);
+    expect(answer.reply).toContain("3일차에 그대로 두었어요");
+    expect(holesOf(after[2], "오사카")).toEqual([]);
+  });
+
   it("never moves a locked line", async () => {
     const lockFirst = (days: Json[]) => days.map((d, i) => (i === 1 ? { ...d, items: d.items.map((it: Json, k: number) => (k === 0 ? { ...it, lock: true } : it)) } : d));
     const { answer, before, after } = await over("도쿄 3박 4일", "2일차랑 3일차 바꿔줘", lockFirst);

@@ -46,15 +46,21 @@ export function swapDays(st: Request, ctx: PlannerContext): Edited {
     return { told: { is: "daysSwapped", a: a + 1, b: b + 1, whole: true, dropped: [], locked: 0 }, days: wholeDays(days) };
   }
   const visits = (i: number) => st.days[i].items.filter((it) => !fixed(it));
-  const dropped: string[] = [];
-  for (const [i, from] of [[a, b], [b, a]] as const) {
-    const items = trade(st, ctx, i, visits(from));
-    const got = new Set(items.filter(isPlaceLine).map((it) => str(it.place)));
-    dropped.push(...visits(from).map((it) => str(it.place)).filter((p) => !got.has(p)));
-    days[i] = { ...days[i], items };
-  }
-  const locked = [a, b].reduce((k, i) => k + st.days[i].items.filter((it) => it.lock === true && it.kind !== "move").length, 0);
-  return { told: { is: "daysSwapped", a: a + 1, b: b + 1, whole: false, dropped, locked }, days: wholeDays(days) };
+  const placed = (items: ApiItem[]) => new Set(items.filter(isPlaceLine).map((it) => str(it.place)));
+  // The day with a way in or out has the fewer hours: it takes its share first, and what it cannot hold
+  // goes back to the day it came from, beside that day's new visits.
+  const [i, j] = loose(st.days[a]) ? [b, a] : [a, b];
+  const first = trade(st, ctx, i, visits(j));
+  const back = visits(j).filter((it) => !placed(first).has(str(it.place)));
+  const incoming = [...visits(i), ...back];
+  const second = trade(st, ctx, j, incoming);
+  days[i] = { ...days[i], items: first };
+  days[j] = { ...days[j], items: second };
+  const onSecond = placed(second);
+  const stayed = back.map((it) => str(it.place)).filter((p) => onSecond.has(p));
+  const dropped = incoming.map((it) => str(it.place)).filter((p) => !onSecond.has(p));
+  const locked = [a, b].reduce((k, d) => k + st.days[d].items.filter((it) => it.lock === true && it.kind !== "move").length, 0);
+  return { told: { is: "daysSwapped", a: a + 1, b: b + 1, whole: false, dropped, stayed: { day: j + 1, places: stayed }, locked }, days: wholeDays(days) };
 }
 
 /** The way in and out a day holds, as the composer takes them, with the hours they leave for visits. */

@@ -142,7 +142,7 @@ export type Told =
   | { is: "flightHoursNight"; day: number }
   | { is: "unlistedOver"; words: { word: string; near: Destination[] }[]; going: Destination[] }
   // Two days trading places.
-  | { is: "daysSwapped"; a: number; b: number; whole: boolean; dropped: string[]; locked: number }
+  | { is: "daysSwapped"; a: number; b: number; whole: boolean; dropped: string[]; stayed?: { day: number; places: string[] }; locked: number }
   | { is: "swapSame"; day: number }
   | { is: "swapCities"; a: number; b: number; cityA: string; cityB: string }
   // A part of town asked for over a plan.

@@ -71,7 +71,9 @@ export function swapWords(t: Of<"daysSwapped"> | Of<"swapSame"> | Of<"swapCities
   if (t.whole) return `${t.a}일차와 ${t.b}일차를 통째로 맞바꿨어요 — 제목과 순서도 함께 옮겼어요.`;
   const kept = t.locked ? "이동·숙소·확정한 줄" : "이동·숙소";
   const out = [`${t.a}일차와 ${t.b}일차의 방문지를 맞바꿨어요 — ${josa(kept, "은/는")} 그 날에 그대로 두고, 옮긴 곳들은 그 날 시간에 맞춰 다시 배치했어요.`];
-  if (t.dropped.length) out.push(`이동 시간 때문에 ${josa(t.dropped.join("·"), "은/는")} 들어갈 자리가 없어 뺐어요.`);
+  if (t.stayed && t.stayed.places.length) out.push(`이동 시간 때문에 ${josa(t.stayed.places.join("·"), "은/는")} 옮길 자리가 없어 ${t.stayed.day}일차에 그대로 두었어요.`);
+  const stayed = !!t.stayed && t.stayed.places.length > 0;
+  if (t.dropped.length) out.push(`${stayed ? "" : "이동 시간 때문에 "}${josa(t.dropped.join("·"), "은/는")} 들어갈 자리가 없어 뺐어요.`);
   return out.join(" ");
 }
 
