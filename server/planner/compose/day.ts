@@ -133,6 +133,11 @@ export function composeDay(input: ComposeInput): Composed {
   // A day of four lines or fewer keeps one of them for the afternoon, so lunch is not followed by nothing.
   const afternoonKept = (at: number) => (maxCount <= 4 && !lunch && at < 11 * 60 + 10 && picked.some((x) => x.slot === "see") ? 1 : 0);
   let lastResort = false;
+  // A place asked for this day holds its room in the day's count until it is planned: a short day leaves out
+  // one of its other places rather than the wish. Given up once the wish fits nowhere after lunch.
+  let mustWaits = true;
+  const mustPending = () => (mustWaits ? must.filter((p) => !takenNow.has(p)).length : 0);
+  let mustOnly = false;
   // Minutes until the next thing the day is held to: a meal still to come, or the way home.
   const holeAhead = (at: number, windowEnd: number) => {
     // Lunch still due in its hours is the next thing, now or at half past eleven.
@@ -173,7 +178,7 @@ export function composeDay(input: ComposeInput): Composed {
   const beats = (v: number, p: CatalogPlace, best: Candidate | undefined) => !best || (best.v - v || p.name.localeCompare(best.p.name)) < 0;
   const scored = new Map<string, Bests>();
   const bestsOf = (slot: Slot, at: number, room: number): Bests => {
-    const key = `${slot}|${at}|${room}|${lastResort}|${picked.length}|${lunch}|${dinner}`;
+    const key = `${slot}|${at}|${room}|${lastResort}|${picked.length}|${lunch}|${dinner}|${mustOnly}`;
     let bests = scored.get(key);
     if (!bests) scored.set(key, (bests = scoreAll(slot, at, room)));
     return bests;
@@ -185,7 +190,7 @@ export function composeDay(input: ComposeInput): Composed {
     const out: Bests = { within: RADII.map(() => undefined), askedNear: undefined };
     // A sight for the slot of a sight, a place to eat for the others.
     for (const { p, spot, f, dc, mustHave, kindAsked, areaDone, worth, snack } of slot === "see" ? seeOptions : eatOptions) {
-      if (takenNow.has(p)) continue;
+      if (takenNow.has(p) || (mustOnly && !mustHave)) continue;
       if (dc > 40 && !mustHave) continue;
       // A day does not go back to a part of town it has left, nor to one an earlier day went round.
       // Coming back for a meal is fine (it is often where the night is spent); coming back to sightsee is not.
@@ -284,7 +289,8 @@ export function composeDay(input: ComposeInput): Composed {
   outer: for (const w of windows) {
     cursor = Math.max(cursor, w.from);
     for (let guard = 0; guard < 20; guard++) {
-      const count = picked.length + keptGeo.length;
+      const waiting = mustPending();
+      const count = picked.length + keptGeo.length + waiting;
       let pendingMeals =
         (rules.meals && !lunch && cursor < 13 * 60 && covers(12 * 60) ? 1 : 0) +
         (rules.meals && !dinner && cursor < 19 * 60 && covers(18 * 60 + 30) ? 1 : 0);
@@ -314,11 +320,12 @@ export function composeDay(input: ComposeInput): Composed {
       if (hole && maxCount <= 4 && count + pendingMeals >= maxCount && (gentle || fillers >= 1)) hole = false;
       // The dashboard's limit of lines a day is never passed.
       if (hole && count + pendingMeals >= limits.perDayMax) hole = false;
-      if (count >= maxCount + fillers && !hole) break outer;
+      if (count >= maxCount + fillers && !hole && !waiting) break outer;
       if (w.to - cursor < 30) break;
       const eats = picked.filter((x) => x.p.kind === "eat").length;
       const last = picked[picked.length - 1];
       const slots: Slot[] = [];
+      mustOnly = false;
       if (rules.meals && !lunch && cursor >= 11 * 60 + 10 && cursor <= 14 * 60) slots.push("lunch");
       else if (rules.meals && !dinner && cursor >= 17 * 60 + 10 && cursor <= 20 * 60 + 30) slots.push("dinner");
       else if (wholeDay) {
@@ -327,7 +334,10 @@ export function composeDay(input: ComposeInput): Composed {
         cursor = 17 * 60 + 20;
         continue;
       }
-      else if (count + pendingMeals + afternoonKept(cursor) >= maxCount && !hole) {
+      else if (waiting && count + pendingMeals >= maxCount) {
+        mustOnly = true;
+        slots.push("see");
+      } else if (count + pendingMeals + afternoonKept(cursor) >= maxCount && !hole) {
         // Only the meals are left: wait for their hour.
         const next = !lunch && cursor < 12 * 60 ? 11 * 60 + 20 : 17 * 60 + 20;
         if (next > w.to - 40 || next <= cursor) break;
@@ -377,6 +387,12 @@ export function composeDay(input: ComposeInput): Composed {
           slot = "see";
         }
         lastResort = false;
+      }
+      if (!chosen && mustOnly) {
+        // The wish does not fit before lunch: the morning waits for lunch rather than spend the wish's room.
+        if (rules.meals && !lunch && cursor < 11 * 60 + 10 && w.to >= 12 * 60 + 30) cursor = 11 * 60 + 20;
+        else mustWaits = false;
+        continue;
       }
       // Nothing new is left anywhere: a part of town seen before is better than a hole in the day.
       if (!chosen && !lastResort && gapRule && cursor < 19 * 60) {
