@@ -125,7 +125,9 @@ export function composeDay(input: ComposeInput): Composed {
     if (t >= 17 * 60 && t <= 20 * 60 + 30) dinner = true;
   }
   const targetEats = profile.eatShare > 0 ? Math.max(3, Math.ceil(profile.eatShare * profile.maxPerDay) + 1) : 0;
-  const maxCount = profile.maxPerDay;
+  // The sights a day was asked for ("하루 2곳만") come with the meals this day has the hours for.
+  const mealsHere = rules.meals ? [12 * 60, 18 * 60 + 30].filter((t) => windows.some((w) => w.from <= t && w.to >= t + 45)).length : 0;
+  const maxCount = profile.sightsPerDay ? Math.min(profile.maxPerDay, profile.sightsPerDay + mealsHere) : profile.maxPerDay;
   // A day keeps no hole of more than two hours between its lines; trimming a day the traveller already has adds nothing.
   const gapRule = !input.only;
   let fillers = 0;

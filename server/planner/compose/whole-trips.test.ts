@@ -27,3 +27,24 @@ describe("a place asked for on a named day is planned that day, on a short day t
     expect(days[day - 1].items.map((it: Json) => it.place)).toContain(place);
   });
 });
+
+describe("\"하루 N곳\" counts the places to see, with lunch and dinner besides", () => {
+  it.each([
+    ["제주 2박 3일 하루 2곳만", 2],
+    ["도쿄 3박 4일 하루 3곳", 3],
+    ["파리 4박 5일, 하루 2곳 정도", 2],
+    ["오사카 3박 4일 하루 1곳만", 1],
+    ["교토 2박 3일 하루 2군데만", 2],
+  ])("%s", async (message, n) => {
+    const { answer, days } = await planLikeClient(app, message);
+    expect(answer.reply).toContain(`볼거리는 하루 ${n}곳 안팎으로 잡고, 점심·저녁은 그와 따로 넣었어요.`);
+    for (const day of days.slice(1, -1)) {
+      const sights = day.items.filter((it: Json) => it.kind === "see").length;
+      const meals = day.items.filter((it: Json) => it.kind === "eat" && /^(점심|저녁)/.test(it.memo)).length;
+      // A stop on the way may close a hole of over two hours; the day is otherwise as asked.
+      expect(sights, day.title).toBeGreaterThanOrEqual(n);
+      expect(sights, day.title).toBeLessThanOrEqual(n + 1);
+      expect(meals, day.title).toBe(2);
+    }
+  });
+});

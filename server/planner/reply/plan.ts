@@ -87,6 +87,7 @@ export function planReply(st: Request, c: PlanChoice, made: PlanMade, today: str
   if (profile.matched.includes("food")) parts.push("점심·저녁에 시장·카페까지 더해 먹는 곳을 절반 넘게 넣었어요.");
   if (profile.matched.includes("kids")) parts.push("이동은 짧게, 하루 곳수는 적게 넣었어요.");
   else if (profile.matched.includes("parents")) parts.push("부모님과 함께라 하루 곳수를 줄이고 이동은 짧게 잡았어요.");
+  if (profile.sightsPerDay) parts.push(`볼거리는 하루 ${profile.sightsPerDay}곳 안팎으로 잡고, 점심·저녁은 그와 따로 넣었어요.`);
   const firstMove = trip.days[0]?.items.find((it) => it.kind === "move");
   const lastMove = [...(trip.days[total - 1]?.items || [])].reverse().find((it) => it.kind === "move");
   const saidOut = c.shape.outLeaves !== undefined || c.shape.outLands !== undefined;
