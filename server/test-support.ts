@@ -86,7 +86,7 @@ export async function fillLikeClient(app: App, answer: Json, opts: { want: strin
       style: opts.style || "balance",
       keep: days[i].items.filter((it) => it.lock).map(({ time, place, kind, memo }) => ({ time, place, kind, memo })),
       prev,
-      used: used.slice(-40),
+      used: used.slice(-120),
     });
     if (json?.day) {
       days[i] = json.day;

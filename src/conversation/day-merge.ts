@@ -77,8 +77,8 @@ export function usedPlaces(items: readonly Pick<ItemRecord, "place" | "kind">[])
   return items.filter((it) => it.place && it.kind !== "stay" && it.kind !== "move").map((it) => it.place);
 }
 
-/** Only the last 40 places go along. */
-export const lastUsed = (list: readonly string[]): string[] => list.slice(-40);
+/** Only the last 120 places go along: every place of a trip of ten days and more. */
+export const lastUsed = (list: readonly string[]): string[] => list.slice(-120);
 
 /** The place of a day's last line, or empty. */
 export function lastPlace(day: DayRecord | undefined): string {

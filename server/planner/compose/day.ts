@@ -381,7 +381,7 @@ export function composeDay(input: ComposeInput): Composed {
         }
       }
       // A day with nothing to see but places to eat goes back to a part of town seen before rather than eat all day.
-      if (!hungry && targetEats && chosen?.p.kind === "eat" && slot === "snack" && !lastResort && gapRule) {
+      if (!hungry && chosen?.p.kind === "eat" && slot === "snack" && !lastResort && gapRule) {
         lastResort = true;
         const c = bestsOf("see", cursor, w.to).within[RADII.indexOf(12)];
         if (c) {
@@ -390,6 +390,8 @@ export function composeDay(input: ComposeInput): Composed {
         }
         lastResort = false;
       }
+      // A day with nothing left to see keeps to its meals: it does not eat its way through the hours between them.
+      if (!targetEats && slot === "snack" && chosen?.p.kind === "eat" && !picked.some((x) => x.p.kind === "see") && !timedMust.length && !keptGeo.length) chosen = null;
       if (!chosen && mustOnly) {
         // The wish does not fit before lunch: the morning waits for lunch rather than spend the wish's room.
         if (rules.meals && !lunch && cursor < 11 * 60 + 10 && w.to >= 12 * 60 + 30) cursor = 11 * 60 + 20;

@@ -131,6 +131,16 @@ export function dayTitle(c: Composed, spec: DaySpec, several: boolean): string {
 export interface ComposedTrip {
   days: ApiDay[];
   composed: Composed[];
+  /** Middle days that had seen all their destination has, sent out for the day instead (to a neighbour or a far part of it). */
+  spareOuts: { day: number; from: string; to: string }[];
+}
+
+/** A middle day with nothing left to see where it is: a day out it could take instead. */
+export interface SpareOut {
+  /** A neighbour reached and left in a day. */
+  dest?: Destination;
+  /** A far part of the destination itself. */
+  area?: string;
 }
 
 /**
@@ -149,8 +159,11 @@ export function composeTrip(
     /** Wishes by 1-based day, and the time of day some are wished for. */
     wishes?: Map<number, CatalogPlace[]>;
     wishTimes?: Map<CatalogPlace, WantedTime>;
+    /** The days out a destination offers, for a middle day that has seen everything else. */
+    spare?: (dest: Destination) => SpareOut[];
   },
 ): ComposedTrip {
+  const spareOuts: ComposedTrip["spareOuts"] = [];
   const specs = daySpecs(shape);
   const several = shape.dests.length > 1;
   const used = [...(opts.used || [])];
@@ -159,7 +172,7 @@ export function composeTrip(
   const composed: Composed[] = [];
   let prev = "";
   for (const spec of specs) {
-    const c = composeSpec({
+    const ask: DayAsk = {
       ...base,
       spec,
       shape,
@@ -171,7 +184,19 @@ export function composeTrip(
       must: opts.wishes?.get(spec.index),
       mustAt: opts.wishTimes,
       reserved: [...(opts.wishes || new Map<number, CatalogPlace[]>())].filter(([k]) => k !== spec.index).flatMap(([, v]) => v),
-    });
+    };
+    let c = composeSpec(ask);
+    // A middle day that has nothing left to see in town goes out for the day where the destination offers a day out.
+    const middle = spec.index !== 1 && spec.index !== spec.total && !spec.from && !spec.dayTrip && !spec.landing && !spec.flightHome;
+    if (middle && opts.spare && !ask.keep.length && !ask.title && !c.picked.some((p) => p.kind === "see")) {
+      for (const out of opts.spare(spec.dest)) {
+        const tried = out.dest ? composeSpec({ ...ask, spec: { ...spec, dayTrip: out.dest } }) : composeSpec({ ...ask, title: out.area });
+        if (!tried.picked.some((p) => p.kind === "see")) continue;
+        c = tried;
+        spareOuts.push({ day: spec.index, from: spec.dest.ko, to: out.dest ? out.dest.ko : out.area! });
+        break;
+      }
+    }
     for (const p of c.picked) used.push(p.name);
     const given = opts.titleOf?.(spec.index) || "";
     days.push({ title: given || dayTitle(c, spec, several), items: c.items, photo: c.photo, todos: c.todos });
@@ -179,7 +204,7 @@ export function composeTrip(
     const lastLine = c.items[c.items.length - 1];
     prev = lastLine ? lastLine.place : prev;
   }
-  return { days, composed };
+  return { days, composed, spareOuts };
 }
 
 /** A skeleton: each day's title and one line, to be filled day by day. */

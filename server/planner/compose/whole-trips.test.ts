@@ -48,3 +48,41 @@ describe("\"하루 N곳\" counts the places to see, with lunch and dinner beside
     }
   });
 });
+
+describe("a long trip in a small catalog still has lunch and dinner every middle day, and never a place it lacks", () => {
+  it.each(["전주 7박 8일", "여수 7박 8일", "속초 7박 8일", "안동 7박 8일", "가고시마 7박 8일", "통영 8박 9일 여유롭게"])("%s", async (message) => {
+    const { days } = await planLikeClient(app, message);
+    const seen = new Map<string, number>();
+    days.forEach((day: Json, i: number) => {
+      const eats = day.items.filter((it: Json) => it.kind === "eat");
+      if (i > 0 && i < days.length - 1) {
+        expect(eats.some((it: Json) => /^점심/.test(it.memo) && min(it.time) >= 11 * 60 && min(it.time) <= 14 * 60), `day ${i + 1} lunch`).toBe(true);
+        expect(eats.some((it: Json) => /^저녁/.test(it.memo) && min(it.time) >= 17 * 60 + 30 && min(it.time) <= 20 * 60 + 30), `day ${i + 1} dinner`).toBe(true);
+      }
+      for (const it of day.items) {
+        if ((it.kind !== "see" && it.kind !== "eat") || it.place === "근처 식당") continue;
+        // A place a second time is only ever a table gone back to on purpose, and says so.
+        if (seen.has(it.place)) expect(it.memo, `${it.place} on day ${seen.get(it.place)} and ${i + 1}`).toContain("앞서 갔던 곳 — 다시 가도 좋은 곳");
+        else seen.set(it.place, i + 1);
+      }
+    });
+  });
+
+  it.each([
+    ["가고시마 7박 8일", "구마모토 당일치기"],
+    ["속초 7박 8일", "강릉 당일치기"],
+  ])("%s goes out for a day where the town has been seen: %s", async (message, out) => {
+    const { answer, days } = await planLikeClient(app, message);
+    const day = days.findIndex((d: Json) => d.title.startsWith(out));
+    expect(day, "a day out").toBeGreaterThan(0);
+    expect(days[day].items.some((it: Json) => it.kind === "see")).toBe(true);
+    expect(answer.reply).toContain(`볼 곳을 다 돌아 ${out}로 잡았어요.`);
+  });
+
+  it("tells a free day why it is free", async () => {
+    const { answer, days } = await planLikeClient(app, "전주 7박 8일");
+    const free = answer.days.findIndex((d: Json) => d.title === "자유 일정");
+    expect(free, "a free day in the skeleton").toBeGreaterThan(0);
+    expect(days[free].todos).toContain("자유 일정 — 가고 싶은 곳을 채팅으로 알려주세요");
+  });
+});

@@ -118,7 +118,7 @@ export class Client {
       style: this.style,
       keep: day.items.filter((it) => it.lock).map(({ time, place, kind, memo }) => ({ time, place, kind, memo })),
       prev: standalone || i === 0 ? "" : lastPlace(this.days[i - 1]),
-      used: standalone ? [] : others.filter(isPlace).map((it) => it.place).slice(-40),
+      used: standalone ? [] : others.filter(isPlace).map((it) => it.place).slice(-120),
       standalone,
       replace: day.items.filter((it) => !it.lock && (it.kind === "see" || it.kind === "eat")).map((it) => it.place),
     };
