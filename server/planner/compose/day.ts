@@ -34,6 +34,8 @@ export interface ComposeInput extends PoolInput {
   /** "first": the first night here (check-in); "next": another night; null: no night. */
   night?: "first" | "next" | null;
   prev?: string;
+  /** Tables earlier days ate at, to go back to once every table is taken (compose/meals.ts). */
+  again?: string[];
 }
 
 export interface Composed {
@@ -475,7 +477,7 @@ export function composeDay(input: ComposeInput): Composed {
   sortByTime(items);
   // Lunch and dinner the choice above found no table for, at one near the route.
   if (gapRule && rules.meals) {
-    const withMeals = addMissingMeals(items, { dest, used: [...input.used, ...reserved].map((x) => (typeof x === "string" ? x : x.name)), start, end, weekday });
+    const withMeals = addMissingMeals(items, { dest, used: [...input.used, ...reserved].map((x) => (typeof x === "string" ? x : x.name)), again: input.again, start, end, weekday });
     items.splice(0, items.length, ...withMeals);
   }
   // What the day still has of holes, closed as any other day's: a later start, a longer stay, a break on the way.

@@ -78,11 +78,11 @@ describe("a day without its meals", () => {
     expect([meal(out, "점심")?.place, meal(out, "저녁")?.place]).toEqual(["국숫집", "포차 거리"]);
     expect(out[out.length - 1].kind).toBe("stay");
     const tables = town.places.filter((p) => p.kind === "eat").map((p) => p.name);
-    const again = addMissingMeals(free, { ...room, used: tables });
+    const again = addMissingMeals(free, { ...room, used: tables, again: tables });
     for (const word of ["점심", "저녁"]) expect(meal(again, word)?.memo, word).toContain(AGAIN);
     expect(meal(again, "점심")?.place).not.toBe(meal(again, "저녁")?.place);
     // While a table is left, an earlier day's is not taken again.
-    const one = addMissingMeals(free, { ...room, used: tables.filter((t) => t !== "국숫집") });
+    const one = addMissingMeals(free, { ...room, used: tables.filter((t) => t !== "국숫집"), again: tables });
     expect(meal(one, "점심")?.place).toBe("국숫집");
     expect(meal(one, "점심")?.memo).not.toContain(AGAIN);
   });

@@ -16,6 +16,8 @@ export interface MealRoom {
   dest: Destination;
   /** Names of places the trip already has: a meal is somewhere new. */
   used: readonly string[];
+  /** Tables earlier days of the trip ate at, which a day may go back to once the trip has eaten at every table; none after a change the traveller made. */
+  again?: readonly string[];
   /** When the day can begin and must end (the way in and home). */
   start: number;
   end: number;
@@ -67,7 +69,7 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
   const taken = new Set([...room.used, ...items.map((it) => String(it.place || ""))].map(norm));
   // The day's own tables: an earlier day's may be eaten at again, this day's not.
   const today = new Set(items.map((it) => norm(String(it.place || ""))));
-  const usedBefore = new Set(room.used.map(norm));
+  const usedBefore = new Set((room.again || []).map(norm));
   for (const meal of MEALS) {
     const has = items.some((it) => {
       const t = minOf(String(it.time || ""));

@@ -31,6 +31,8 @@ export interface DayAsk {
   mustAt?: Map<CatalogPlace, WantedTime>;
   /** Tag weights of the traveller's own words, when the profile also reads a day title. */
   asked?: Profile["weights"];
+  /** Tables earlier days ate at, to go back to once every table is taken. */
+  again?: string[];
 }
 
 export function composeSpec(ask: DayAsk): Composed {
@@ -59,6 +61,7 @@ export function composeSpec(ask: DayAsk): Composed {
       mustAt: ask.mustAt,
       reserved: ask.reserved,
       asked: ask.asked,
+      again: ask.again,
     });
     const home = legs.back + legs.minutes + 10;
     for (const it of c.items) if (it.kind === "stay" && it.lock !== true && (minOf(it.time) ?? 0) < home) it.time = hhmm(roundUp(home, 10));
@@ -93,6 +96,7 @@ export function composeSpec(ask: DayAsk): Composed {
     mustAt: ask.mustAt,
     reserved: ask.reserved,
     asked: ask.asked,
+    again: ask.again,
   });
   return { ...c, title: withSaidHours(c.title, shape, spec.index === 1 && !!arrival?.line, last && !!departure?.line) };
 }
@@ -184,6 +188,7 @@ export function composeTrip(
       must: opts.wishes?.get(spec.index),
       mustAt: opts.wishTimes,
       reserved: [...(opts.wishes || new Map<number, CatalogPlace[]>())].filter(([k]) => k !== spec.index).flatMap(([, v]) => v),
+      again: [...used],
     };
     let c = composeSpec(ask);
     // A middle day that has nothing left to see in town goes out for the day where the destination offers a day out.
