@@ -3,7 +3,7 @@
 // a long trip in a small catalog still eats every middle day, "하루 N곳"
 // counts the sights, and a skeleton's theme does not turn a day into meals.
 import { afterAll, describe, expect, it } from "vitest";
-import { type Json, makeApp, NOW, planLikeClient } from "../../test-support.ts";
+import { type Json, makeApp, NOW, planLikeClient, post } from "../../test-support.ts";
 
 const app = makeApp({ ratePerMin: 0 }, { now: NOW });
 afterAll(() => app.close());
@@ -84,5 +84,26 @@ describe("a long trip in a small catalog still has lunch and dinner every middle
     const free = answer.days.findIndex((d: Json) => d.title === "자유 일정");
     expect(free, "a free day in the skeleton").toBeGreaterThan(0);
     expect(days[free].todos).toContain("자유 일정 — 가고 싶은 곳을 채팅으로 알려주세요");
+  });
+});
+
+describe("a skeleton day's theme leans its fill, but the traveller's words set how much of it is eating", () => {
+  const fill = async (city: string, area: string, want: string) =>
+    (await post(app, "/api/day", { city, index: 2, total: 4, title: `${area} — 먹거리·야경`, trip: { title: `${city} 3박 4일` }, want, style: "balance", keep: [], prev: "", used: [] })).json.day;
+  const count = (day: Json, kind: string) => day.items.filter((it: Json) => it.kind === kind).length;
+  it.each([
+    ["도쿄", "아사쿠사"],
+    ["오사카", "난바"],
+    ["방콕", "차이나타운"],
+    ["부산", "해운대"],
+    ["타이베이", "시먼딩"],
+  ])("%s %s", async (city, area) => {
+    const plain = await fill(city, area, `${city} 3박 4일`);
+    const food = await fill(city, area, `${city} 3박 4일 맛집 위주로`);
+    expect(plain.title).toBe(`${area} — 먹거리·야경`);
+    // Lunch and dinner, and the rest of the day to see.
+    expect(count(plain, "eat")).toBe(2);
+    expect(count(plain, "see")).toBeGreaterThan(count(plain, "eat"));
+    expect(count(food, "eat")).toBeGreaterThan(count(plain, "eat"));
   });
 });

@@ -126,7 +126,7 @@ function flightsOfDay(want: string, title: string, index: number, total: number)
 }
 
 /** How much a day title's theme words count beside the traveller's own. */
-const TITLE_HINT = 0.35;
+const TITLE_HINT = 0.8;
 
 /**
  * The title carries the day's theme ("먹거리·야경"), so a fill keeps the
