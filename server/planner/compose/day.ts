@@ -244,7 +244,9 @@ export function composeDay(input: ComposeInput): Composed {
       // A visit may not swallow the hour of a meal still to come: it ends in time for the meal, when that still
       // leaves it its usual length, or waits for another hour.
       if (slot === "see" && rules.meals && p.minutes < 300) {
-        const by = !lunch && t < 13 * 60 ? MEALS[0].to : !dinner && t < 18 * 60 + 30 ? 19 * 60 + 30 : Infinity;
+        // A day that leaves in the evening (a day out going back, a late way home) has dinner before it goes.
+        const dinnerBy = departure && end >= MEALS[1].from + MEAL_MIN ? Math.min(19 * 60 + 30, end - MEAL_MIN) : 19 * 60 + 30;
+        const by = !lunch && t < 13 * 60 ? MEALS[0].to : !dinner && t < 18 * 60 + 30 ? dinnerBy : Infinity;
         if (t + visit > by) {
           const cut = Math.floor((by - t) / 10) * 10;
           if (cut < Math.max(30, p.minutes)) continue;

@@ -131,7 +131,7 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
         const from = Math.max(at, opensAt(p) ?? at);
         if (!fits(p, from)) continue;
         const km = distKm(anchor, p);
-        if (km > REACH_KM) continue;
+        if (km > REACH_KM && !free) continue;
         if (!best || km < best.km) best = { p, km, at: from };
       }
     }
@@ -155,7 +155,7 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
         const from = Math.max(at, opensAt(p) ?? at);
         if (!fits(p, from, true)) continue;
         const km = distKm(anchor, p);
-        if (km > REACH_KM) continue;
+        if (km > REACH_KM && !free) continue;
         const good = (p.tags.includes("local-food") ? 1 : 0) + (p.tags.includes("fine-dining") ? 0.5 : 0) - km * 0.3;
         if (good > v || (good === v && best && p.name.localeCompare(best.p.name) < 0)) {
           v = good;
@@ -169,7 +169,7 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
       const ride = hopMinutes(best.km, dest);
       const t = Math.min(meal.latest, Math.max(best.at, Math.ceil(((minOf(String(before?.time || "")) ?? 0) + visitMinutes(before || {}) + ride) / 10) * 10));
       const word = WORD_ORDER.filter((x) => best!.p.tags.includes(x)).map((x) => TAG_WORD[x])[0];
-      const way = best.km > REACH_KM ? `앞 장소에서 ${hopMode(best.km, dest)} 약 ${ride}분` : "";
+      const way = best.km > REACH_KM && !free ? `앞 장소에서 ${hopMode(best.km, dest)} 약 ${ride}분` : "";
       line = { time: hhmm(t), place: best.p.name, kind: "eat", memo: [meal.word, word || "", `약 ${MEAL_MIN}분`, way, again ? AGAIN : ""].filter(Boolean).join(" · "), lat: best.p.lat, lng: best.p.lng };
       if (best.p.closedDays) line.closedDays = best.p.closedDays;
       if (best.p.note) line.note = best.p.note;

@@ -191,12 +191,15 @@ export function composeTrip(
       again: [...used],
     };
     let c = composeSpec(ask);
-    // A middle day that has nothing left to see in town goes out for the day where the destination offers a day out.
+    // A middle day that has next to nothing left to see in town goes out for the day where the destination offers a day out.
     const middle = spec.index !== 1 && spec.index !== spec.total && !spec.from && !spec.dayTrip && !spec.landing && !spec.flightHome;
-    if (middle && opts.spare && !ask.keep.length && !ask.title && !c.picked.some((p) => p.kind === "see")) {
+    const sights = (x: Composed) => x.picked.filter((p) => p.kind === "see").length;
+    if (middle && opts.spare && !ask.keep.length && !ask.title && !ask.must?.length && sights(c) < 2) {
       for (const out of opts.spare(spec.dest)) {
         const tried = out.dest ? composeSpec({ ...ask, spec: { ...spec, dayTrip: out.dest } }) : composeSpec({ ...ask, title: out.area });
-        if (!tried.picked.some((p) => p.kind === "see")) continue;
+        // A day out is taken only where it has something to see, and its lunch and dinner.
+        const fed = ["점심", "저녁"].every((w) => tried.items.some((it) => it.kind === "eat" && String(it.memo || "").startsWith(w)));
+        if (sights(tried) <= sights(c) || !fed) continue;
         c = tried;
         spareOuts.push({ day: spec.index, from: spec.dest.ko, to: out.dest ? out.dest.ko : out.area! });
         break;
