@@ -4,7 +4,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createApp, type App, type AppOptions } from "./app.ts";
-import { closedBy } from "./planner/compose/place-facts.ts";
+import { closedBy, isNightOnly, NIGHT_FROM } from "./planner/compose/place-facts.ts";
 import { placeOf } from "./planner/understand/places.ts";
 import type { Destination } from "./planner/catalog/index.ts";
 import { readSettings, type Settings } from "./settings.ts";
@@ -111,7 +111,8 @@ const minutes = (t: string) => {
  * What a traveller would call a wrong hour in one day: lines out of time
  * order, a meal named for another time of day ("점심" at 20:00), a place
  * visited after it closes (a morning market at night, a museum after
- * hours). Empty when the day reads right.
+ * hours), a night market or a bar street before the evening. Empty when the
+ * day reads right.
  */
 export function hourFaults(day: Day, dests: Destination[]): string[] {
   const out: string[] = [];
@@ -130,6 +131,7 @@ export function hourFaults(day: Day, dests: Destination[]): string[] {
       const p = placeOf(d, it.place);
       const by = p && p.name === it.place ? closedBy(p) : null;
       if (by !== null && at >= by) out.push(`${it.place}: ${it.time}, closed by then`);
+      if (p && p.name === it.place && isNightOnly(p) && at < NIGHT_FROM) out.push(`${it.place}: ${it.time}, before the evening`);
     }
   }
   return out;

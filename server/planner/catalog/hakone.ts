@@ -19,7 +19,7 @@ export const HAKONE: Destination = {
     // 모토하코네
     { name: "하코네 신사", en: "Hakone Shrine", kind: "see", tags: ["shrine", "history", "nature"], lat: 35.2050, lng: 139.0255, area: "모토하코네", minutes: 45 },
     { name: "평화의 도리이", en: "Torii of Peace", kind: "see", tags: ["photo", "view", "landmark"], lat: 35.2045, lng: 139.0240, area: "모토하코네", minutes: 20, note: "호수 위 도리이, 사진 줄이 길어요" },
-    { name: "아시노코 해적선", en: "Hakone Sightseeing Cruise", kind: "see", tags: ["view", "kids", "nature"], lat: 35.2040, lng: 139.0250, area: "모토하코네", minutes: 60, note: "모토하코네·하코네마치·도겐다이를 잇는 유람선" },
+    { name: "아시노코 해적선", en: "Hakone Sightseeing Cruise", kind: "see", tags: ["view", "kids", "nature"], lat: 35.2040, lng: 139.0250, area: "모토하코네", minutes: 60, note: "모토하코네·하코네마치·도겐다이를 잇는 유람선", hours: "09:30~17:00" },
     { name: "하코네 세키쇼", en: "Hakone Checkpoint", kind: "see", tags: ["history", "museum"], lat: 35.1905, lng: 139.0265, area: "모토하코네", minutes: 45, note: "에도 시대 검문소 복원" },
     { name: "온시 하코네 공원", en: "Onshi Hakone Park", kind: "see", tags: ["park", "view", "walk"], lat: 35.1935, lng: 139.0280, area: "모토하코네", minutes: 40, note: "호수 너머 후지산 전망" },
     { name: "구 가도 삼나무길", en: "Hakone cedar avenue", kind: "see", tags: ["walk", "nature", "history"], lat: 35.1975, lng: 139.0270, area: "모토하코네", minutes: 30 },

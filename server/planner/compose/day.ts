@@ -16,7 +16,7 @@ import { closeHoles, DAY_TO } from "./holes.ts";
 import { type Arrival, type Departure, earlierRideHome } from "./legs.ts";
 import { keptLine, titleOf, todosOf, visitLine, withWishes } from "./lines.ts";
 import { addMissingMeals, MEAL_MIN, MEALS } from "./meals.ts";
-import { closedBy, factsOf, isNightOnly, LINGER, longestStay, NEXT_DOOR_KM, opensAt, opensBy, openUntil, timeMod } from "./place-facts.ts";
+import { closedBy, factsOf, isNightOnly, LINGER, longestStay, NEXT_DOOR_KM, NIGHT_FROM, opensAt, opensBy, openUntil, timeMod } from "./place-facts.ts";
 import { longerWholeDays, type Slot, spreadOut } from "./spread.ts";
 import { type WantedTime, wantedTimes } from "./wanted.ts";
 import { type Block, freeWindows, landingIn, parseGap } from "./windows.ts";
@@ -221,7 +221,7 @@ export function composeDay(input: ComposeInput): Composed {
         if (input.only && rules.meals && !dinner && t < 17 * 60 + 10 && !f.sweet && !f.dayMarket && covers(18 * 60 + 30)) continue;
         visit = Math.min(visit, 60);
       }
-      if (f.nightOnly && t < 16 * 60 + 30) continue;
+      if (f.nightOnly && t < NIGHT_FROM) continue;
       // Known hours: the visit starts after the place opens and ends before it closes.
       if (f.opensAt !== null && t < f.opensAt) {
         if (f.opensAt - t > 60) continue;

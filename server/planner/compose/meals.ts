@@ -119,6 +119,7 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
     let best: { p: CatalogPlace; km: number; at: number } | null = null;
     // The free stretch from the hour found: a table that opens later in it (a 포차 street at six) still fits.
     const nextBusy = Math.min(...busy.filter((b) => !b.whole && b.from >= at! + MEAL_MIN).map((b) => b.from), room.end);
+    const beforeEnd = before ? (minOf(String(before.time || "")) ?? 0) + visitMinutes(before) : 0;
     const fits = (p: CatalogPlace, from: number, again = false) => {
       if (p.kind !== "eat" || (again ? today.has(norm(p.name)) || !usedBefore.has(norm(p.name)) : taken.has(norm(p.name)))) return false;
       if (sweetOnly(p) || (dinner && (isDayMarket(p) || lunchOnly(p))) || (!dinner && isNightOnly(p))) return false;
@@ -132,6 +133,9 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
         if (!fits(p, from)) continue;
         const km = distKm(anchor, p);
         if (km > REACH_KM && !free) continue;
+        // Seated once the ride from the line before is over, and done before what comes next (the way home too).
+        const seated = Math.max(from, Math.ceil((beforeEnd + hopMinutes(km, dest)) / 10) * 10);
+        if (Math.min(meal.latest, seated) + MEAL_MIN > nextBusy) continue;
         if (!best || km < best.km) best = { p, km, at: from };
       }
     }
@@ -156,6 +160,8 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
         if (!fits(p, from, true)) continue;
         const km = distKm(anchor, p);
         if (km > REACH_KM && !free) continue;
+        const seated = Math.max(from, Math.ceil((beforeEnd + hopMinutes(km, dest)) / 10) * 10);
+        if (Math.min(meal.latest, seated) + MEAL_MIN > nextBusy) continue;
         const good = (p.tags.includes("local-food") ? 1 : 0) + (p.tags.includes("fine-dining") ? 0.5 : 0) - km * 0.3;
         if (good > v || (good === v && best && p.name.localeCompare(best.p.name) < 0)) {
           v = good;

@@ -20,6 +20,9 @@ export const LINGER: PlaceTag[] = ["park", "beach", "nature", "kids", "shopping"
 
 const NIGHT_ONLY = new Set<PlaceTag>(["night", "walk", "photo", "local-food"]);
 
+/** Where the evening of a night-only place begins: no such place is planned, or moved, to start before it. */
+export const NIGHT_FROM = 17 * 60;
+
 /** Bar alleys, night markets, lantern boats: places that only come alive after dark. */
 export const isNightOnly = perPlace(nightOnly);
 

@@ -2,7 +2,7 @@
 // between the visits in between.
 import type { CatalogPlace } from "../catalog/index.ts";
 import { roundUp } from "../shared/geo.ts";
-import { closedBy, isNightOnly, longestStay, openUntil } from "./place-facts.ts";
+import { closedBy, isNightOnly, longestStay, NIGHT_FROM, openUntil } from "./place-facts.ts";
 import type { Block } from "./windows.ts";
 
 export type Slot = "lunch" | "dinner" | "snack" | "see";
@@ -53,7 +53,7 @@ export function spreadOut(picked: Timed[], blocked: Block[], leave: number | nul
         });
         const ok = run.every((x, k) => {
           const by = closedBy(x.p);
-          return (by === null || times[k] < by) && times[k] + x.visit <= to && !(isNightOnly(x.p) && times[k] < 16 * 60 + 30) && times[k] + x.visit <= openUntil(x.p, x.time);
+          return (by === null || times[k] < by) && times[k] + x.visit <= to && !(isNightOnly(x.p) && times[k] < NIGHT_FROM) && times[k] + x.visit <= openUntil(x.p, x.time);
         });
         if (ok) run.forEach((x, k) => (x.time = times[k]));
       }

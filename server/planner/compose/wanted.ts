@@ -3,7 +3,7 @@
 // night-only place in the evening, a place open only at dawn at its opening.
 import type { CatalogPlace } from "../catalog/index.ts";
 import { roundUp } from "../shared/geo.ts";
-import { closedBy, dawnOpening, isNightOnly, opensAt, opensBy } from "./place-facts.ts";
+import { closedBy, dawnOpening, isNightOnly, NIGHT_FROM, opensAt, opensBy } from "./place-facts.ts";
 import type { Slot, Timed } from "./spread.ts";
 import type { Block } from "./windows.ts";
 
@@ -27,7 +27,7 @@ const LATE_NIGHT = 20 * 60 + 30;
 
 /** The evening a night-only place is visited in: from its opening, or from dusk, to nine. */
 function eveningOf(p: CatalogPlace): WantedTime {
-  return { from: Math.max(17 * 60, opensAt(p) ?? 18 * 60), to: 21 * 60 };
+  return { from: Math.max(NIGHT_FROM, opensAt(p) ?? 18 * 60), to: 21 * 60 };
 }
 
 /**

@@ -6,7 +6,7 @@
 import type { ApiDay, ApiItem } from "../../../common/api-types.ts";
 import type { Dish } from "../catalog/dishes.ts";
 import type { CatalogPlace } from "../catalog/index.ts";
-import { closedBy, isNightOnly, opensBy } from "../compose/place-facts.ts";
+import { closedBy, isNightOnly, NIGHT_FROM, opensBy } from "../compose/place-facts.ts";
 import { weekdayOf } from "../shared/dates.ts";
 import { distKm, minOf } from "../shared/geo.ts";
 import { isPlaceLine, str } from "../shared/lines.ts";
@@ -99,7 +99,7 @@ export function dishesOver(st: Request): Edited {
         for (const p of servers) {
           if (used.has(norm(p.name))) continue;
           // Open at the meal's hour: a night-only place is no lunch, a place that closes early no dinner.
-          if (isNightOnly(p) && at < 16 * 60 + 30) continue;
+          if (isNightOnly(p) && at < NIGHT_FROM) continue;
           const shut = closedBy(p);
           if (shut !== null && at >= shut) continue;
           if (!opensBy(p, at, 45, weekday)) continue;

@@ -5,7 +5,7 @@
 import type { ApiItem } from "../../../common/api-types.ts";
 import type { CatalogPlace, Destination } from "../catalog/index.ts";
 import { TAG_WORD, WORD_ORDER } from "../compose/lines.ts";
-import { closedBy, isNightOnly, longestStay, NEXT_DOOR_KM, opensBy, openUntil, timeMod } from "../compose/place-facts.ts";
+import { closedBy, isNightOnly, longestStay, NEXT_DOOR_KM, NIGHT_FROM, opensBy, openUntil, timeMod } from "../compose/place-facts.ts";
 import { closedWeekdays } from "../shared/dates.ts";
 import { distKm, hhmm, minOf } from "../shared/geo.ts";
 import { isPlaceLine, str } from "../shared/lines.ts";
@@ -17,9 +17,6 @@ const LEFT_AIM = 90;
 
 /** How far from the line before a place may be: a short ride, not another part of the region. */
 const reachKm = (dest: Destination) => (drives(dest) ? 12 : 5);
-
-/** Where a night-only place's evening begins. */
-const EVENING = 17 * 60;
 
 export interface Stretch {
   from: number;
@@ -51,7 +48,7 @@ export function placeFor(items: ApiItem[], s: Stretch, dest: Destination, used: 
     const visit = Math.min(Math.ceil(Math.max(p.minutes, room - LEFT_AIM) / 10) * 10, Math.floor(longestStay(p.minutes) / 10) * 10);
     if (visit > room) continue;
     const left = Math.max(0, room - visit - LEFT_AIM);
-    if (isNightOnly(p) && at < EVENING) continue;
+    if (isNightOnly(p) && at < NIGHT_FROM) continue;
     const by = closedBy(p);
     if ((by !== null && at > by) || !opensBy(p, at, visit, weekday) || at + visit > openUntil(p, at, weekday)) continue;
     // One that closes the stretch first; then near, suiting the hour, and held no longer than usual.

@@ -5,7 +5,7 @@
 import type { ApiItem } from "../../../common/api-types.ts";
 import { closeHoles, HOLE_MAX } from "../compose/holes.ts";
 import { addMissingMeals, NEARBY_TABLE } from "../compose/meals.ts";
-import { closedBy, isNightOnly, opensBy } from "../compose/place-facts.ts";
+import { closedBy, isNightOnly, NIGHT_FROM, opensBy } from "../compose/place-facts.ts";
 import type { Destination } from "../catalog/index.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { weekdayOf } from "../shared/dates.ts";
@@ -246,7 +246,7 @@ function centreVisits(items: ApiItem[], plan: Plan, i: number, dest: Destination
       const at = minOf(str(it.time))! + shift;
       const visit = visitMinutes(it) || p.minutes;
       const by = closedBy(p);
-      if (!shift || (by !== null && at > by) || !opensBy(p, at, visit, weekday) || (isNightOnly(p) && at < 17 * 60)) continue;
+      if (!shift || (by !== null && at > by) || !opensBy(p, at, visit, weekday) || (isNightOnly(p) && at < NIGHT_FROM)) continue;
       out = sortByTime(out.map((x) => (x === it ? { ...x, time: hhmm(at) } : x)));
       moved = true;
     }

@@ -7,14 +7,14 @@ import { assignWishes, type DaySlot, isWholeDay } from "../choose/wishes.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { addDays, weekdayOf } from "../shared/dates.ts";
 import { minOf } from "../shared/geo.ts";
-import { isNightOnly, opensBy } from "../compose/place-facts.ts";
+import { isNightOnly, NIGHT_FROM, opensBy } from "../compose/place-facts.ts";
 import { isPlaceLine, sortByTime, str, usedOf } from "../shared/lines.ts";
 import type { LineEdit } from "../understand/line-edits.ts";
 import { placeOf } from "../understand/places.ts";
 import { dateOfDay, destOfDay } from "../understand/plan.ts";
 import type { Request } from "../understand/request.ts";
 import type { Wish } from "../understand/wishes.ts";
-import { addToDay, fitsRoom, replaceLine, roomAt, visitIn } from "./day.ts";
+import { addToDay, bothGaps, fitsRoom, kindInstead, replaceLine, roomAt, visitIn } from "./day.ts";
 import { afterEdit } from "./gaps.ts";
 import { recomposeDay, restoreLocks } from "./recompose.ts";
 import { followTitles } from "./titles.ts";
@@ -40,7 +40,7 @@ function lineEdit(e: LineEdit, st: Request, ctx: PlannerContext): Edited {
       return answerDay(i, st, after.items, { is: "lineRemoved", day: i + 1, place: line!.place, gap: after.gap });
     }
     case "other":
-      return replaceLine(st, ctx, e.day!, e.item!);
+      return e.kind ? kindInstead(st, ctx, e.day!, e.item!, e.kind) : replaceLine(st, ctx, e.day!, e.item!);
     case "replace": {
       const i = e.day!;
       const want = e.want!;
@@ -50,14 +50,15 @@ function lineEdit(e: LineEdit, st: Request, ctx: PlannerContext): Edited {
       const at = minOf(str(line!.time));
       const weekday = dateOfDay(st, i) ? weekdayOf(dateOfDay(st, i)!) : undefined;
       const without = st.days[i].items.filter((_, j) => j !== e.item);
-      if (at === null || !fitsRoom(want, room) || !opensBy(want, at, visitIn(want, room), weekday) || (isNightOnly(want) && at < 17 * 60)) {
+      if (at === null || !fitsRoom(want, room) || !opensBy(want, at, visitIn(want, room), weekday) || (isNightOnly(want) && at < NIGHT_FROM)) {
         // Not in the line's own time: it goes where the day has room for it, and the line's time is filled as any other.
         const days = st.days.map((d, j) => (j === i ? { ...d, items: without } : d));
-        const added = addToDay({ ...st, days }, ctx, i, want.name);
+        const added = addToDay({ ...st, days }, ctx, i, want.name, [str(line!.place)]);
         if (!added.day) return { told: { is: "moveFailed", to: i + 1, why: added.told } };
         const put = added.day.items.find((it) => str(it.place) === want.name);
         const after = afterEdit(st, ctx, i, added.day.items, [line!], [str(line!.place)]);
-        return answerDay(i, st, after.items, { is: "lineReplaced", day: i + 1, time: str(put?.time), place: line!.place, by: want.name, gap: after.gap });
+        const given = added.told.is === "placeAdded" ? added.told : null;
+        return answerDay(i, st, after.items, { is: "lineReplaced", day: i + 1, time: str(put?.time), place: line!.place, by: want.name, dropped: given?.dropped ?? null, gap: bothGaps(given?.gap, after.gap) });
       }
       const next: ApiItem = { time: line!.time, place: want.name, kind: want.kind, memo: `"${line!.place}" 대신 · 약 ${visitIn(want, room)}분`, lat: want.lat, lng: want.lng };
       if (want.closedDays) next.closedDays = want.closedDays;
@@ -82,8 +83,11 @@ function lineEdit(e: LineEdit, st: Request, ctx: PlannerContext): Edited {
       // The day it left is filled from the plan as it now stands, so the place moved is not put back.
       const after = afterEdit({ ...st, days: moved.map((d, j) => (j === from ? st.days[from] : d)) }, ctx, from, moved[from].items, [line!], [p.name]);
       const out = moved.map((d, j) => (j === from ? { ...d, items: after.items } : d));
+      // A line the day moved to gave up may be what fills the day the place left: the two swap days.
+      const given = added.told.is === "placeAdded" ? added.told.dropped : null;
+      const sentBack = given && after.gap.filled.some((f) => f.place === given) ? given : null;
       return {
-        told: { is: "moved", place: p.name, from: from + 1, to: to + 1, added: added.told, gap: after.gap },
+        told: { is: "moved", place: p.name, from: from + 1, to: to + 1, added: added.told, gap: after.gap, sentBack },
         days: out.map((d) => ({ title: d.title, items: d.items, photo: d.photo, todos: d.todos })),
       };
     }

@@ -3,6 +3,7 @@
 import type { ApiItem } from "../../../common/api-types.ts";
 import type { CatalogPlace } from "../catalog/index.ts";
 import { closeHoles } from "../compose/holes.ts";
+import { addMissingMeals } from "../compose/meals.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { weekdayOf } from "../shared/dates.ts";
 import { hhmm, minOf } from "../shared/geo.ts";
@@ -33,7 +34,9 @@ export function relax(st: Request, ctx: PlannerContext): Edited {
   const max = m !== null ? Math.max(1, Math.min(8, m)) : 4;
   const limits = limitsOf(ctx.guidance);
   let removed = 0;
-  const breaks: (Filled & { day: number })[] = [];
+  const breaks: (Filled & { day: number; meal?: string })[] = [];
+  const over: { day: number; places: number }[] = [];
+  const unchanged: number[] = [];
   const taken = usedOf(st.days);
   const targets = dayIndices(st);
   const days = st.days.map((d, i) => {
@@ -58,7 +61,6 @@ export function relax(st: Request, ctx: PlannerContext): Edited {
     const before = places.length + otherPlaces.length;
     const after = only.length + keptOther.length;
     if (after >= before) return d;
-    removed += before - after;
     // Lunch and dinner stay where they were, at their hours; the visits kept are laid out around them.
     const meals = d.items.filter((it) => it.lock !== true && /^(점심|저녁)/.test(str(it.memo)) && keepEat.some((p) => p.name === str(it.place)));
     const around = only.filter((p) => !meals.some((it) => str(it.place) === p.name));
@@ -75,16 +77,36 @@ export function relax(st: Request, ctx: PlannerContext): Edited {
     // fewer lines than the day had, and never more than a count the traveller named.
     // A place the day itself let go is nearer than any other: it may come back before one from elsewhere.
     const own = new Set(d.items.map((x) => str(x.place)));
-    const full = fillLongHoles({ ...st, days: st.days.map((x, j) => (j === i ? { ...x, items: d.items } : x)) }, ctx, i, eased, taken.filter((n) => !own.has(n)), m !== null ? max : before + lockedPlaces - 1);
+    const filled = fillLongHoles({ ...st, days: st.days.map((x, j) => (j === i ? { ...x, items: d.items } : x)) }, ctx, i, eased, taken.filter((n) => !own.has(n)), m !== null ? max : before + lockedPlaces - 1);
+    // A meal whose hour a longer stay took is seated after it, as a composed day's is.
+    const meal = (list: ApiItem[], re: RegExp) => list.some((it) => it.kind === "eat" && re.test(str(it.memo)));
+    const lost = [/^점심/, /^저녁/].some((re) => meal(d.items, re) && !meal(filled, re));
+    const full = lost ? addMissingMeals(filled, { dest, used: taken, start: 0, end: 24 * 60, weekday }) : filled;
+    // A day that keeps its meals and no hole only with as many places as it had is no easier: it stays, and is said.
+    const holds = full.filter(isPlaceLine).length;
+    if (holds >= d.items.filter(isPlaceLine).length) {
+      unchanged.push(i + 1);
+      return d;
+    }
+    removed += before - after;
     // What the day holds now and did not before: breaks, and whatever the new order took in.
     const added = full.filter((it) => isPlaceLine(it) && !d.items.some((x) => str(x.place) === str(it.place)));
-    breaks.push(...added.map((it) => ({ day: i + 1, time: str(it.time), place: str(it.place), area: placeOf(dest, str(it.place))?.area || "" })));
+    breaks.push(
+      ...added.map((it) => {
+        const b: Filled & { day: number; meal?: string } = { day: i + 1, time: str(it.time), place: str(it.place), area: placeOf(dest, str(it.place))?.area || "" };
+        const word = /^(점심|저녁)/.exec(str(it.memo));
+        if (word && it.kind === "eat") b.meal = word[1];
+        return b;
+      }),
+    );
+    // The reply says how many places a day holds when what came in took it past the count.
+    if (holds > max) over.push({ day: i + 1, places: holds });
     taken.push(...added.map((it) => str(it.place)));
     return { ...d, items: full };
   });
-  if (!removed) return { told: { is: "relaxedAlready", max } };
+  if (!removed) return { told: { is: "relaxedAlready", max, held: unchanged } };
   return {
-    told: { is: "relaxed", max, removed, breaks },
+    told: { is: "relaxed", max, removed, breaks, over, held: unchanged },
     days: wholeDays(days),
   };
 }

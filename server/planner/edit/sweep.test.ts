@@ -1,7 +1,8 @@
 // Every catalogued destination planned the way the page plans it, in a few
 // lengths and styles, then changed in conversation the way a traveller
-// changes it: a line taken out, swapped, moved, a day eased, an afternoon
-// kept free, a night place or a dish asked for. After each change the plan
+// changes it: a line taken out, swapped, moved, traded for a kind of place,
+// a day eased, an afternoon, the time after an hour or a whole day kept
+// free, a meal done without, a night place or a dish asked for. After each change the plan
 // must still read right: the faults a traveller would count are counted over
 // the catalog, and none may be left.
 import { afterAll, describe, expect, it } from "vitest";
@@ -9,16 +10,13 @@ import { makeApp, NOW } from "../../test-support.ts";
 import { CATALOG, type CatalogPlace, type Destination } from "../catalog/index.ts";
 import { holesOf, hoursFaults, stretchedVisits, titleFaults } from "../check/shape.ts";
 import { NEARBY_TABLE } from "../compose/meals.ts";
-import { isNightOnly } from "../compose/place-facts.ts";
+import { isNightOnly, NIGHT_FROM } from "../compose/place-facts.ts";
 import { Client, type Day, type Line } from "../golden/client.ts";
 import { distKm, minOf } from "../shared/geo.ts";
 import { placeOf } from "../understand/places.ts";
 
 const app = makeApp({ ratePerMin: 0 }, { now: NOW });
 afterAll(() => app.close());
-
-/** Where a night-only place's evening begins. */
-const EVENING_FROM = 17 * 60;
 
 const isPlace = (it: Line) => it.kind === "see" || it.kind === "eat";
 const inPlan = (days: Day[]) => new Set(days.flatMap((d) => d.items.filter(isPlace).map((it) => it.place)));
@@ -30,6 +28,8 @@ interface Change {
   days: number[];
   /** Free time was asked: a hole is then what was wanted. */
   free?: boolean;
+  /** A meal was asked away (a meal done without, a whole day free): the day lacking it is what was wanted. */
+  noMeal?: boolean;
   /** A place the traveller named to come in: it is not a filler the reply must explain. */
   asked?: string;
   /** It must start in the evening. */
@@ -147,6 +147,44 @@ const EDITS: Edit[] = [
       };
     },
   },
+  {
+    name: "a whole day free",
+    make: (_c, _d, i) => ({
+      say: [`${i + 1}일차는 통째로 자유시간`, `${i + 1}일차 비워줘`, `${i + 1}일차는 푹 쉴래`][i % 3],
+      days: [i],
+      free: true,
+      noMeal: true,
+      undone: (_b, a, reply) => (a[i].items.some((it) => isPlace(it) && !it.lock) ? `day ${i + 1} still holds places: ${reply}` : null),
+    }),
+  },
+  {
+    name: "free from an hour",
+    make: (_c, _d, i) => ({
+      say: `${i + 1}일차 ${["3시 이후", "오후 4시부터", "2시 반부터"][i % 3]} 비워줘`,
+      days: [i],
+      free: true,
+      undone: (_b, a) => {
+        const from = [15 * 60, 16 * 60, 14 * 60 + 30][i % 3];
+        const left = a[i].items.filter((it) => it.kind === "see" && !it.lock && (minOf(it.time) ?? 0) + Number(/약 (\d+)분/.exec(it.memo)?.[1] || 0) > from);
+        return left.length ? `day ${i + 1} still holds ${left.map((it) => it.place).join(", ")} after the hour` : null;
+      },
+    }),
+  },
+  {
+    name: "a meal done without",
+    make: (c, _d, i) => {
+      const slot = i % 2 ? "점심" : "저녁";
+      const l = meal(c.days[i], slot === "점심" ? /^점심/ : /^저녁/);
+      return l ? { say: `${i + 1}일차 ${slot} 빼줘`, days: [i], free: true, noMeal: true, undone: gone(i, l.place) } : null;
+    },
+  },
+  {
+    name: "one out, a kind in",
+    make: (c, _d, i) => {
+      const s = middleSight(c.days[i]);
+      return s ? { say: `${s.place} 빼고 대신 ${["쇼핑", "카페", "공원"][i % 3]}`, days: [i], undone: gone(i, s.place) } : null;
+    },
+  },
 ];
 
 /** The faults a traveller would count after a change. */
@@ -162,7 +200,7 @@ const dinnerOf = (d: Day) => hasMeal(d, /^저녁/, 17 * 60 + 30, 20 * 60 + 30);
 const tooEarly = (d: Day, dest: Destination) =>
   d.items.filter((it) => {
     const p = isPlace(it) && !it.lock ? placeOf(dest, it.place) : null;
-    return p && isNightOnly(p) && (minOf(it.time) ?? 0) < EVENING_FROM;
+    return p && isNightOnly(p) && (minOf(it.time) ?? 0) < NIGHT_FROM;
   }).map((it) => `${it.place} at ${it.time}`);
 
 /** Visits that run into the line after them (a meal inside a whole-day place is its own). */
@@ -195,8 +233,8 @@ function faultsOf(before: Day[], after: Day[], dest: Destination, ch: Change, re
     // A hole is what free time asked for; a lost meal is not.
     if (!ch.free) add("holes", label(fresh(holesOf(sa), holesOf(sb)).map((x) => x.replace(/^[^:]*: /, ""))));
     const middle = i > 0 && i < n - 1;
-    if (middle && lunchOf(b) && !lunchOf(a)) add("noLunch", label(["no lunch"]));
-    if (middle && dinnerOf(b) && !dinnerOf(a)) add("noDinner", label(["no dinner"]));
+    if (middle && !ch.noMeal && lunchOf(b) && !lunchOf(a)) add("noLunch", label(["no lunch"]));
+    if (middle && !ch.noMeal && dinnerOf(b) && !dinnerOf(a)) add("noDinner", label(["no dinner"]));
     add("hours", label(fresh(hoursFaults(sa), hoursFaults(sb))));
     add("overlaps", label(fresh(overlaps(a, dest), overlaps(b, dest))));
     add("evening", label(fresh(tooEarly(a, dest), tooEarly(b, dest))));
@@ -217,7 +255,7 @@ function faultsOf(before: Day[], after: Day[], dest: Destination, ch: Change, re
     if (!line) add("asked", [`${ch.asked} not in the plan: ${reply.slice(0, 80)}`]);
     else if (ch.evening) {
       const p = placeOf(dest, ch.asked);
-      if (p && (minOf(line.time) ?? 0) < EVENING_FROM) add("evening", [`${ch.asked} at ${line.time}`]);
+      if (p && (minOf(line.time) ?? 0) < NIGHT_FROM) add("evening", [`${ch.asked} at ${line.time}`]);
     }
   }
   return out;

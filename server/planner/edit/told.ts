@@ -76,8 +76,8 @@ export type Told =
   | { is: "period"; window: string; start: string; startLocked: boolean; held: string; fares: FareWindow | null; today: string }
   | { is: "dateUnread"; text: string }
   // Pace.
-  | { is: "relaxedAlready"; max: number }
-  | { is: "relaxed"; max: number; removed: number; breaks: (Filled & { day: number })[] }
+  | { is: "relaxedAlready"; max: number; held: number[] }
+  | { is: "relaxed"; max: number; removed: number; breaks: (Filled & { day: number; meal?: string })[]; over: { day: number; places: number }[]; held: number[] }
   | { is: "compactAlready" }
   | { is: "compacted"; days: number[]; all: boolean; saved: number }
   // Length.
@@ -91,7 +91,7 @@ export type Told =
   | { is: "dayNoDest" }
   | { is: "lineNotFound"; day: number }
   | { is: "lineLocked"; place: string }
-  | { is: "lineRemoved"; day: number; place: string; gap?: GapTold }
+  | { is: "lineRemoved"; day: number; place: string; gap?: GapTold; meal?: string }
   | { is: "noAlternative"; city: string; place: string }
   | { is: "lineSwapped"; day: number; time: string; place: string; by: CatalogPlace; gap?: GapTold }
   | { is: "alreadyOnDay"; place: string; day: number }
@@ -111,14 +111,18 @@ export type Told =
   | { is: "replanned"; day: number; where: string; indoor: boolean; kept: number }
   | { is: "partNone"; day: number; part: string; city: string }
   | { is: "partFreed"; day: number; part: string; places: string[]; meals: string[] }
+  | { is: "dayFreed"; day: number; places: string[]; kept: number }
+  | { is: "lineForKind"; day: number; place: string; kind: string; time: string; by: CatalogPlace; dropped: string | null; gap?: GapTold }
+  | { is: "kindMissed"; removed: Told; why: Told }
+  | { is: "whichDay"; days: number; meal: string; change: boolean; whole: boolean }
   | { is: "partReplanned"; day: number; part: string; areas: string; matched: string[]; answered: boolean; places: string[]; others: boolean }
   // Named lines.
   | { is: "placeAlreadyOn"; place: string; day: number; to: number }
-  | { is: "lineReplaced"; day: number; time: string; place: string; by: string; gap?: GapTold }
+  | { is: "lineReplaced"; day: number; time: string; place: string; by: string; dropped?: string | null; gap?: GapTold }
   | { is: "movedAlready"; place: string; day: number }
   | { is: "moveUnknown"; place: string; to: number }
   | { is: "moveFailed"; to: number; why: Told }
-  | { is: "moved"; place: string; from: number; to: number; added: Told; gap?: GapTold }
+  | { is: "moved"; place: string; from: number; to: number; added: Told; gap?: GapTold; sentBack?: string | null }
   | { is: "notInPlan"; place: string }
   | { is: "wishDay"; place: string; day: number }
   | { is: "wishMissed"; place: string; why: MissedWhy | null }

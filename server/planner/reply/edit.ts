@@ -36,6 +36,11 @@ function gapWords(gap: GapTold | undefined): string {
   return meals;
 }
 
+/** The days an easing left as they were: fewer places would have cost a meal or left a long empty stretch. */
+function heldWords(days: number[]): string {
+  return `${days.map((n) => `${n}일차`).join("·")}는 끼니를 거르거나 긴 빈 시간을 남기지 않고는 이미 더 줄일 곳이 없어 그대로 두었어요.`;
+}
+
 /** "412,000원", or the amount and its currency when fares are not in won. */
 function moneyWords(p: Money): string {
   return p.currency === "KRW" ? `${p.amount.toLocaleString("en-US")}원` : `${p.amount.toLocaleString("en-US")} ${p.currency}`;
@@ -186,9 +191,19 @@ export function editReply(t: Told): string {
     case "dateUnread":
       return `${josa(`"${t.text}"`, "을/를")} 날짜로 읽지 못했어요. "11/20"이나 "11월 20일 출발"처럼 날짜로 알려주시면 그 날짜로 일정을 맞춰 드릴게요.`;
     case "relaxedAlready":
-      return `이미 하루 ${t.max}곳 이내라 그대로 두었어요.`;
-    case "relaxed":
-      return `하루 ${t.max}곳 이내로 여유 있게 줄였어요 — 모두 ${t.removed}곳을 빼고, 남은 곳은 천천히 보도록 시간을 넉넉히 잡았어요.${t.breaks.length ? ` 빈 시간이 길어지는 곳에는 가까운 곳을 넣었어요: ${t.breaks.map((f) => `${f.day}일차 ${f.time} ${f.area ? `${f.area}의 ` : ""}${f.place}`).join(", ")}.` : ""} 확정한 줄은 그대로예요.`;
+      return t.held.length ? heldWords(t.held) : `이미 하루 ${t.max}곳 이내라 그대로 두었어요.`;
+    case "relaxed": {
+      const at = (f: (typeof t.breaks)[number]) => `${f.day}일차 ${f.time} ${f.area ? `${f.area}의 ` : ""}${f.place}`;
+      const stops = t.breaks.filter((f) => !f.meal);
+      const meals = t.breaks.filter((f) => f.meal);
+      // Only a count every eased day keeps is said as one.
+      const head = t.over.length
+        ? `여유 있게 줄였어요 — 모두 ${t.removed}곳을 빼고, 남은 곳은 천천히 보도록 시간을 넉넉히 잡았어요. 하루 ${t.max}곳 이내를 목표로 했지만 ${t.over.map((o) => `${o.day}일차는 ${o.places}곳`).join(", ")}이 남았어요.`
+        : `하루 ${t.max}곳 이내로 여유 있게 줄였어요 — 모두 ${t.removed}곳을 빼고, 남은 곳은 천천히 보도록 시간을 넉넉히 잡았어요.`;
+      return `${head}${stops.length ? ` 빈 시간이 길어지는 곳에는 가까운 곳을 넣었어요: ${stops.map(at).join(", ")}.` : ""}${
+        meals.length ? ` 길게 머무는 곳 뒤로 끼니를 옮겨 넣었어요: ${meals.map((f) => `${at(f)}(${f.meal})`).join(", ")}.` : ""
+      } 확정한 줄은 그대로예요.${t.held.length ? ` ${heldWords(t.held)}` : ""}`;
+    }
     case "compactAlready":
       return "지금 순서가 이미 이동이 가장 적어 그대로 두었어요. 날 사이로 장소를 옮기고 싶으시면 \"3일차 다시 짜줘\"처럼 말씀해 주세요.";
     case "compacted":
@@ -216,6 +231,7 @@ export function editReply(t: Told): string {
     case "lineLocked":
       return `${josa(`"${t.place}"`, "은/는")} 확정한 줄이라 그대로 두었어요. 바꾸시려면 먼저 확정을 풀어 주세요.`;
     case "lineRemoved":
+      if (t.meal) return `${t.day}일차 ${t.meal}(${t.place})을 뺐어요. 말씀대로 그 끼니는 다른 식당으로 채우지 않고 시간을 비워 두었어요.`;
       return `${t.day}일차에서 ${josa(`"${t.place}"`, "을/를")} 뺐어요.${gapWords(t.gap)}`;
     case "noAlternative":
       return `${t.city} 자료에 "${t.place}" 대신 넣을 만한 곳이 더 없어요.`;
@@ -259,9 +275,24 @@ export function editReply(t: Told): string {
       return `${t.day}일차 ${t.part}에 새로 넣을 만한 곳이 ${t.city} 자료에 더 없어요.`;
     case "partFreed": {
       const kept = t.meals.length ? ` ${[...new Set(t.meals)].join("과 ")}은 그대로 두었어요.` : "";
-      if (!t.places.length) return `${t.day}일차 ${t.part}에는 이미 정해 둔 곳이 없어 자유시간으로 두었어요.${kept}`;
+      if (!t.places.length) return `${t.day}일차 ${t.part}${/(부터|까지)$/.test(t.part) ? "는" : "에는"} 이미 정해 둔 곳이 없어 자유시간으로 두었어요.${kept}`;
       return `${t.day}일차 ${t.part}의 ${josa(t.places.map((p) => `"${p}"`).join(", "), "을/를")} 빼고 자유시간으로 비워 두었어요.${kept}`;
     }
+    case "lineForKind":
+      return `${t.day}일차에서 ${josa(`"${t.place}"`, "을/를")} 빼고 ${t.time}에 ${josa(t.kind, "으로/로")} ${t.by.area}의 ${josa(t.by.name, "을/를")} 넣었어요.${t.dropped ? ` 시간이 모자라 ${josa(`"${t.dropped}"`, "은/는")} 뺐어요.` : ""}${gapWords(t.gap)}`;
+    case "kindMissed":
+      return `${editReply(t.removed)} 대신 넣으려던 곳은 — ${editReply(t.why)}`;
+    case "dayFreed": {
+      const kept = t.kept ? ` 확정한 줄 ${t.kept}개도 그대로예요.` : "";
+      if (!t.places.length) return `${t.day}일차에는 이미 정해 둔 곳이 없어 그대로 자유시간으로 두었어요.${kept}`;
+      return `${t.day}일차는 통째로 자유시간으로 비웠어요 — ${josa(t.places.map((p) => `"${p}"`).join(", "), "을/를")} 뺐고, 식사도 정해 두지 않았어요. 숙소와 이동 줄은 그대로예요.${kept} 가고 싶은 곳이 생기면 "${t.day}일차에 ${t.places[0]} 넣어줘"처럼 말씀해 주세요.`;
+    }
+    case "whichDay":
+      if (t.whole) return `몇 일차를 통째로 비울까요? "3일차 비워줘"처럼 날을 함께 말씀해 주세요 — 일정은 ${t.days}일차까지 있어요. 날마다 조금씩 느슨하게 하시려면 "여유롭게 해줘"라고 말씀해 주세요.`;
+      if (t.change) return `몇 일차 ${josa(t.meal, "을/를")} 바꿀까요? "2일차 ${t.meal}은 가볍게"처럼 날을 함께 말씀해 주세요 — 일정은 ${t.days}일차까지 있어요.`;
+      return t.meal
+        ? `몇 일차 ${josa(t.meal, "을/를")} 뺄까요? "2일차 ${t.meal} 빼줘"처럼 날을 함께 말씀해 주세요 — 일정은 ${t.days}일차까지 있어요.`
+        : `몇 일차를 비울까요? "2일차 3시 이후 비워줘"처럼 날을 함께 말씀해 주시거나 그날을 눌러 고른 뒤 말씀해 주세요 — 일정은 ${t.days}일차까지 있어요.`;
     case "partReplanned": {
       const wants = t.answered ? t.matched.filter((k) => PART_WORDS[k]).map((k) => PART_WORDS[k]) : [];
       const missed = wants.length ? "" : t.matched.map((k) => PART_WORDS[k]).find(Boolean) || "";
@@ -273,15 +304,20 @@ export function editReply(t: Told): string {
     case "placeAlreadyOn":
       return `${josa(t.place, "은/는")} 이미 ${t.day}일차에 있어요. 옮기시려면 "${t.place}를 ${t.to}일차로 옮겨줘"라고 말씀해 주세요.`;
     case "lineReplaced":
-      return `${t.day}일차 ${t.time ? `${t.time} ` : ""}${josa(`"${t.place}"`, "을/를")} ${josa(t.by, "으로/로")} 바꿨어요.${gapWords(t.gap)}`;
+      return `${t.day}일차 ${t.time ? `${t.time} ` : ""}${josa(`"${t.place}"`, "을/를")} ${josa(t.by, "으로/로")} 바꿨어요.${t.dropped ? ` 시간이 모자라 ${josa(`"${t.dropped}"`, "은/는")} 뺐어요.` : ""}${gapWords(t.gap)}`;
     case "movedAlready":
       return `${josa(`"${t.place}"`, "은/는")} 이미 ${t.day}일차에 있어요.`;
     case "moveUnknown":
       return `${josa(`"${t.place}"`, "은/는")} 제 자료에 없는 곳이라 다른 날로 옮겨 드릴 수 없어요. ${t.to}일차에 직접 줄을 옮겨 주세요.`;
     case "moveFailed":
       return `${t.to}일차로 옮기지 못했어요 — ${editReply(t.why)}`;
-    case "moved":
-      return `${josa(t.place, "을/를")} ${t.from}일차에서 ${t.to}일차로 옮겼어요. ${editReply(t.added)}${gapWords(t.gap).replace(" 비게 된 시간", ` ${t.from}일차의 비게 된 시간`)}`;
+    case "moved": {
+      const back = t.sentBack;
+      const added = back ? editReply(t.added).replace(`${josa(`"${back}"`, "은/는")} 뺐어요.`, `${josa(`"${back}"`, "은/는")} ${t.from}일차로 옮겼어요.`) : editReply(t.added);
+      const gap = back && t.gap ? { ...t.gap, filled: t.gap.filled.filter((f) => f.place !== back) } : t.gap;
+      const rest = gap && back && !gap.filled.length && !gap.mealsLost.length && !gap.mealsUntabled.length ? "" : gapWords(gap);
+      return `${josa(t.place, "을/를")} ${t.from}일차에서 ${t.to}일차로 옮겼어요. ${added}${rest.replace(" 비게 된 시간", ` ${t.from}일차의 비게 된 시간`).replace("그 시간은 비워", `${t.from}일차의 빈 시간은 비워`)}`;
+    }
     case "notInPlan":
       return `${josa(t.place, "은/는")} 지금 일정에 없어요. 넣으시려면 "2일차에 ${t.place} 넣어줘"처럼 말씀해 주세요.`;
     case "wishDay":

@@ -48,6 +48,15 @@ export const PARTS: DayPart[] = [
 /** "점심은 라멘으로 바꿔줘": the meal, and what it should be. */
 export const MEAL = /(아침|점심|저녁)\s*(?:은|는|을|를|도|에|으로|로)?\s*([가-힣A-Za-z ]{1,12}?)\s*(?:집)?\s*(?:을|를|이|가)?\s*(?:으로|로)?\s*(?:바꿔|바꾸|해\s*줘|먹고|먹을|먹자|먹어|했으면|하고\s*싶|가고\s*싶|부탁|어때|좋겠|\s*[.!?~]*\s*$)/;
 
+/** A meal asked for by its manner rather than a dish: light, or Korean. */
+export type MealStyle = "light" | "korean";
+
+/** Words for a meal's manner, and the word a reply names it by. */
+export const MEAL_STYLES: [RegExp, MealStyle, string][] = [
+  [/가볍게|가벼운|간단히|간단하게|간단한|가볍/, "light", "가벼운 식사"],
+  [/한식|한국\s*음식|한국\s*요리|한국식/, "korean", "한식"],
+];
+
 /** Words for dishes, with the English the catalog's names use. */
 export const DISHES: Record<string, string[]> = {
   라멘: ["ramen"], 라면: ["ramen"], 스시: ["sushi"], 초밥: ["sushi"], 소바: ["soba"], 우동: ["udon"], 쌀국수: ["pho", "phở"],

@@ -6,6 +6,8 @@ import type { CatalogPlace, Destination } from "../catalog/index.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { isPlaceLine, str } from "../shared/lines.ts";
 import type { TripRead } from "./conversation.ts";
+import { FREE_TIME } from "./free-spans.ts";
+import { type Want, WANTS } from "./kinds.ts";
 import { findPlaces, norm, type PlaceHit, placeOf } from "./places.ts";
 import { destOfDay } from "./plan.ts";
 
@@ -22,6 +24,8 @@ export interface LineEdit {
   toDay?: number;
   /** The traveller's words for what was not found. */
   said?: string;
+  /** A kind of place asked for instead ("X 빼고 대신 쇼핑"). */
+  kind?: Want;
 }
 
 /** Where a line of the plan is named in the text: by its place written out or by a catalog match. */
@@ -64,15 +68,18 @@ export function lineEditOf(text: string, st: TripRead, ctx: PlannerContext): Lin
   if (first && move) return { op: "move", day: first.day, item: first.item, toDay: Number(move[1]) - 1 };
   // "X 말고 다른 데", "X 말고 딴 곳"
   if (first && /말고\s*(다른|딴)|다른\s*(곳|데)\s*(로|으로)/.test(m)) return { op: "other", day: first.day, item: first.item };
-  // "X 대신 Y"
-  const instead = /^(.*?)\s*(?:대신(?:에)?|말고)\s+(.+?)\s*(?:으로|로)?\s*(?:넣어|바꿔|가고|가줘|해줘|하자|해|주세요|$)/.exec(m);
-  if (first && instead) {
-    const after = instead[2];
+  // "X 대신 Y", "X 빼고 Y 넣어줘", "X 빼고 대신 쇼핑"
+  const instead = /^(.*?)\s*(?:대신(?:에)?|말고|(빼고|지우고|없애고)(?:\s*대신(?:에)?)?)\s+(.+?)\s*(?:으로|로)?\s*(?:넣어|바꿔|가고|가줘|해줘|하자|해|주세요|추가|$)/.exec(m);
+  if (first && instead && !(instead[2] && FREE_TIME.test(instead[3]))) {
+    const after = instead[3];
     for (const [i, dest] of st.dests.entries()) {
       const want = findPlaces(after, dest, ctx.catalog)[0]?.place;
       if (want && want.name !== str(st.days[first.day].items[first.item].place)) return { op: "replace", day: first.day, item: first.item, want, wantDest: st.dests[i] };
     }
-    return { op: "other", day: first.day, item: first.item, said: after };
+    const kind = WANTS.find(([re]) => re.test(after));
+    if (kind) return { op: "other", day: first.day, item: first.item, kind };
+    // "X 빼고 나머지는 그대로": no place and no kind said after it, so X only goes.
+    if (!instead[2]) return { op: "other", day: first.day, item: first.item, said: after };
   }
   // "X 빼줘"
   if (first && /빼|지워|삭제|없애|취소|안\s*갈/.test(m)) return { op: "remove", day: first.day, item: first.item };

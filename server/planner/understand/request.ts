@@ -13,7 +13,7 @@ import { withDayNumbers } from "./day-numbers.ts";
 import { surroundingsNamed } from "./destinations.ts";
 import { userMessagesOf } from "./heard.ts";
 import { classify, type Intent } from "./intent.ts";
-import { addAskOf, type DayPart, DISHES, MEAL, PARTS, type Want, WANTS } from "./kinds.ts";
+import { addAskOf, type DayPart, DISHES, MEAL, MEAL_STYLES, type MealStyle, PARTS, type Want, WANTS } from "./kinds.ts";
 import { type LineEdit, lineEditOf } from "./line-edits.ts";
 import { acceptedOffer } from "./offers.ts";
 import { budgetFrom, hasKids, travelersFrom, wonIn } from "./party.ts";
@@ -25,6 +25,7 @@ import { type Profile, profileOf } from "./profile.ts";
 import { stayWants } from "./stay-wishes.ts";
 import { townWordsIn } from "./towns.ts";
 import { type DishAsk, dishesIn, dishOf } from "./dishes.ts";
+import { FREE_TIME, type FreeSpan, freeSpanOf, mealOutOf, PART_WORD } from "./free-spans.ts";
 import { type FlightWords, flightWordsIn, type TimeAsk } from "./times.ts";
 import { unlistedIn } from "./unlisted.ts";
 import { type OverAsk, overAskOf } from "./over-plan.ts";
@@ -44,6 +45,8 @@ export interface MealAsk {
   kind?: Want;
   /** The catalog's dish the words name ("초밥" → "스시"), which places to eat are tagged with. */
   served?: Dish;
+  /** A manner asked for instead of a dish ("가볍게", "한식으로"). */
+  style?: MealStyle;
 }
 
 /** What the latest message says beyond the trip itself, for the change it asks of a plan. */
@@ -89,6 +92,10 @@ export interface Said {
   flight: PickedFlight | null;
   /** "자유시간", "쉬는 시간", "비워줘": the time a change leaves is to stay free. */
   freeTime: boolean;
+  /** A stretch of the day asked to stay free by an hour, a meal or as the whole day ("3시 이후", "3일차 비워줘"). */
+  freeSpan?: FreeSpan;
+  /** A meal the traveller does without ("2일차 점심 빼줘"): its line goes and its hour stays free. */
+  mealOut?: "아침" | "점심" | "저녁";
   /** The style the message asks for with the trip's style, and the message's words alone. */
   profile: Profile;
   words: Profile;
@@ -230,9 +237,6 @@ function shiftAmount(m: string): number {
   return /당겨|앞당|앞으로/.test(m) ? -size : size;
 }
 
-/** Words asking that a stretch of the day be left without a place. */
-export const FREE_TIME = /자유\s*시간|쉬는\s*시간|여유\s*시간|휴식\s*시간|쉴\s*시간|빈\s*시간으로|(?<!시각을\s*)비워|비운\s*채|아무것도\s*(?:넣지|안\s*넣)|채우지\s*(?:말|마)/;
-
 function readSaid(message: string, trip: TripRead, focus: ApiFocus | null, ctx: PlannerContext): Said {
   const dayNo = /(\d+)\s*일차/.exec(message);
   const dayNumber = dayNo ? Number(dayNo[1]) : null;
@@ -268,6 +272,14 @@ function readSaid(message: string, trip: TripRead, focus: ApiFocus | null, ctx: 
   };
   const part = PARTS.find((x) => x.re.test(message));
   if (part) out.part = part;
+  const span = freeSpanOf(message, out.freeTime, PART_WORD.test(message));
+  if (span) out.freeSpan = span;
+  const mealOut = mealOutOf(message);
+  if (mealOut) {
+    out.mealOut = mealOut;
+    // A meal done without leaves its hour free: that is what was asked.
+    out.freeTime = true;
+  }
   if (meal) {
     let want = meal[2].trim();
     // A dish whose last syllable reads as a particle ("팟타이" taken as "팟타" + "이") is read whole.
@@ -278,10 +290,16 @@ function readSaid(message: string, trip: TripRead, focus: ApiFocus | null, ctx: 
     if (served) out.meal.served = served;
     const kind = WANTS.find(([re]) => re.test(want));
     if (kind) out.meal.kind = kind;
+    const style = MEAL_STYLES.find(([re]) => re.test(want));
+    if (style && !served) {
+      out.meal.style = style[1];
+      out.meal.want = style[2];
+    }
   }
   if (dest) {
     const items = trip.days[day!].items;
     out.line = focus && focus.block === "day" && focus.item ? focus.item - 1 : items.findIndex((it) => str(it.place).length >= 2 && message.includes(str(it.place)));
+    if (mealOut) out.line = items.findIndex((it) => it.kind === "eat" && it.lock !== true && str(it.memo).startsWith(mealOut));
     out.areas = areasIn(dest, message);
     const ask = addAskOf(message, dest, ctx.catalog);
     if (ask.named) out.named = ask.named;
