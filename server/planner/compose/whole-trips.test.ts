@@ -50,7 +50,7 @@ describe("\"하루 N곳\" counts the places to see, with lunch and dinner beside
 });
 
 describe("a long trip in a small catalog still has lunch and dinner every middle day, and never a place it lacks", () => {
-  it.each(["전주 7박 8일", "여수 7박 8일", "속초 7박 8일", "안동 7박 8일", "가고시마 7박 8일", "통영 8박 9일 여유롭게"])("%s", async (message) => {
+  it.each(["전주 7박 8일", "여수 7박 8일", "속초 7박 8일", "안동 7박 8일", "가고시마 7박 8일", "통영 8박 9일 여유롭게", "강릉 7박 8일", "나가사키 8박 9일", "코타키나발루 8박 9일"])("%s", async (message) => {
     const { days } = await planLikeClient(app, message);
     const seen = new Map<string, number>();
     days.forEach((day: Json, i: number) => {
