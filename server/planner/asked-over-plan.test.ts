@@ -25,8 +25,9 @@ const planOf = (first: string) => {
 };
 
 /** One message over the plan of `first`, sent as the schedule page sends it; the plan after it, whole. */
-async function over(first: string, message: string): Promise<{ before: Json[]; answer: Json; after: Json[] }> {
-  const { answer: made, days } = await planOf(first);
+async function over(first: string, message: string, edit: (days: Json[]) => Json[] = (d) => d): Promise<{ before: Json[]; answer: Json; after: Json[] }> {
+  const { answer: made, days: planned } = await planOf(first);
+  const days = edit(planned);
   const { status, json } = await post(app, "/api/chat", {
     messages: [{ role: "user", content: first }, { role: "assistant", content: made.reply }, { role: "user", content: message }],
     days, city: made.city, trip: { title: first, start: "", origin: "", travelers: "", budget: "" },
@@ -348,5 +349,164 @@ describe("a day less over a plan", () => {
     const { before, answer } = await over(first, message);
     expect(answer.days.length).toBe(before.length);
     expect(answer.reply).toContain("여유");
+  });
+});
+
+/** Lines of a day in time order, with no stretch over two hours between 09:00 and 19:00 left empty once sightseeing began. */
+function holesOf(day: Json, city: string): string[] {
+  const out: string[] = [];
+  let free = -1;
+  for (const it of visits(day)) {
+    const at = min(it.time);
+    if (free >= 9 * H && at - free > 120 && free < 19 * H) out.push(`${it.place} at ${it.time}`);
+    const p = dest(city).places.find((x) => x.name === it.place);
+    free = Math.max(free, at + (p?.minutes ?? lengthOf(it)));
+  }
+  return out;
+}
+
+describe("several asks in one message over a plan are each made, the flight first", () => {
+  it.each([
+    ["오사카 3박 4일", "야경 보고 싶어 라멘도 먹고 싶어 오후 3시 비행기", "오사카", { flight: [1, "15:00"], dish: "라멘", time: "야경" }],
+    ["오사카 3박 4일", "스시 먹고 2일차 밤에 야시장", "오사카", { dish: "스시", time: "2일차 밤" }],
+    ["오사카 3박 4일", "마지막 날 오전 10시 비행기고 첫날은 늦게 도착해", "오사카", { flight: [4, "10:00"], lands: true }],
+    ["방콕 3박 4일", "팟타이 먹고 싶고, 마지막 날 밤 10시 비행기야", "방콕", { flight: [4, "22:00"], dish: "팟타이" }],
+    ["도쿄 3박 4일", "스시하고 라멘 먹고 3일차 밤에 야경", "도쿄", { dish: "라멘", time: "3일차" }],
+    ["타이베이 3박 4일", "우육면 먹고 싶어, 단수이도 가고 싶어", "타이베이", { dish: "우육면", area: "단수이" }],
+    ["오사카 3박 4일", "야경보고싶어 라멘도먹고싶어 오후3시비행기", "오사카", { flight: [1, "15:00"], dish: "라멘", time: "야경" }],
+    ["교토 3박 4일", "2일차에 아라시야마 가고 3일차에 우지", "교토", { area: "우지" }],
+  ] as [string, string, string, { flight?: [number, string]; dish?: string; time?: string; lands?: boolean; area?: string }][])("%s, then %s", async (first, message, city, want) => {
+    const { answer, after } = await over(first, message);
+    if (want.flight) {
+      const [day, time] = want.flight;
+      expect(after[day - 1].items.some((it: Json) => it.kind === "move" && it.time === time), `a move line at ${time} on day ${day}`).toBe(true);
+      expect(answer.reply).toContain(time);
+    }
+    // Both ways said: the way out lands late and the first day holds nothing before it.
+    if (want.lands) expect(answer.reply).toMatch(/1일차 .*도착/);
+    if (want.dish) {
+      expect(answer.reply).toContain(want.dish);
+      expect(after.some((d) => visits(d).some((it) => it.kind === "eat" && serves(city, it.place, want.dish === "우육면" ? "우육면" : want.dish!)))).toBe(true);
+    }
+    if (want.time) expect(answer.reply).toContain(want.time);
+    if (want.area) expect(answer.reply).toContain(`${want.area} 쪽`);
+    for (const d of after) expect(hourFaults(d, [dest(city)])).toEqual([]);
+    const places = after.flatMap((d) => visits(d).map((it) => it.place));
+    expect(places.filter((p, i) => places.indexOf(p) !== i)).toEqual([]);
+  });
+});
+
+describe("a dish said before 으로 or 로 is the meal asked for", () => {
+  it.each([
+    ["부산 2박 3일", "저녁은 밀면으로", "부산", "밀면"],
+    ["오사카 3박 4일", "점심은 라멘으로 바꿔줘", "오사카", "라멘"],
+    ["도쿄 3박 4일", "2일차 저녁 스시로", "도쿄", "스시"],
+    ["방콕 3박 4일", "저녁은 똠얌꿍으로", "방콕", "똠얌꿍"],
+  ])("%s, then %s", async (first, message, city, dish) => {
+    const { after } = await over(first, message);
+    expect(after.some((d) => visits(d).some((it) => it.kind === "eat" && serves(city, it.place, dish)))).toBe(true);
+    for (const d of after) expect(hourFaults(d, [dest(city)])).toEqual([]);
+  });
+});
+
+describe("a part of town said over a plan is a day spent there", () => {
+  it.each([
+    ["교토 3박 4일", "아라시야마도", "교토", "아라시야마", null],
+    ["교토 3박 4일", "아라시야마 가고 싶어", "교토", "아라시야마", null],
+    ["교토 3박 4일", "2일차 아라시야마로 해줘", "교토", "아라시야마", 2],
+    ["교토 3박 4일", "2일차엔 후시미", "교토", "후시미", 2],
+    ["도쿄 3박 4일", "오다이바 가보고 싶어", "도쿄", "오다이바", null],
+    ["부산 2박 3일", "영도도", "부산", "영도", null],
+    ["타이베이 3박 4일", "3일차에 단수이", "타이베이", "단수이", 3],
+  ])("%s, then %s", async (first, message, city, area, day) => {
+    const { answer, after } = await over(first, message);
+    const inArea = (d: Json) => visits(d).filter((it) => dest(city).places.find((p) => p.name === it.place)?.area === area);
+    const on = day ? day - 1 : after.findIndex((d) => inArea(d).length >= 2);
+    expect(inArea(after[on]).length, `${area} on day ${on + 1}`).toBeGreaterThanOrEqual(2);
+    // The reply names the day and the places put in.
+    expect(answer.reply).toContain(`${on + 1}일차`);
+    expect(inArea(after[on]).some((it) => answer.reply.includes(it.place))).toBe(true);
+    expect(hourFaults(after[on], [dest(city)])).toEqual([]);
+    expect(holesOf(after[on], city)).toEqual([]);
+    const places = after.flatMap((d) => visits(d).map((it) => it.place));
+    expect(places.filter((p, i) => places.indexOf(p) !== i)).toEqual([]);
+  });
+
+  it("keeps a locked line of the day it lays out", async () => {
+    const lockFirst = (days: Json[]) => days.map((d, i) => (i === 2 ? { ...d, items: d.items.map((it: Json, k: number) => (k === 0 ? { ...it, lock: true } : it)) } : d));
+    const { before, after } = await over("교토 3박 4일", "3일차에 아라시야마", lockFirst);
+    const locked = before[2].items[0];
+    expect(after[2].items.find((it: Json) => it.place === locked.place)).toMatchObject({ time: locked.time, lock: true });
+    expect(visits(after[2]).filter((it) => dest("교토").places.find((p) => p.name === it.place)?.area === "아라시야마").length).toBeGreaterThanOrEqual(2);
+    expect(hourFaults(after[2], [dest("교토")])).toEqual([]);
+  });
+
+  it("says a part of town the plan already spends a day in", async () => {
+    const { answer, before } = await over("도쿄 3박 4일", "2일차에 시부야");
+    expect(answer.reply).toContain("이미 2일차에");
+    expect(answer.days).toBeUndefined();
+    expect(before[1].title).toContain("시부야");
+  });
+});
+
+describe("two days named to trade places", () => {
+  const moves = (d: Json) => d.items.filter((it: Json) => it.kind === "move").map((it: Json) => `${it.time} ${it.place}`);
+  it.each([
+    ["도쿄 3박 4일", "2일차와 3일차 순서 바꿔줘", "도쿄", 2, 3],
+    ["제주 3박 4일", "2일차랑 3일차 바꿔줘", "제주", 2, 3],
+    ["파리 4박 5일", "2일차랑 4일차 바꿔줘", "파리", 2, 4],
+  ])("%s, then %s: middle days trade whole, titles too", async (first, message, _city, a, b) => {
+    const { answer, before, after } = await over(first, message);
+    expect(after[a - 1]).toEqual(before[b - 1]);
+    expect(after[b - 1]).toEqual(before[a - 1]);
+    expect(answer.reply).toContain(`${a}일차와 ${b}일차`);
+  });
+
+  it.each([
+    ["도쿄 3박 4일", "1일차랑 2일차 바꿔줘", "도쿄", 1, 2],
+    ["오사카 3박 4일", "3일차랑 4일차 바꿔줘", "오사카", 3, 4],
+    ["부산 2박 3일", "첫날이랑 둘째 날 바꿔줘", "부산", 1, 2],
+    ["방콕 3박 4일", "3일차랑 4일차 바꿔줘", "방콕", 3, 4],
+    ["교토 3박 4일", "1일차 2일차 순서 바꿔줘", "교토", 1, 2],
+  ])("%s, then %s: a travel day keeps its moves and takes the other day's visits", async (first, message, city, a, b) => {
+    const { answer, before, after } = await over(first, message);
+    for (const i of [a - 1, b - 1]) {
+      expect(moves(after[i])).toEqual(moves(before[i]));
+      expect(hourFaults(after[i], [dest(city)])).toEqual([]);
+    }
+    // Each visit of one day is on the other now, or said as not fitting.
+    for (const [from, to] of [[a - 1, b - 1], [b - 1, a - 1]]) {
+      for (const it of visits(before[from])) {
+        const there = visits(after[to]).some((x) => x.place === it.place);
+        expect(there || answer.reply.includes(it.place), `${it.place} to day ${to + 1}`).toBe(true);
+      }
+    }
+    const places = after.flatMap((d) => visits(d).map((it) => it.place));
+    expect(places.filter((p, i) => places.indexOf(p) !== i)).toEqual([]);
+  });
+
+  it("keeps on its own day what the day with a flight home cannot hold, and says so", async () => {
+    const { answer, before, after } = await over("오사카 3박 4일", "3일차랑 4일차 바꿔줘");
+    const stayed = visits(before[2]).filter((it) => !visits(after[3]).some((x) => x.place === it.place));
+    expect(stayed.length).toBeGreaterThan(0);
+    for (const it of stayed) expect(visits(after[2]).some((x) => x.place === it.place) || answer.reply.includes(`${it.place}`), it.place).toBe(true);
+    expect(answer.reply).toContain("3일차에 그대로 두었어요");
+    expect(holesOf(after[2], "오사카")).toEqual([]);
+  });
+
+  it("never moves a locked line", async () => {
+    const lockFirst = (days: Json[]) => days.map((d, i) => (i === 1 ? { ...d, items: d.items.map((it: Json, k: number) => (k === 0 ? { ...it, lock: true } : it)) } : d));
+    const { answer, before, after } = await over("도쿄 3박 4일", "2일차랑 3일차 바꿔줘", lockFirst);
+    const locked = before[1].items[0];
+    expect(after[1].items.find((it: Json) => it.place === locked.place)).toMatchObject({ time: locked.time, lock: true });
+    expect(visits(after[2]).some((it) => it.place === locked.place)).toBe(false);
+    expect(answer.reply).toContain("확정한 줄");
+    for (const d of after) expect(hourFaults(d, [dest("도쿄")])).toEqual([]);
+  });
+
+  it.each([["도쿄 3박 4일", "2일차랑 2일차 바꿔줘", "같은 날"], ["도쿄 3박 4일", "2일차랑 7일차 바꿔줘", "4일"]])("%s, then %s: says why not", async (first, message, words) => {
+    const { answer } = await over(first, message);
+    expect(answer.reply).toContain(words);
+    expect(answer.days).toBeUndefined();
   });
 });

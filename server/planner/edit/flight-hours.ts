@@ -24,7 +24,7 @@ import type { Edited } from "./told.ts";
 const minutesOf = (it: ApiItem, dest: Parameters<typeof placeOf>[0]) => placeOf(dest, str(it.place))?.minutes ?? 60;
 
 /** Stretches of over two hours between 09:00 and 19:00 with no line, inside the hours the flights leave. */
-function holesOf(items: ApiItem[], dest: Parameters<typeof placeOf>[0], open: { from: number; to: number }): string[] {
+export function holesOf(items: ApiItem[], dest: Parameters<typeof placeOf>[0], open: { from: number; to: number }): string[] {
   const from = Math.max(open.from, 9 * 60);
   const to = Math.min(open.to, 19 * 60);
   const spans = items

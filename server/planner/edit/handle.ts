@@ -17,12 +17,23 @@ import { atTime } from "./at-time.ts";
 import { dishesOver } from "./dishes.ts";
 import { flightHours } from "./flight-hours.ts";
 import { unlistedNear } from "../choose/neighbours.ts";
+import { areaDay } from "./areas.ts";
+import { swapDays } from "./swap-days.ts";
+import { OVER_INTENTS, several } from "./several.ts";
+import { applyLineEdit } from "./lines.ts";
 
 export async function handle(st: Request, ctx: PlannerContext): Promise<Edited> {
   return followTitles(await change(st, ctx), st);
 }
 
 async function change(st: Request, ctx: PlannerContext): Promise<Edited> {
+  // A place wished for beside the asks ("유니버설 가고 싶고 라멘도 먹고 싶어") is put in after them.
+  // Not when the place was found by the words of one of the asks ("영도도" is the part of town, "스시도" the dish).
+  const e = st.lineEdit;
+  const wanted = e && e.op === "wish" && e.item === undefined && e.want ? e.want.name : "";
+  const byAsk = st.overAll.some((a) => a.is === "unlisted" || (a.is === "area" && wanted.includes(a.said)) || (a.is === "dishes" && a.asks.some((x) => wanted.includes(x.said))) || (a.is === "time" && JSON.stringify(a.ask).includes(wanted)));
+  const wish = wanted && !byAsk ? e : null;
+  if ((st.overAll.length > 1 || wish) && OVER_INTENTS.has(st.intent)) return several(st, (one) => change(one, ctx), wish ? (on) => applyLineEdit(wish, on, ctx) : undefined);
   switch (st.intent) {
     case "checklist":
       return checklist(st);
@@ -81,6 +92,10 @@ async function change(st: Request, ctx: PlannerContext): Promise<Edited> {
       return atTime(st, ctx);
     case "flightHours":
       return flightHours(st, ctx);
+    case "areaOver":
+      return areaDay(st, ctx);
+    case "daySwap":
+      return swapDays(st, ctx);
     case "unlistedOver": {
       const going = [...st.dests, ...st.dayTrips];
       const words = st.over?.is === "unlisted" ? st.over.words : [];

@@ -140,7 +140,17 @@ export type Told =
   }
   | { is: "flightHoursNone"; city: string }
   | { is: "flightHoursNight"; day: number }
-  | { is: "unlistedOver"; words: { word: string; near: Destination[] }[]; going: Destination[] };
+  | { is: "unlistedOver"; words: { word: string; near: Destination[] }[]; going: Destination[] }
+  // Two days trading places.
+  | { is: "daysSwapped"; a: number; b: number; whole: boolean; dropped: string[]; stayed?: { day: number; places: string[] }; locked: number }
+  | { is: "swapSame"; day: number }
+  | { is: "swapCities"; a: number; b: number; cityA: string; cityB: string }
+  // A part of town asked for over a plan.
+  | { is: "areaDay"; day: number; area: string; said: string; put: string[]; removed: string[] }
+  | { is: "areaAlready"; day: number; area: string; said: string; places: string[]; named: boolean }
+  | { is: "areaNone"; day: number; area: string; said: string }
+  // Several asks in one message, each told in the order made.
+  | { is: "several"; parts: Told[] };
 
 /** A meal line given to a dish ("2일차 점심 · 라멘"), or one that serves it already. */
 export interface DishMeal {

@@ -5,7 +5,7 @@ import type { GapTold, Told } from "../edit/told.ts";
 import { WEEKDAYS } from "../shared/dates.ts";
 import { formatWon, josa, lengthText, namesOf } from "../shared/words.ts";
 import { fareNote } from "./fares.ts";
-import { atTimeNoneWords, atTimeWords, dishMealsWords, flightHoursWords, unlistedOverWords } from "./over-plan.ts";
+import { areaWords, atTimeNoneWords, atTimeWords, dishMealsWords, flightHoursWords, swapWords, unlistedOverWords } from "./over-plan.ts";
 import { missedWords } from "./wishes.ts";
 
 const NO_PLAN = "아직 일정이 없어요. 먼저 \"도쿄 3박 4일\"처럼 어디로 며칠 가실지 알려주세요.";
@@ -344,5 +344,15 @@ export function editReply(t: Told): string {
       return `지금 일정은 ${t.day}일차 밤 비행기로 돌아와 다음 날 아침에 도착해요 — 귀국 시각을 바꾸시려면 "하루 줄여줘"로 밤 비행기를 빼신 뒤 다시 말씀해 주세요.`;
     case "unlistedOver":
       return unlistedOverWords(t);
+    case "daysSwapped":
+    case "swapSame":
+    case "swapCities":
+      return swapWords(t);
+    case "areaDay":
+    case "areaAlready":
+    case "areaNone":
+      return areaWords(t);
+    case "several":
+      return t.parts.map(editReply).join(" ");
   }
 }

@@ -64,3 +64,22 @@ export function flightHoursWords(t: Of<"flightHours">): string {
 export function unlistedOverWords(t: Of<"unlistedOver">): string {
   return t.words.map((u) => unlistedWords(u, t.going)).join(" ");
 }
+
+export function swapWords(t: Of<"daysSwapped"> | Of<"swapSame"> | Of<"swapCities">): string {
+  if (t.is === "swapSame") return `같은 날(${t.day}일차)이라 바꿀 게 없어요 — "1일차랑 2일차 바꿔줘"처럼 서로 다른 두 날을 말씀해 주세요.`;
+  if (t.is === "swapCities") return `${t.a}일차(${t.cityA})와 ${t.b}일차(${t.cityB})는 도시가 달라 일정을 맞바꿀 수 없어요.`;
+  if (t.whole) return `${t.a}일차와 ${t.b}일차를 통째로 맞바꿨어요 — 제목과 순서도 함께 옮겼어요.`;
+  const kept = t.locked ? "이동·숙소·확정한 줄" : "이동·숙소";
+  const out = [`${t.a}일차와 ${t.b}일차의 방문지를 맞바꿨어요 — ${josa(kept, "은/는")} 그 날에 그대로 두고, 옮긴 곳들은 그 날 시간에 맞춰 다시 배치했어요.`];
+  if (t.stayed && t.stayed.places.length) out.push(`이동 시간 때문에 ${josa(t.stayed.places.join("·"), "은/는")} 옮길 자리가 없어 ${t.stayed.day}일차에 그대로 두었어요.`);
+  const stayed = !!t.stayed && t.stayed.places.length > 0;
+  if (t.dropped.length) out.push(`${stayed ? "" : "이동 시간 때문에 "}${josa(t.dropped.join("·"), "은/는")} 들어갈 자리가 없어 뺐어요.`);
+  return out.join(" ");
+}
+
+export function areaWords(t: Of<"areaDay"> | Of<"areaAlready"> | Of<"areaNone">): string {
+  if (t.is === "areaAlready") return `${t.said} 쪽은 이미 ${t.day}일차에 있어요 — ${listed(t.places)}.${t.named ? "" : ` 다른 날에도 넣고 싶으시면 "${t.day === 2 ? 3 : 2}일차에 ${t.said}"처럼 날을 말씀해 주세요.`}`;
+  if (t.is === "areaNone") return `${t.day}일차에는 ${t.said} 쪽 일정을 넣을 시간이 없었어요 — 다른 날을 말씀해 주시면 그 날로 짜 볼게요.`;
+  const gave = t.removed.length ? ` 대신 이 날에 있던 ${josa(listed(t.removed), "은/는")} 뺐어요.` : "";
+  return `${t.day}일차를 ${t.said} 쪽으로 다시 짰어요 — ${josa(listed(t.put), "을/를")} 넣었어요.${gave}`;
+}

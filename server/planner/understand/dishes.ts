@@ -54,7 +54,7 @@ const PATTERNS = WORDS.map(([w, d]) => {
   if (/^[a-z ]+$/.test(w)) return { w, d, re: new RegExp(`(?<![a-z])(${body})(?![a-z])`, "gi"), first, anyCase: true };
   // A short dish word stands alone: after a space or the start, before a particle, a space or the end.
   const re = w.replace(/\s+/g, "").length <= SHORT
-    ? new RegExp(`(?:^|[\\s,.!?~])(${body})(?=$|[\\s,.!?~]|은|는|을|를|랑|이랑|하고|집|맛집|먹|투어)`, "g")
+    ? new RegExp(`(?:^|[\\s,.!?~])(${body})(?=$|[\\s,.!?~]|은|는|을|를|랑|이랑|하고|집|맛집|먹|투어|도(?=$|[\\s,.!?~]|요|먹|꼭)|(?:으로|로)(?=$|[\\s,.!?~]|해|바꿔|줘|요|부탁|하자|할래|먹))`, "g")
     : new RegExp(`(${body})`, "g");
   return { w, d, re, first, anyCase: false };
 });

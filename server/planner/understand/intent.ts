@@ -14,7 +14,13 @@ export type Intent =
   | "flightAdvice" | "flightShift" | "flights" | "budgetFood" | "budgetFit" | "budget" | "period" | "dateShift" | "dateChange"
   | "companions" | "relax" | "compact" | "addDay" | "removeDay" | "dayAdd" | "dayRemove" | "dayReplace" | "dayReplan"
   | "restyle" | "help" | "dayDrop" | "rain" | "lineEdit" | "stayClear"
-  | "dishesOver" | "timeOver" | "flightHours" | "unlistedOver";
+  | "dishesOver" | "timeOver" | "flightHours" | "unlistedOver" | "daySwap" | "areaOver";
+
+/** Two days named to trade places ("1일차랑 2일차 바꿔줘", "2일차와 3일차 순서 바꿔줘"), 0-based, or null. */
+export function swapOf(message: string): [number, number] | null {
+  const m = /(\d{1,2})\s*일차\s*(?:랑|이랑|와|과|하고|,|&)?\s*(\d{1,2})\s*일차\s*(?:를|을|의|는|은)?\s*(?:일정\s*(?:을|를)?\s*)?(?:순서\s*(?:를|을)?\s*)?(?:좀\s*)?(?:서로\s*)?(?:바꿔|바꾸|바꿀|바꿨|맞바꿔|뒤바꿔|교체|교환|스왑)/.exec(message);
+  return m ? [Number(m[1]) - 1, Number(m[2]) - 1] : null;
+}
 
 const PHOTO_MESSAGE = "이 사진을 보고 일정에 반영해줘";
 
@@ -31,6 +37,7 @@ export function classify(message: string, st: TripRead, focus: ChatRequest["focu
   // "방콕 3박 4일 3일차 밤에 야시장": a day named in the first message is a wish for that day of the new plan.
   if (st.destFromMessage && (st.nightsFromMessage || !hasDays) && (!hasDays || !/\d+\s*일차/.test(m))) return "plan";
   if (/로\s*가겠습니다$/.test(m)) return "dateWords";
+  if (hasDays && swapOf(m)) return "daySwap";
   if (/준비\s*(사항|물)|체크\s*리스트|챙길|챙겨야/.test(m)) return "checklist";
   if (/todos|할\s*일/.test(m) && !/할\s*일\s*없/.test(m)) return "todos";
   if (/제목/.test(m)) return "title";
@@ -60,6 +67,7 @@ export function classify(message: string, st: TripRead, focus: ChatRequest["focu
   // the place they name is asked for at that meal or hour.
   if (hasDays && !st.nightsFromMessage && over === "dishes") return "dishesOver";
   if (hasDays && !st.nightsFromMessage && over === "time") return "timeOver";
+  if (hasDays && !st.nightsFromMessage && over === "area") return "areaOver";
   // A line of the plan named with what to do with it ("해운대 빼줘", "X 대신 Y"), or a place wished for over the plan.
   if (lineEdit && !st.nightsFromMessage) return "lineEdit";
   // "2일차 점심 빼줘", "첫날 저녁은 안 먹어도 돼": a meal done without, on the day named or in focus.

@@ -91,7 +91,8 @@ export function lineEditOf(text: string, st: TripRead, ctx: PlannerContext): Lin
     }
   }
   // A place wished for over the plan ("유니버설도 가고 싶어"), with or without a day.
-  if (/넣어|추가|가고\s*싶|가보고|들르|들러|꼭|보고\s*싶|가자|갈래|가볼래/.test(m)) {
+  // "신세카이도", "시먼딩도요": a place said alone with "도" is a wish too.
+  if (/넣어|추가|가고\s*싶|가보고|들르|들러|꼭|보고\s*싶|가자|갈래|가볼래/.test(m) || /^[^\s].{0,24}?(?:도|도요)\s*[.!?~]*$/.test(m)) {
     for (const dest of st.dests) {
       const hit = findPlaces(m, dest, ctx.catalog)[0];
       if (!hit) continue;

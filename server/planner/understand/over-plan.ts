@@ -10,7 +10,7 @@ import type { PlannerContext } from "../shared/context.ts";
 import type { TripRead } from "./conversation.ts";
 import { type DishAsk, dishesIn } from "./dishes.ts";
 import { addAskOf, type AddAsk, PARTS } from "./kinds.ts";
-import { findPlaces } from "./places.ts";
+import { findPlaces, squash } from "./places.ts";
 import { destOfDay } from "./plan.ts";
 import { departWeekday } from "./period.ts";
 import { flightWordsIn, timeAskIn, type WishTime } from "./times.ts";
@@ -64,7 +64,17 @@ export interface UnlistedOver {
   words: string[];
 }
 
-export type OverAsk = DishesOver | TimeOver | FlightOver | UnlistedOver;
+/** A part of town of the destination said over a plan ("아라시야마도", "2일차에 시부야"). */
+export interface AreaOver {
+  is: "area";
+  /** The area as the catalog writes it ("기온·가와라마치"), and the word said ("기온"). */
+  area: string;
+  said: string;
+  /** The day named (0-based), or null: a fitting day is picked. */
+  day: number | null;
+}
+
+export type OverAsk = DishesOver | TimeOver | FlightOver | UnlistedOver | AreaOver;
 
 /** Parts of the day the time words of times.ts leave out ("새벽에", "저녁 때", "오후 늦게"). */
 const PART_WORDS: [RegExp, Omit<WishTime, "word">][] = [
@@ -89,7 +99,7 @@ const dayIn = (text: string) => {
 };
 
 /** What a message over a plan asks of its dishes, times, flights or missing places; null for anything else. */
-export function overAskOf(raw: string, message: string, st: TripRead, ctx: PlannerContext, focusDay: number | null = null): OverAsk | null {
+export function overAskOf(raw: string, message: string, st: TripRead, ctx: PlannerContext, focusDay: number | null = null, clause = false): OverAsk | null {
   if (!st.days.some((d) => d.items.length) || !st.dests.length) return null;
   const text = message.trim().slice(0, 500);
   if (!text) return null;
@@ -101,8 +111,8 @@ export function overAskOf(raw: string, message: string, st: TripRead, ctx: Plann
   // A dish word inside a place named ("삿포로 맥주 박물관 빼줘") is that place, not a meal asked for.
   const named = st.dests.flatMap((d) => findPlaces(text, d, ctx.catalog)).map((h) => h.said);
   const dishes = dishesIn(/대신/.test(text) ? text.slice(text.indexOf("대신")) : text).filter((x) => !named.some((n) => n.includes(x.said) && n.replace(/\s+/g, "") !== x.said.replace(/\s+/g, "")));
-  // "2일차 점심은 라멘" names the meal itself: the day's meal change reads it.
-  if (dishes.length && dayIn(text) !== null && /(아침|점심|저녁)\s*(?:은|는|을|를|으로|로|에)?\s*\S/.test(text)) return null;
+  // "2일차 점심은 라멘" names the meal itself: the day's meal change reads it, unless it is one ask of several.
+  if (!clause && dishes.length && dayIn(text) !== null && /(아침|점심|저녁)\s*(?:은|는|을|를|으로|로|에)?\s*\S/.test(text)) return null;
   const rest = dishes.length ? text.slice(text.indexOf(dishes[0].said) + dishes[0].said.length) : "";
   if (dishes.length && (WANT.test(rest) || ALONE.test(rest))) {
     const out: DishesOver = { is: "dishes", asks: dishes, day, slot: /점심/.test(text) ? "점심" : /저녁/.test(text) ? "저녁" : "" };
@@ -112,9 +122,50 @@ export function overAskOf(raw: string, message: string, st: TripRead, ctx: Plann
   }
   const time = timeOver(text, day, st, ctx);
   if (time) return time;
+  const area = areaOver(text, day, st);
+  if (area) return area;
   const words = unlistedOver(text, st, ctx);
   if (words.length) return { is: "unlisted", words };
   return null;
+}
+
+/** Where one ask of a message ends and the next begins: a comma or a full stop, "그리고", or a space after a
+ * verb's or a noun's ending ("보고 싶어 라멘도", "비행기고 첫날은"), unless what follows goes on with it ("보고 싶어"). */
+const CLAUSE_END = /\s*[,.!?;]\s*|\s+그리고\s+|(?<=싶어|싶고|싶다|싶네|싶은데|줘|주세요|줘요|고|요|야|해|이고|인데)\s+(?!싶|줘|주|있|봐|보)/;
+
+/** Which ask goes first: a flight sets the hours of its day, a part of town lays a day out anew, then meals, times of day, missing places. */
+const ORDER: Record<OverAsk["is"], number> = { flight: 0, area: 1, dishes: 2, time: 3, unlisted: 4 };
+
+/**
+ * Every ask of a message over a plan, in the order they are best made ("야경 보고 싶어 라멘도 먹고 싶어 오후 3시
+ * 비행기": the flight, the ramen, the night view). Each clause is read alone; a message of one ask reads as a whole.
+ */
+export function overAsksOf(raw: string, message: string, st: TripRead, ctx: PlannerContext, focusDay: number | null = null): OverAsk[] {
+  const whole = overAskOf(raw, message, st, ctx, focusDay);
+  const parts = message.trim().slice(0, 500).split(CLAUSE_END).filter((x) => x && x.trim());
+  if (parts.length < 2) return whole ? [whole] : [];
+  const raws = raw.trim().slice(0, 500).split(CLAUSE_END).filter((x) => x && x.trim());
+  const found: OverAsk[] = [];
+  const dishOnly: string[] = [];
+  parts.forEach((p, k) => {
+    const a = overAskOf(raws.length === parts.length ? raws[k] : p, p, st, ctx, focusDay, true);
+    if (!a) {
+      if (dishesIn(p).length) dishOnly.push(p);
+      return;
+    }
+    if (a.is === "dishes") dishOnly.push(p);
+    // The same ask said twice, or a second hour for the same way, is one ask.
+    if (found.some((f) => f.is === a.is && (a.is === "flight" ? (f as FlightOver).leg === a.leg : a.is === "unlisted" || JSON.stringify(f) === JSON.stringify(a)))) return;
+    found.push(a);
+  });
+  if (found.length < 2) return whole ? [whole] : [];
+  // "스시하고 라멘 먹고 …": dishes said in clauses of their own join the meal ask they lead into.
+  const meals = found.filter((f): f is DishesOver => f.is === "dishes");
+  if (meals.length === 1 && !meals[0].line) {
+    const asks = dishesIn(dishOnly.join(" "));
+    if (asks.length > meals[0].asks.length) meals[0].asks = asks;
+  }
+  return found.sort((a, b) => ORDER[a.is] - ORDER[b.is]);
 }
 
 /** A meal line of the plan written before "대신" or "말고" ("잔잔요코초 말고 스시"). */
@@ -235,4 +286,44 @@ function unlistedOver(text: string, st: TripRead, ctx: PlannerContext): string[]
   const said = bare && !going.some((d) => findPlaces(bare[1], d, ctx.catalog).length) ? `${bare[1].trim()}도 가보고 싶어` : text;
   // A word cut from a number ("11월로") or a part of the day is no place.
   return unlistedIn([said], going, ctx.catalog).filter((w) => !new RegExp(`\\d\\s*${w.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}`).test(said) && !/^(월|일|주|중|박|시)/.test(w));
+}
+
+/** Each destination's parts of town by the words for them: the area itself and each of its halves ("기온·가와라마치"). */
+const AREA_WORDS = new WeakMap<Destination, Map<string, string>>();
+
+function areaWords(dest: Destination): Map<string, string> {
+  let out = AREA_WORDS.get(dest);
+  if (out) return out;
+  out = new Map();
+  const names = new Set(dest.places.map((p) => squash(p.name)));
+  for (const p of dest.places) {
+    for (const w of [p.area, ...p.area.split(/[·,/]/)]) {
+      const k = squash(w);
+      // A word that is a place's own name is that place ("도톤보리"), and a word that says no part of town is none.
+      if (k.length >= 2 && !names.has(k) && !/^(외곽|시내|주변|근교)$/.test(k) && !out.has(k)) out.set(k, p.area);
+    }
+  }
+  AREA_WORDS.set(dest, out);
+  return out;
+}
+
+/** The words after a part of town that ask to go there ("가고 싶어", "넣어줘"), and the particles before them. */
+const AREA_TAIL = /\s*(?:(?:한번|꼭|좀)\s*)?(?:가(?:보)?고\s*싶(?:어요|어|다|네|은데|고)|해\s*줘|해\s*주세요|짜\s*줘|가고|가고\s*싶다|가보고\s*싶어요?|가볼래|가보자|가자|갈래|넣어\s*(?:줘|주세요)|추가해\s*줘|추가|둘러보고\s*싶어|구경하고\s*싶어|가\s*줘|가요)?\s*[.!?~]*$/;
+const AREA_PARTICLE = /\s*(?:쪽|지역|지구|동네|일대)?\s*(?:에도|에는|도요|도|에|은|는|을|를|으로|로|요|이요)?$/;
+
+/** A part of town of the trip's destination asked for over a plan: said alone, with "도", with a day, or with a verb of going. */
+function areaOver(text: string, day: number | null, st: TripRead): AreaOver | null {
+  // "하루는 아라시야마": a day of the trip, not named.
+  const rest = text.replace(/\d{1,2}\s*일차\s*(?:에는|에도|엔|에|는|은|의)?/, " ").trim().replace(/^하루(?:는|쯤은?|정도는?)?\s+/, "").replace(AREA_TAIL, "");
+  if (!rest || rest.length > 20 || !/^[가-힣A-Za-z][가-힣A-Za-z ·]*$/.test(rest)) return null;
+  // "영도": the particle "도" may be the word's own last syllable.
+  const said = [rest, rest.replace(AREA_PARTICLE, "")];
+  const dests = day !== null && day < st.days.length ? [destOfDay(st, day)].filter((d): d is Destination => !!d) : st.dests;
+  for (const w of said) {
+    for (const d of dests) {
+      const area = areaWords(d).get(squash(w));
+      if (area) return { is: "area", area, said: w.trim(), day };
+    }
+  }
+  return null;
 }

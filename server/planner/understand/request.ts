@@ -12,7 +12,7 @@ import { readTrip, type TripRead } from "./conversation.ts";
 import { withDayNumbers } from "./day-numbers.ts";
 import { surroundingsNamed } from "./destinations.ts";
 import { userMessagesOf } from "./heard.ts";
-import { classify, type Intent } from "./intent.ts";
+import { classify, type Intent, swapOf } from "./intent.ts";
 import { addAskOf, type DayPart, DISHES, MEAL, MEAL_STYLES, type MealStyle, PARTS, type Want, WANTS } from "./kinds.ts";
 import { type LineEdit, lineEditOf } from "./line-edits.ts";
 import { acceptedOffer } from "./offers.ts";
@@ -28,7 +28,7 @@ import { type DishAsk, dishesIn, dishOf } from "./dishes.ts";
 import { FREE_TIME, type FreeSpan, freeSpanOf, mealOutOf, PART_WORD } from "./free-spans.ts";
 import { type FlightWords, flightWordsIn, type TimeAsk } from "./times.ts";
 import { unlistedIn } from "./unlisted.ts";
-import { type OverAsk, overAskOf } from "./over-plan.ts";
+import { type OverAsk, overAsksOf } from "./over-plan.ts";
 import { type DayKindAsk, dayKindsOf, timeAsksOf, type Wish, wishesOf } from "./wishes.ts";
 
 /** A meal asked for by what it should be ("점심은 라멘으로"). */
@@ -139,6 +139,10 @@ export interface Request extends TripRead {
   unlisted: string[];
   /** Over a plan: the dishes, the time of day, the flight hour or the missing place the latest message asks about. */
   over: OverAsk | null;
+  /** Every ask of the latest message over a plan, in the order they are made; `over` is the first. */
+  overAll: OverAsk[];
+  /** Two days named to trade places, 0-based. */
+  swap: [number, number] | null;
 }
 
 /** The intents that may answer with a new plan. */
@@ -161,7 +165,8 @@ export function understandChat(req: ChatRequest, ctx: PlannerContext, read: Trip
   // The names of the places a line edit is about are no words of their own ("뉴욕뉴욕 호텔 대신 …" asks for no hotel).
   const placeNames = lineEdit ? [lineEdit.day !== undefined && lineEdit.item !== undefined ? str(trip.days[lineEdit.day]?.items[lineEdit.item]?.place) : "", lineEdit.want?.name || ""].filter(Boolean) : [];
   const focusDay = focus && focus.block === "day" && focus.day ? focus.day - 1 : null;
-  const over = trip.days.length ? overAskOf(messages[messages.length - 1] || "", message, trip, ctx, focusDay) : null;
+  const overAll = trip.days.length ? overAsksOf(messages[messages.length - 1] || "", message, trip, ctx, focusDay) : [];
+  const over = overAll[0] ?? null;
   const intent = classify(placeNames.reduce((t, n) => t.split(n).join(" "), message), trip, focus, hasImages, !!lineEdit, over?.is ?? null);
   return {
     ...trip,
@@ -183,6 +188,8 @@ export function understandChat(req: ChatRequest, ctx: PlannerContext, read: Trip
     dayKinds: MAKES_PLAN.has(intent) ? dayKindsOf(messages, trip.dests, ctx.catalog) : [],
     flights: flightsOf(messages),
     over,
+    overAll,
+    swap: intent === "daySwap" ? swapOf(message) : null,
     unlisted: MAKES_PLAN.has(intent) && trip.dests.length ? unlistedIn(messages, [...trip.dests, ...trip.dayTrips], ctx.catalog, trip.dayTripsUnknown) : [],
   };
 }
