@@ -109,7 +109,8 @@ describe("one day on request", () => {
     const plain = (await ask({ index: 3, title })).json.day;
     const styled = (await ask({ index: 3, title, style: "museum" })).json.day;
     expect(indoors(styled)).toBeGreaterThan(indoors(plain));
-    expect(plain.title).toBe(title);
+    // The theme is the skeleton's; the parts of town are those the day's lines are in.
+    expect(plain.title.endsWith(" — 먹거리·야경")).toBe(true);
     expect(styled.title.startsWith("롯폰기·긴자 — ")).toBe(true);
     expect(styled.title).toContain("미술관");
   });
@@ -138,7 +139,9 @@ describe("one day on request", () => {
     const alone = await ask({ used, standalone: true });
     expect(placeLines(alone.json.day).length).toBeGreaterThan(2);
     const boxed = await ask({ used });
-    expect(placeLines(boxed.json.day)).toHaveLength(0);
+    // Every place is taken: the day has nothing to see, and eats again where the trip has eaten, saying so.
+    const lines = placeLines(boxed.json.day);
+    expect(lines.map((it: Json) => [it.kind, it.memo.includes("앞서 갔던 곳 — 다시 가도 좋은 곳")])).toEqual([["eat", true], ["eat", true]]);
     expect(boxed.json.note).toBeTruthy();
   });
 

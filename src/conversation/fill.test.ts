@@ -128,8 +128,8 @@ describe("filling day by day", () => {
     expect(readDays()[3].title).toBe("4일 채움");
   });
 
-  it("never sends more than the last 40 used places, nor stay or move lines", async () => {
-    const full = Array.from({ length: 30 }, (_x, i) => item(`1${i % 10}:00`, `곳${i}`, { lock: true }));
+  it("never sends more than the last 120 used places, nor stay or move lines", async () => {
+    const full = Array.from({ length: 70 }, (_x, i) => item(`1${i % 10}:00`, `곳${i}`, { lock: true }));
     setDays([
       { title: "a", todos: [], items: [...full, item("22:00", "호텔", { kind: "stay", lock: true }), item("08:00", "버스", { kind: "move", lock: true })] },
       { title: "b", todos: [], items: full.map((x) => ({ ...x, place: `${x.place}b` })) },
@@ -139,7 +139,7 @@ describe("filling day by day", () => {
     await fillDays("x", true, true);
     for (const b of bodies) {
       const used = b.used as string[];
-      expect(used.length).toBeLessThanOrEqual(40);
+      expect(used.length).toBeLessThanOrEqual(120);
       expect(used).not.toContain("호텔");
       expect(used).not.toContain("버스");
     }

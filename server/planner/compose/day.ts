@@ -34,6 +34,8 @@ export interface ComposeInput extends PoolInput {
   /** "first": the first night here (check-in); "next": another night; null: no night. */
   night?: "first" | "next" | null;
   prev?: string;
+  /** Tables earlier days ate at, to go back to once every table is taken (compose/meals.ts). */
+  again?: string[];
 }
 
 export interface Composed {
@@ -125,7 +127,9 @@ export function composeDay(input: ComposeInput): Composed {
     if (t >= 17 * 60 && t <= 20 * 60 + 30) dinner = true;
   }
   const targetEats = profile.eatShare > 0 ? Math.max(3, Math.ceil(profile.eatShare * profile.maxPerDay) + 1) : 0;
-  const maxCount = profile.maxPerDay;
+  // The sights a day was asked for ("하루 2곳만") come with the meals this day has the hours for.
+  const mealsHere = rules.meals ? [12 * 60, 18 * 60 + 30].filter((t) => windows.some((w) => w.from <= t && w.to >= t + 45)).length : 0;
+  const maxCount = profile.sightsPerDay ? Math.min(profile.maxPerDay, profile.sightsPerDay + mealsHere) : profile.maxPerDay;
   // A day keeps no hole of more than two hours between its lines; trimming a day the traveller already has adds nothing.
   const gapRule = !input.only;
   let fillers = 0;
@@ -133,6 +137,11 @@ export function composeDay(input: ComposeInput): Composed {
   // A day of four lines or fewer keeps one of them for the afternoon, so lunch is not followed by nothing.
   const afternoonKept = (at: number) => (maxCount <= 4 && !lunch && at < 11 * 60 + 10 && picked.some((x) => x.slot === "see") ? 1 : 0);
   let lastResort = false;
+  // A place asked for this day holds its room in the day's count until it is planned: a short day leaves out
+  // one of its other places rather than the wish. Given up once the wish fits nowhere after lunch.
+  let mustWaits = true;
+  const mustPending = () => (mustWaits ? must.filter((p) => !takenNow.has(p)).length : 0);
+  let mustOnly = false;
   // Minutes until the next thing the day is held to: a meal still to come, or the way home.
   const holeAhead = (at: number, windowEnd: number) => {
     // Lunch still due in its hours is the next thing, now or at half past eleven.
@@ -173,7 +182,7 @@ export function composeDay(input: ComposeInput): Composed {
   const beats = (v: number, p: CatalogPlace, best: Candidate | undefined) => !best || (best.v - v || p.name.localeCompare(best.p.name)) < 0;
   const scored = new Map<string, Bests>();
   const bestsOf = (slot: Slot, at: number, room: number): Bests => {
-    const key = `${slot}|${at}|${room}|${lastResort}|${picked.length}|${lunch}|${dinner}`;
+    const key = `${slot}|${at}|${room}|${lastResort}|${picked.length}|${lunch}|${dinner}|${mustOnly}`;
     let bests = scored.get(key);
     if (!bests) scored.set(key, (bests = scoreAll(slot, at, room)));
     return bests;
@@ -185,7 +194,7 @@ export function composeDay(input: ComposeInput): Composed {
     const out: Bests = { within: RADII.map(() => undefined), askedNear: undefined };
     // A sight for the slot of a sight, a place to eat for the others.
     for (const { p, spot, f, dc, mustHave, kindAsked, areaDone, worth, snack } of slot === "see" ? seeOptions : eatOptions) {
-      if (takenNow.has(p)) continue;
+      if (takenNow.has(p) || (mustOnly && !mustHave)) continue;
       if (dc > 40 && !mustHave) continue;
       // A day does not go back to a part of town it has left, nor to one an earlier day went round.
       // Coming back for a meal is fine (it is often where the night is spent); coming back to sightsee is not.
@@ -235,7 +244,9 @@ export function composeDay(input: ComposeInput): Composed {
       // A visit may not swallow the hour of a meal still to come: it ends in time for the meal, when that still
       // leaves it its usual length, or waits for another hour.
       if (slot === "see" && rules.meals && p.minutes < 300) {
-        const by = !lunch && t < 13 * 60 ? MEALS[0].to : !dinner && t < 18 * 60 + 30 ? 19 * 60 + 30 : Infinity;
+        // A day that leaves in the evening (a day out going back, a late way home) has dinner before it goes.
+        const dinnerBy = departure && end >= MEALS[1].from + MEAL_MIN ? Math.min(19 * 60 + 30, end - MEAL_MIN) : 19 * 60 + 30;
+        const by = !lunch && t < 13 * 60 ? MEALS[0].to : !dinner && t < 18 * 60 + 30 ? dinnerBy : Infinity;
         if (t + visit > by) {
           const cut = Math.floor((by - t) / 10) * 10;
           if (cut < Math.max(30, p.minutes)) continue;
@@ -284,7 +295,8 @@ export function composeDay(input: ComposeInput): Composed {
   outer: for (const w of windows) {
     cursor = Math.max(cursor, w.from);
     for (let guard = 0; guard < 20; guard++) {
-      const count = picked.length + keptGeo.length;
+      const waiting = mustPending();
+      const count = picked.length + keptGeo.length + waiting;
       let pendingMeals =
         (rules.meals && !lunch && cursor < 13 * 60 && covers(12 * 60) ? 1 : 0) +
         (rules.meals && !dinner && cursor < 19 * 60 && covers(18 * 60 + 30) ? 1 : 0);
@@ -314,11 +326,12 @@ export function composeDay(input: ComposeInput): Composed {
       if (hole && maxCount <= 4 && count + pendingMeals >= maxCount && (gentle || fillers >= 1)) hole = false;
       // The dashboard's limit of lines a day is never passed.
       if (hole && count + pendingMeals >= limits.perDayMax) hole = false;
-      if (count >= maxCount + fillers && !hole) break outer;
+      if (count >= maxCount + fillers && !hole && !waiting) break outer;
       if (w.to - cursor < 30) break;
       const eats = picked.filter((x) => x.p.kind === "eat").length;
       const last = picked[picked.length - 1];
       const slots: Slot[] = [];
+      mustOnly = false;
       if (rules.meals && !lunch && cursor >= 11 * 60 + 10 && cursor <= 14 * 60) slots.push("lunch");
       else if (rules.meals && !dinner && cursor >= 17 * 60 + 10 && cursor <= 20 * 60 + 30) slots.push("dinner");
       else if (wholeDay) {
@@ -327,7 +340,10 @@ export function composeDay(input: ComposeInput): Composed {
         cursor = 17 * 60 + 20;
         continue;
       }
-      else if (count + pendingMeals + afternoonKept(cursor) >= maxCount && !hole) {
+      else if (waiting && count + pendingMeals >= maxCount) {
+        mustOnly = true;
+        slots.push("see");
+      } else if (count + pendingMeals + afternoonKept(cursor) >= maxCount && !hole) {
         // Only the meals are left: wait for their hour.
         const next = !lunch && cursor < 12 * 60 ? 11 * 60 + 20 : 17 * 60 + 20;
         if (next > w.to - 40 || next <= cursor) break;
@@ -369,7 +385,7 @@ export function composeDay(input: ComposeInput): Composed {
         }
       }
       // A day with nothing to see but places to eat goes back to a part of town seen before rather than eat all day.
-      if (!hungry && targetEats && chosen?.p.kind === "eat" && slot === "snack" && !lastResort && gapRule) {
+      if (!hungry && chosen?.p.kind === "eat" && slot === "snack" && !lastResort && gapRule) {
         lastResort = true;
         const c = bestsOf("see", cursor, w.to).within[RADII.indexOf(12)];
         if (c) {
@@ -377,6 +393,14 @@ export function composeDay(input: ComposeInput): Composed {
           slot = "see";
         }
         lastResort = false;
+      }
+      // A day with nothing left to see keeps to its meals: it does not eat its way through the hours between them.
+      if (!targetEats && slot === "snack" && chosen?.p.kind === "eat" && !picked.some((x) => x.p.kind === "see") && !timedMust.length && !keptGeo.length) chosen = null;
+      if (!chosen && mustOnly) {
+        // The wish does not fit before lunch: the morning waits for lunch rather than spend the wish's room.
+        if (rules.meals && !lunch && cursor < 11 * 60 + 10 && w.to >= 12 * 60 + 30) cursor = 11 * 60 + 20;
+        else mustWaits = false;
+        continue;
       }
       // Nothing new is left anywhere: a part of town seen before is better than a hole in the day.
       if (!chosen && !lastResort && gapRule && cursor < 19 * 60) {
@@ -455,7 +479,7 @@ export function composeDay(input: ComposeInput): Composed {
   sortByTime(items);
   // Lunch and dinner the choice above found no table for, at one near the route.
   if (gapRule && rules.meals) {
-    const withMeals = addMissingMeals(items, { dest, used: [...input.used, ...reserved].map((x) => (typeof x === "string" ? x : x.name)), start, end, weekday });
+    const withMeals = addMissingMeals(items, { dest, used: [...input.used, ...reserved].map((x) => (typeof x === "string" ? x : x.name)), again: input.again, start, end, weekday });
     items.splice(0, items.length, ...withMeals);
   }
   // What the day still has of holes, closed as any other day's: a later start, a longer stay, a break on the way.

@@ -37,6 +37,7 @@ export function fillDay(read: DayRead, choice: DayChoice, ctx: PlannerContext): 
     mustAt,
     reserved,
     asked: read.asked,
+    again: read.used,
   });
   let c = ask(replaced);
   // A small catalog may have nothing else nearby: then the day is planned as if anew.

@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import type { ApiItem } from "../../../common/api-types.ts";
 import { CATALOG, type CatalogPlace, type Destination } from "../catalog/index.ts";
-import { addMissingMeals, NEARBY_TABLE } from "./meals.ts";
+import { addMissingMeals, AGAIN, NEARBY_TABLE } from "./meals.ts";
 
 const osaka = CATALOG.find((d) => d.key === "osaka")!;
 const spot = (name: string, kind: CatalogPlace["kind"], tags: CatalogPlace["tags"], lat: number, minutes = 60, hours?: string): CatalogPlace =>
@@ -72,12 +72,19 @@ describe("a day without its meals", () => {
     expect(dinner?.time).toMatch(/^(1[789]|20):/);
   });
 
-  it("gives a free day in town its meals at tables no other day has, and no line where none is left", () => {
+  it("gives a free day in town its meals at tables no other day has, and once every table is taken, at ones gone to before", () => {
     const free = [line("15:00", "숙소", "stay")];
     const out = addMissingMeals(free, room);
     expect([meal(out, "점심")?.place, meal(out, "저녁")?.place]).toEqual(["국숫집", "포차 거리"]);
     expect(out[out.length - 1].kind).toBe("stay");
-    expect(addMissingMeals(free, { ...room, used: ["국숫집", "포차 거리"] })).toEqual(free);
+    const tables = town.places.filter((p) => p.kind === "eat").map((p) => p.name);
+    const again = addMissingMeals(free, { ...room, used: tables, again: tables });
+    for (const word of ["점심", "저녁"]) expect(meal(again, word)?.memo, word).toContain(AGAIN);
+    expect(meal(again, "점심")?.place).not.toBe(meal(again, "저녁")?.place);
+    // While a table is left, an earlier day's is not taken again.
+    const one = addMissingMeals(free, { ...room, used: tables.filter((t) => t !== "국숫집"), again: tables });
+    expect(meal(one, "점심")?.place).toBe("국숫집");
+    expect(meal(one, "점심")?.memo).not.toContain(AGAIN);
   });
 
   it("moves a sight begun at lunchtime to after the meal, ending as it would have", () => {

@@ -16,6 +16,8 @@ export interface MealRoom {
   dest: Destination;
   /** Names of places the trip already has: a meal is somewhere new. */
   used: readonly string[];
+  /** Tables earlier days of the trip ate at, which a day may go back to once the trip has eaten at every table; none after a change the traveller made. */
+  again?: readonly string[];
   /** When the day can begin and must end (the way in and home). */
   start: number;
   end: number;
@@ -32,6 +34,9 @@ const REACH_KM = 3;
 
 /** How long a meal line added afterwards lasts. */
 export const MEAL_MIN = 60;
+
+/** The memo of a table an earlier day ate at, taken again because the trip has eaten at every other one. */
+export const AGAIN = "앞서 갔던 곳 — 다시 가도 좋은 곳";
 
 /** The place of a meal line where no catalogued table is within reach. */
 export const NEARBY_TABLE = "근처 식당";
@@ -62,6 +67,9 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
   const free = !items.some((it) => isPlaceLine(it) || it.kind === "move");
   if (!free && !items.some((it) => isPlaceLine(it) && placeOf(dest, String(it.place || "")))) return items;
   const taken = new Set([...room.used, ...items.map((it) => String(it.place || ""))].map(norm));
+  // The day's own tables: an earlier day's may be eaten at again, this day's not.
+  const today = new Set(items.map((it) => norm(String(it.place || ""))));
+  const usedBefore = new Set((room.again || []).map(norm));
   for (const meal of MEALS) {
     const has = items.some((it) => {
       const t = minOf(String(it.time || ""));
@@ -112,8 +120,8 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
     // The free stretch from the hour found: a table that opens later in it (a 포차 street at six) still fits.
     const nextBusy = Math.min(...busy.filter((b) => !b.whole && b.from >= at! + MEAL_MIN).map((b) => b.from), room.end);
     const beforeEnd = before ? (minOf(String(before.time || "")) ?? 0) + visitMinutes(before) : 0;
-    const fits = (p: CatalogPlace, from: number) => {
-      if (p.kind !== "eat" || taken.has(norm(p.name))) return false;
+    const fits = (p: CatalogPlace, from: number, again = false) => {
+      if (p.kind !== "eat" || (again ? today.has(norm(p.name)) || !usedBefore.has(norm(p.name)) : taken.has(norm(p.name)))) return false;
       if (sweetOnly(p) || (dinner && (isDayMarket(p) || lunchOnly(p))) || (!dinner && isNightOnly(p))) return false;
       if (room.weekday !== undefined && room.weekday >= 0 && closedWeekdays(p.closedDays).includes(room.weekday)) return false;
       return from <= meal.to && from + MEAL_MIN <= nextBusy && opensBy(p, from, MEAL_MIN, room.weekday);
@@ -124,7 +132,7 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
         const from = Math.max(at, opensAt(p) ?? at);
         if (!fits(p, from)) continue;
         const km = distKm(anchor, p);
-        if (km > REACH_KM) continue;
+        if (km > REACH_KM && !free) continue;
         // Seated once the ride from the line before is over, and done before what comes next (the way home too).
         const seated = Math.max(from, Math.ceil((beforeEnd + hopMinutes(km, dest)) / 10) * 10);
         if (Math.min(meal.latest, seated) + MEAL_MIN > nextBusy) continue;
@@ -143,17 +151,37 @@ export function addMissingMeals(lines: readonly ApiItem[], room: MealRoom): ApiI
         if (!best || km < best.km) best = { p, km, at: from };
       }
     }
+    // The trip has eaten at every table: one of the good ones an earlier day went to, said so on its line.
+    let again = false;
+    if (!best && anchor && !inside && !dest.places.some((p) => p.kind === "eat" && !sweetOnly(p) && !taken.has(norm(p.name)))) {
+      let v = -Infinity;
+      for (const p of dest.places) {
+        const from = Math.max(at, opensAt(p) ?? at);
+        if (!fits(p, from, true)) continue;
+        const km = distKm(anchor, p);
+        if (km > REACH_KM && !free) continue;
+        const seated = Math.max(from, Math.ceil((beforeEnd + hopMinutes(km, dest)) / 10) * 10);
+        if (Math.min(meal.latest, seated) + MEAL_MIN > nextBusy) continue;
+        const good = (p.tags.includes("local-food") ? 1 : 0) + (p.tags.includes("fine-dining") ? 0.5 : 0) - km * 0.3;
+        if (good > v || (good === v && best && p.name.localeCompare(best.p.name) < 0)) {
+          v = good;
+          best = { p, km, at: from };
+        }
+      }
+      again = !!best;
+    }
     let line: ApiItem;
     if (best) {
       const ride = hopMinutes(best.km, dest);
       const t = Math.min(meal.latest, Math.max(best.at, Math.ceil(((minOf(String(before?.time || "")) ?? 0) + visitMinutes(before || {}) + ride) / 10) * 10));
       const word = WORD_ORDER.filter((x) => best!.p.tags.includes(x)).map((x) => TAG_WORD[x])[0];
-      const way = best.km > REACH_KM ? `앞 장소에서 ${hopMode(best.km, dest)} 약 ${ride}분` : "";
-      line = { time: hhmm(t), place: best.p.name, kind: "eat", memo: [meal.word, word || "", `약 ${MEAL_MIN}분`, way].filter(Boolean).join(" · "), lat: best.p.lat, lng: best.p.lng };
+      const way = best.km > REACH_KM && !free ? `앞 장소에서 ${hopMode(best.km, dest)} 약 ${ride}분` : "";
+      line = { time: hhmm(t), place: best.p.name, kind: "eat", memo: [meal.word, word || "", `약 ${MEAL_MIN}분`, way, again ? AGAIN : ""].filter(Boolean).join(" · "), lat: best.p.lat, lng: best.p.lng };
       if (best.p.closedDays) line.closedDays = best.p.closedDays;
       if (best.p.note) line.note = best.p.note;
       if (best.p.website) line.website = best.p.website;
       taken.add(norm(best.p.name));
+      today.add(norm(best.p.name));
     } else if (free) {
       // A free day with no table left either: the day's note says the catalog has run out.
       continue;

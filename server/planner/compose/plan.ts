@@ -6,11 +6,23 @@ import type { CatalogPlace } from "../catalog/index.ts";
 import type { PlanChoice } from "../choose/plan.ts";
 import { daysOfShape } from "../choose/shape.ts";
 import { isWholeDay, type Placed } from "../choose/wishes.ts";
+import { DAY_TRIP_MAX_MIN, dayTripWay } from "../choose/day-trips.ts";
+import type { Destination } from "../catalog/index.ts";
 import type { PlannerContext } from "../shared/context.ts";
 import { minOf } from "../shared/geo.ts";
 import { flowOn, limitsOf, rulesOf } from "../shared/guidance.ts";
 import type { Wish } from "../understand/wishes.ts";
-import { type ComposedTrip, composeTrip, skeletonOf } from "./trip.ts";
+import { type ComposedTrip, composeTrip, skeletonOf, type SpareOut } from "./trip.ts";
+
+/** The days out a destination offers: its own far parts first, then the neighbours reached in a day, the nearest first. */
+function spareOutsOf(dest: Destination, catalog: readonly Destination[]): SpareOut[] {
+  const areas: SpareOut[] = (dest.dayTripAreas || []).map((a) => ({ area: a.area }));
+  const near = dest.dayTrips
+    .map((t) => catalog.find((d) => d.key === t.key))
+    .filter((d): d is Destination => !!d && dayTripWay(dest, d).minutes <= DAY_TRIP_MAX_MIN)
+    .sort((a, b) => dayTripWay(dest, a).minutes - dayTripWay(dest, b).minutes);
+  return [...areas, ...near.map((d) => ({ dest: d }))];
+}
 
 /** Where the wishes went: days given over whole, places at a time, words that named several places, and those not kept. */
 export interface SettledWishes {
@@ -63,6 +75,7 @@ export function composePlan(choice: PlanChoice, ctx: PlannerContext): PlanMade {
     seed: choice.dests.map((d) => d.key).join("+"),
     wishes: choice.placed.byDay,
     wishTimes: new Map(choice.wishes.filter((w) => w.at).map((w) => [w.place, w.at!])),
+    spare: (d) => spareOutsOf(d, ctx.catalog),
   });
   const total = daysOfShape(choice.shape);
   const skeleton = total >= limits.skeletonFrom && flowOn(g, "skeleton");

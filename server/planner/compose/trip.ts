@@ -31,6 +31,8 @@ export interface DayAsk {
   mustAt?: Map<CatalogPlace, WantedTime>;
   /** Tag weights of the traveller's own words, when the profile also reads a day title. */
   asked?: Profile["weights"];
+  /** Tables earlier days ate at, to go back to once every table is taken. */
+  again?: string[];
 }
 
 export function composeSpec(ask: DayAsk): Composed {
@@ -59,6 +61,7 @@ export function composeSpec(ask: DayAsk): Composed {
       mustAt: ask.mustAt,
       reserved: ask.reserved,
       asked: ask.asked,
+      again: ask.again,
     });
     const home = legs.back + legs.minutes + 10;
     for (const it of c.items) if (it.kind === "stay" && it.lock !== true && (minOf(it.time) ?? 0) < home) it.time = hhmm(roundUp(home, 10));
@@ -93,6 +96,7 @@ export function composeSpec(ask: DayAsk): Composed {
     mustAt: ask.mustAt,
     reserved: ask.reserved,
     asked: ask.asked,
+    again: ask.again,
   });
   return { ...c, title: withSaidHours(c.title, shape, spec.index === 1 && !!arrival?.line, last && !!departure?.line) };
 }
@@ -131,6 +135,16 @@ export function dayTitle(c: Composed, spec: DaySpec, several: boolean): string {
 export interface ComposedTrip {
   days: ApiDay[];
   composed: Composed[];
+  /** Middle days that had seen all their destination has, sent out for the day instead (to a neighbour or a far part of it). */
+  spareOuts: { day: number; from: string; to: string }[];
+}
+
+/** A middle day with nothing left to see where it is: a day out it could take instead. */
+export interface SpareOut {
+  /** A neighbour reached and left in a day. */
+  dest?: Destination;
+  /** A far part of the destination itself. */
+  area?: string;
 }
 
 /**
@@ -149,8 +163,11 @@ export function composeTrip(
     /** Wishes by 1-based day, and the time of day some are wished for. */
     wishes?: Map<number, CatalogPlace[]>;
     wishTimes?: Map<CatalogPlace, WantedTime>;
+    /** The days out a destination offers, for a middle day that has seen everything else. */
+    spare?: (dest: Destination) => SpareOut[];
   },
 ): ComposedTrip {
+  const spareOuts: ComposedTrip["spareOuts"] = [];
   const specs = daySpecs(shape);
   const several = shape.dests.length > 1;
   const used = [...(opts.used || [])];
@@ -159,7 +176,7 @@ export function composeTrip(
   const composed: Composed[] = [];
   let prev = "";
   for (const spec of specs) {
-    const c = composeSpec({
+    const ask: DayAsk = {
       ...base,
       spec,
       shape,
@@ -171,7 +188,23 @@ export function composeTrip(
       must: opts.wishes?.get(spec.index),
       mustAt: opts.wishTimes,
       reserved: [...(opts.wishes || new Map<number, CatalogPlace[]>())].filter(([k]) => k !== spec.index).flatMap(([, v]) => v),
-    });
+      again: [...used],
+    };
+    let c = composeSpec(ask);
+    // A middle day that has next to nothing left to see in town goes out for the day where the destination offers a day out.
+    const middle = spec.index !== 1 && spec.index !== spec.total && !spec.from && !spec.dayTrip && !spec.landing && !spec.flightHome;
+    const sights = (x: Composed) => x.picked.filter((p) => p.kind === "see").length;
+    if (middle && opts.spare && !ask.keep.length && !ask.title && !ask.must?.length && sights(c) < 2) {
+      for (const out of opts.spare(spec.dest)) {
+        const tried = out.dest ? composeSpec({ ...ask, spec: { ...spec, dayTrip: out.dest } }) : composeSpec({ ...ask, title: out.area });
+        // A day out is taken only where it has something to see, and its lunch and dinner.
+        const fed = ["점심", "저녁"].every((w) => tried.items.some((it) => it.kind === "eat" && String(it.memo || "").startsWith(w)));
+        if (sights(tried) <= sights(c) || !fed) continue;
+        c = tried;
+        spareOuts.push({ day: spec.index, from: spec.dest.ko, to: out.dest ? out.dest.ko : out.area! });
+        break;
+      }
+    }
     for (const p of c.picked) used.push(p.name);
     const given = opts.titleOf?.(spec.index) || "";
     days.push({ title: given || dayTitle(c, spec, several), items: c.items, photo: c.photo, todos: c.todos });
@@ -179,7 +212,7 @@ export function composeTrip(
     const lastLine = c.items[c.items.length - 1];
     prev = lastLine ? lastLine.place : prev;
   }
-  return { days, composed };
+  return { days, composed, spareOuts };
 }
 
 /** A skeleton: each day's title and one line, to be filled day by day. */

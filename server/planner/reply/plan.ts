@@ -87,6 +87,14 @@ export function planReply(st: Request, c: PlanChoice, made: PlanMade, today: str
   if (profile.matched.includes("food")) parts.push("점심·저녁에 시장·카페까지 더해 먹는 곳을 절반 넘게 넣었어요.");
   if (profile.matched.includes("kids")) parts.push("이동은 짧게, 하루 곳수는 적게 넣었어요.");
   else if (profile.matched.includes("parents")) parts.push("부모님과 함께라 하루 곳수를 줄이고 이동은 짧게 잡았어요.");
+  // Days that had seen all the destination has went out for the day: say where, and why.
+  const outsTo = [...new Set(trip.spareOuts.map((o) => o.to))];
+  for (const to of outsTo) {
+    const days = trip.spareOuts.filter((o) => o.to === to).map((o) => o.day);
+    const from = trip.spareOuts.find((o) => o.to === to)!.from;
+    parts.push(`${days.join("·")}일차는 ${from}에서 볼 곳을 다 돌아 ${to} 당일치기로 잡았어요.`);
+  }
+  if (profile.sightsPerDay) parts.push(`볼거리는 하루 ${profile.sightsPerDay}곳 안팎으로 잡고, 점심·저녁은 그와 따로 넣었어요.`);
   const firstMove = trip.days[0]?.items.find((it) => it.kind === "move");
   const lastMove = [...(trip.days[total - 1]?.items || [])].reverse().find((it) => it.kind === "move");
   const saidOut = c.shape.outLeaves !== undefined || c.shape.outLands !== undefined;

@@ -125,6 +125,21 @@ function flightsOfDay(want: string, title: string, index: number, total: number)
   return said;
 }
 
+/** How much a day title's theme words count beside the traveller's own. */
+const TITLE_HINT = 0.8;
+
+/**
+ * The title carries the day's theme ("먹거리·야경"), so a fill keeps the
+ * skeleton's flavour; but the theme is the planner's own summary of a day,
+ * not a style the traveller chose: it leans the day's places a little and
+ * never sets how much of the day is eating, its length or its pace.
+ */
+function withTitleHint(own: Profile, titled: Profile): Profile {
+  const weights = { ...own.weights };
+  for (const [tag, w] of Object.entries(titled.weights) as [keyof Profile["weights"], number][]) weights[tag] = (weights[tag] || 0) + w * TITLE_HINT;
+  return { ...own, weights };
+}
+
 export function understandDay(req: DayRequest, ctx: PlannerContext): DayRead {
   const dests = destsOf(req, ctx);
   const index = req.index;
@@ -151,8 +166,7 @@ export function understandDay(req: DayRequest, ctx: PlannerContext): DayRead {
     titled: findDestinations(title, dests)[0],
     dayOut: dayTripOfTitle(title, ctx.catalog),
     styled,
-    // The title carries the day's theme ("먹거리·야경"), so a fill keeps the skeleton's flavour.
-    profile: profileOf(g, str(req.style), `${str(req.want)} ${styled ? head : title}`),
+    profile: withTitleHint(profileOf(g, str(req.style), str(req.want)), profileOf(g, "", styled ? head : title)),
     asked: profileOf(g, str(req.style), str(req.want)).weights,
     themed: new Map(dests.map((d) => [d, wishedIn(theme, d, ctx)])),
     wished: wishes.map((w) => w.place),

@@ -21,6 +21,8 @@ export interface Profile {
   distWeight: number;
   /** Keys of the lexicon entries that matched, for replies and tests. */
   matched: string[];
+  /** Sights a day the traveller's words asked for ("하루 2곳만"): lunch and dinner come on top of them. */
+  sightsPerDay?: number;
 }
 
 interface Lex {
@@ -60,6 +62,9 @@ const LEXICON: Lex[] = [
   { key: "cheap", re: /싼|싸게|저렴|저가|가성비|저예산|최저/, tags: { "fine-dining": -2.5 } },
   { key: "short-moves", re: /이동은\s*짧게|가까운\s*곳|동선\s*짧/, dist: 0.3 },
 ];
+
+/** Lunch and dinner, which a traveller's "하루 N곳" does not count. */
+const MEALS_A_DAY = 2;
 
 /** Reads "하루 3곳" style counts from a text. */
 function countIn(text: string): number | null {
@@ -107,7 +112,11 @@ export function buildProfile(opts: { style?: string; want?: string; guidance?: G
       if (lex.dist) p.distWeight += lex.dist;
     }
     const n = countIn(text);
-    if (n !== null) max = n;
+    // A style's hint counts a day's lines; the traveller counts the places to see, the meals besides.
+    if (n !== null && text === opts.want) {
+      max = n + MEALS_A_DAY;
+      p.sightsPerDay = n;
+    } else if (n !== null) max = n;
   }
   if (max !== null && max !== 99) p.maxPerDay = Math.max(1, Math.min(opts.perDayMax, max));
   p.minPerDay = Math.min(p.minPerDay, p.maxPerDay);
