@@ -28,11 +28,11 @@ export async function answerDay(req: DayRequest, ctx: PlannerContext): Promise<D
   const choice = chooseDay(read, shape);
   const filled = fillDay(read, choice, ctx);
   const answer: DayAnswer = { day: filled.day };
-  const note = dayNote(read, filled, choice.spec.dest);
+  const note = dayNote(read, filled, choice.frame.dest);
   if (note) answer.note = note;
   return {
     answer: guarded(answer),
-    city: choice.spec.dest.ko,
+    city: choice.frame.dest.ko,
     shown: filled.composed.picked.map((p) => ({ place: p.name, kind: p.kind })),
   };
 }

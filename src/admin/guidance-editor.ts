@@ -9,7 +9,7 @@ type Config = Record<string, unknown> & { limits?: Record<string, unknown> };
 
 const TOKEN_KEY = "orvane.admin.token";
 
-interface ListSpec {
+interface ListShape {
   list: string;
   heading: string;
   field: "text" | "ask" | "note" | "hint";
@@ -18,7 +18,7 @@ interface ListSpec {
   styles?: boolean;
 }
 
-const LISTS: ListSpec[] = [
+const LISTS: ListShape[] = [
   { list: "decide", heading: "⓪ 출발·도착 정하는 순서 — 가장 먼저 따릅니다", field: "text", note: "출발지·도착지·날짜를 어디서 가져올지, 위에서부터 봅니다." },
   { list: "required", heading: "① 사용자에게 받아야 하는 것", field: "ask", note: "빠지면 묻는 말. 선택지는 단추로 보이고, 필수면 답이 올 때까지 일정을 만들지 않습니다.", required: true },
   { list: "priorities", heading: "② 무엇을 먼저 따를지 — 위에 있을수록 먼저", field: "text", note: "말이 부딪힐 때 이기는 순서입니다." },
@@ -120,7 +120,7 @@ export function installGuidanceEditor(host: HTMLElement): { load(): Promise<void
     say("고친 내용이 있습니다 — 저장하세요", true);
   };
 
-  function row(spec: ListSpec, list: Entry[], i: number): HTMLElement {
+  function row(shape: ListShape, list: Entry[], i: number): HTMLElement {
     const e = list[i];
     const name = txt(e.label) || txt(e.key);
     const label = txt(e.label) || txt(e.key);
@@ -129,15 +129,15 @@ export function installGuidanceEditor(host: HTMLElement): { load(): Promise<void
       e.on = on.checked;
       touch();
     });
-    const text = txt(e[spec.field]);
+    const text = txt(e[shape.field]);
     const area = el("textarea", { rows: rowsFor(text), "aria-label": `${label} 내용`, disabled: !editable });
     area.value = text;
     area.addEventListener("input", () => {
-      e[spec.field] = area.value;
+      e[shape.field] = area.value;
       touch();
     });
     const extras: HTMLElement[] = [];
-    if (spec.required) {
+    if (shape.required) {
       const choices = el("input", {
         type: "text",
         placeholder: "선택지 (쉼표로 구분, 비우면 직접 입력)",
@@ -172,7 +172,7 @@ export function installGuidanceEditor(host: HTMLElement): { load(): Promise<void
       { class: "g-row" },
       on,
       el("strong", null, name),
-      spec.styles ? el("code", { class: "muted" }, txt(e.key)) : null,
+      shape.styles ? el("code", { class: "muted" }, txt(e.key)) : null,
       area,
       ...extras,
       mover(-1, "↑", "위로"),
@@ -183,15 +183,15 @@ export function installGuidanceEditor(host: HTMLElement): { load(): Promise<void
   function draw(): void {
     clear(body);
     if (!config) return;
-    for (const spec of LISTS) {
-      const list = Array.isArray(config[spec.list]) ? (config[spec.list] as Entry[]) : [];
+    for (const shape of LISTS) {
+      const list = Array.isArray(config[shape.list]) ? (config[shape.list] as Entry[]) : [];
       body.append(
         el(
           "section",
           { class: "g-section" },
-          el("h3", null, spec.heading),
-          el("p", { class: "muted" }, spec.note),
-          ...list.map((_e, i) => row(spec, list, i)),
+          el("h3", null, shape.heading),
+          el("p", { class: "muted" }, shape.note),
+          ...list.map((_e, i) => row(shape, list, i)),
         ),
       );
     }

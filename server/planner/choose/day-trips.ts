@@ -2,7 +2,7 @@
 // it can be done in a day, and which day of the trip goes out.
 import type { Destination } from "../catalog/index.ts";
 import { distKm } from "../shared/geo.ts";
-import { daySpecs, type TripShape } from "./shape.ts";
+import { dayFrames, type TripShape } from "./shape.ts";
 
 /** How long the way there takes and how: the catalog's own figure, else an estimate from the distance. */
 export function dayTripWay(home: Destination, to: Destination): { minutes: number; mode: string } {
@@ -30,9 +30,9 @@ export type DayOut =
 export function placeDayTrips(known: Destination[], unknown: string[], shape: TripShape): { days: Map<number, Destination>; outs: DayOut[] } {
   const days = new Map<number, Destination>();
   const outs: DayOut[] = [];
-  const specs = daySpecs(shape);
+  const frames = dayFrames(shape);
   for (const to of known) {
-    const free = specs.filter((s) => s.index !== 1 && s.index !== s.total && !s.flightHome && !s.landing && !s.from && !days.has(s.index));
+    const free = frames.filter((s) => s.index !== 1 && s.index !== s.total && !s.flightHome && !s.landing && !s.from && !days.has(s.index));
     // Reached from the city of the day it fits, the nearest one first.
     const pick = [...free].sort((a, b) => dayTripWay(a.dest, to).minutes - dayTripWay(b.dest, to).minutes || a.index - b.index)[0];
     if (!pick) {

@@ -8,11 +8,11 @@ import { fliesHomeOvernight } from "../shared/ways.ts";
 import type { DayRead } from "../understand/day.ts";
 import type { WishTime } from "../understand/times.ts";
 import { dayKindPlaces, dishMeals, timedPlaces } from "./asked-meals.ts";
-import { type DaySpec, daySpecs, type TripShape } from "./shape.ts";
+import { type DayFrame, dayFrames, type TripShape } from "./shape.ts";
 
 export interface DayChoice {
   shape: TripShape;
-  spec: DaySpec;
+  frame: DayFrame;
   must: CatalogPlace[];
   /** The time of day some of those places are wished for. */
   mustAt: Map<CatalogPlace, WishTime>;
@@ -39,21 +39,21 @@ export function dayShape(read: DayRead): TripShape {
 
 export function chooseDay(read: DayRead, shape: TripShape): DayChoice {
   const { index, total } = read;
-  const specs = daySpecs(shape);
-  const spec = { ...specs[index - 1] };
+  const frames = dayFrames(shape);
+  const frame = { ...frames[index - 1] };
   // A title that names one of the trip's destinations places the day there.
   const titled = read.titled;
-  if (titled && titled !== spec.dest) {
-    spec.dest = titled;
-    const before = specs[index - 2];
-    spec.from = before && before.dest !== titled ? before.dest : undefined;
+  if (titled && titled !== frame.dest) {
+    frame.dest = titled;
+    const before = frames[index - 2];
+    frame.from = before && before.dest !== titled ? before.dest : undefined;
   }
   // "나라 당일치기 — …": the day goes out to 나라 and back.
   const out = read.dayOut;
-  if (out && !read.dests.includes(out) && index !== 1 && index !== total && !spec.flightHome && !spec.landing) spec.dayTrip = out;
+  if (out && !read.dests.includes(out) && index !== 1 && index !== total && !frame.flightHome && !frame.landing) frame.dayTrip = out;
   // The places a day was planned for are written after its title's dash; the request's own wishes
   // for other days are left to them.
-  const must = read.themed.get(spec.dest) || [];
+  const must = read.themed.get(frame.dest) || [];
   // Also the places the plan gave a time asked alone ("야경") or a dish ("쌀국수 맛집") on another day: chosen here as the plan
   // chose them, so an earlier day does not take the evening view or the table a later day was planned for.
   const timed = [...timedPlaces(read.timeAsks, read.dests, read.wishes), ...dayKindPlaces(read.dayKinds, read.dests, read.wishes)];
@@ -67,5 +67,5 @@ export function chooseDay(read: DayRead, shape: TripShape): DayChoice {
     const at = read.wishedAt.get(p) || read.timeAsks.find((a) => a.tags[0] && p.tags.includes(a.tags[0]) && (a.kindSaid || (a.eat ? p.kind === "eat" : p.kind === "see")))?.at;
     if (at) mustAt.set(p, at);
   }
-  return { shape, spec, must, mustAt, reserved, replaced };
+  return { shape, frame, must, mustAt, reserved, replaced };
 }

@@ -18,7 +18,7 @@ import { dayKindPlaces, dishMeals, timedPlaces, withinHours } from "./asked-meal
 import { type DayOut, placeDayTrips } from "./day-trips.ts";
 import { type FareWindow, fareWindow } from "./fares.ts";
 import { aroundOf, type Neighbours, neighboursOf, othersInRegion, townNearby, type Unlisted, unlistedNear } from "./neighbours.ts";
-import { daySpecs, daysOfShape, type PickedTimes, slotsOfSpecs, type TripShape } from "./shape.ts";
+import { dayFrames, daysOfShape, type PickedTimes, slotsOfFrames, type TripShape } from "./shape.ts";
 import { assignWishes, type Placed } from "./wishes.ts";
 
 /** No plan is made: what the answer offers or asks instead, and the city it names. */
@@ -145,7 +145,7 @@ export function choosePlan(st: Request, ctx: PlannerContext, reason: "new" | "re
     kept: st.days.reduce((n, d) => n + keptOf(d.items).length, 0),
     keepOf: (i: number) => (sameDest ? keptOf(st.days[i - 1]?.items) : []),
     wishes,
-    placed: assignWishes(wishes, slotsOfSpecs(daySpecs(shape), shape.start)),
+    placed: assignWishes(wishes, slotsOfFrames(dayFrames(shape), shape.start)),
     flight,
     fares: !st.start && st.window.trim() ? fareWindow(st.window, ctx.today) : null,
     dishesLacking: meals.lacking,

@@ -5,7 +5,7 @@ import { addDays } from "../shared/dates.ts";
 import { cityIndexOfDay } from "../understand/plan.ts";
 import type { DaySlot } from "./wishes.ts";
 
-export interface DaySpec {
+export interface DayFrame {
   index: number;
   total: number;
   dest: Destination;
@@ -54,8 +54,8 @@ export interface PickedTimes {
 }
 
 /** The days of a trip as the wish placer sees them. */
-export function slotsOfSpecs(specs: DaySpec[], start?: string): DaySlot[] {
-  return specs.filter((s) => !s.landing).map((s) => ({
+export function slotsOfFrames(frames: DayFrame[], start?: string): DaySlot[] {
+  return frames.filter((s) => !s.landing).map((s) => ({
     index: s.index,
     dest: s.dayTrip || s.dest,
     arriving: s.index === 1 || !!s.from || !!s.dayTrip,
@@ -64,18 +64,18 @@ export function slotsOfSpecs(specs: DaySpec[], start?: string): DaySlot[] {
   }));
 }
 
-export function daySpecs(shape: TripShape): DaySpec[] {
+export function dayFrames(shape: TripShape): DayFrame[] {
   const total = daysOfShape(shape);
   // The morning at home belongs to the last destination's way back.
   const away = shape.nightFlight ? total - 1 : total;
-  const out: DaySpec[] = [];
+  const out: DayFrame[] = [];
   let prev: Destination | undefined;
   for (let i = 1; i <= total; i++) {
     const dest = shape.dests[cityIndexOfDay(Math.min(i, away), away, shape.dests.length)];
-    const spec: DaySpec = { index: i, total, dest, from: prev && prev !== dest ? prev : undefined, dayTrip: shape.dayTrips?.get(i) };
-    if (shape.nightFlight && i === away) spec.flightHome = true;
-    if (shape.nightFlight && i === total) spec.landing = true;
-    out.push(spec);
+    const frame: DayFrame = { index: i, total, dest, from: prev && prev !== dest ? prev : undefined, dayTrip: shape.dayTrips?.get(i) };
+    if (shape.nightFlight && i === away) frame.flightHome = true;
+    if (shape.nightFlight && i === total) frame.landing = true;
+    out.push(frame);
     prev = dest;
   }
   return out;

@@ -8,7 +8,7 @@ import { limitsOf, rulesOf } from "../shared/guidance.ts";
 import type { DayRead } from "../understand/day.ts";
 import type { Composed } from "./day.ts";
 import { areasNamed, FREE_DAY } from "./lines.ts";
-import { composeSpec, dayTitle } from "./trip.ts";
+import { composeFrame, dayTitle } from "./trip.ts";
 
 export interface Filled {
   day: ApiDay;
@@ -18,11 +18,11 @@ export interface Filled {
 }
 
 export function fillDay(read: DayRead, choice: DayChoice, ctx: PlannerContext): Filled {
-  const { spec, shape, must, mustAt, reserved, replaced } = choice;
+  const { frame, shape, must, mustAt, reserved, replaced } = choice;
   const { index, total } = read;
   const g = ctx.guidance;
-  const ask = (avoid: string[]) => composeSpec({
-    spec,
+  const ask = (avoid: string[]) => composeFrame({
+    frame,
     shape,
     profile: read.profile,
     limits: limitsOf(g),
@@ -42,7 +42,7 @@ export function fillDay(read: DayRead, choice: DayChoice, ctx: PlannerContext): 
   let c = ask(replaced);
   // A small catalog may have nothing else nearby: then the day is planned as if anew.
   if (replaced.length && c.picked.length < Math.min(2, ask([]).picked.length)) c = ask([]);
-  const fresh = dayTitle(c, spec, read.dests.length > 1);
+  const fresh = dayTitle(c, frame, read.dests.length > 1);
   // The planner's own title ("시부야·신주쿠 — 산책·옛 거리") gets the theme of what the day now holds.
   // The skeleton's word for a day with nothing gives way to where the day now goes.
   const planned = !read.title || (read.title === FREE_DAY && c.areas.length > 0);

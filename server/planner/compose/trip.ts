@@ -2,7 +2,7 @@
 // of it for the page to fill, and the days out and the landing morning.
 import type { ApiDay, ApiItem, KeptLine } from "../../../common/api-types.ts";
 import type { CatalogPlace, Destination } from "../catalog/index.ts";
-import { type DaySpec, daySpecs, type TripShape } from "../choose/shape.ts";
+import { type DayFrame, dayFrames, type TripShape } from "../choose/shape.ts";
 import { addDays } from "../shared/dates.ts";
 import { hhmm, minOf, roundUp } from "../shared/geo.ts";
 import type { DayRules, Limits } from "../shared/guidance.ts";
@@ -13,7 +13,7 @@ import { type Composed, composeDay, type WantedTime } from "./day.ts";
 import { arrivalLeg, dayTripLegs, homeLanding, hopLeg, pickedArrival, returnLeg } from "./legs.ts";
 
 export interface DayAsk {
-  spec: DaySpec;
+  frame: DayFrame;
   shape: TripShape;
   profile: Profile;
   limits: Limits;
@@ -35,14 +35,14 @@ export interface DayAsk {
   again?: string[];
 }
 
-export function composeSpec(ask: DayAsk): Composed {
-  const { spec, shape } = ask;
-  const date = shape.start ? addDays(shape.start, spec.index - 1) : undefined;
-  if (spec.dayTrip) {
+export function composeFrame(ask: DayAsk): Composed {
+  const { frame, shape } = ask;
+  const date = shape.start ? addDays(shape.start, frame.index - 1) : undefined;
+  if (frame.dayTrip) {
     // Out in the morning, back in the evening; the night is at home again.
-    const legs = dayTripLegs(spec.dest, spec.dayTrip);
+    const legs = dayTripLegs(frame.dest, frame.dayTrip);
     const c = composeDay({
-      dest: spec.dayTrip,
+      dest: frame.dayTrip,
       profile: ask.profile,
       limits: ask.limits,
       rules: ask.rules,
@@ -54,7 +54,7 @@ export function composeSpec(ask: DayAsk): Composed {
       departure: legs.departure,
       night: "next",
       dayOut: true,
-      areaHint: areasIn(spec.dayTrip, ask.title || ""),
+      areaHint: areasIn(frame.dayTrip, ask.title || ""),
       prev: ask.prev,
       seed: ask.seed,
       must: ask.must,
@@ -66,19 +66,19 @@ export function composeSpec(ask: DayAsk): Composed {
     const home = legs.back + legs.minutes + 10;
     for (const it of c.items) if (it.kind === "stay" && it.lock !== true && (minOf(it.time) ?? 0) < home) it.time = hhmm(roundUp(home, 10));
     sortByTime(c.items);
-    return { ...c, title: dayTripTitle(spec.dayTrip, (c.title.split(" — ")[1] || "").replace(/,?\s*귀국$/, "")) };
+    return { ...c, title: dayTripTitle(frame.dayTrip, (c.title.split(" — ")[1] || "").replace(/,?\s*귀국$/, "")) };
   }
   const lastDest = shape.dests[shape.dests.length - 1];
   const homeMin = shape.flight?.home ? minOf(shape.flight.home) : shape.homeLeaves ?? null;
-  if (spec.landing) return landingDay(shape, lastDest, shape.start ? addDays(shape.start, spec.index - 2) : "", homeMin ?? undefined);
-  const last = spec.index === spec.total || !!spec.flightHome;
+  if (frame.landing) return landingDay(shape, lastDest, shape.start ? addDays(shape.start, frame.index - 2) : "", homeMin ?? undefined);
+  const last = frame.index === frame.total || !!frame.flightHome;
   let arrival =
-    spec.index === 1 ? arrivalLeg(shape.origin, spec.dest, date, !!shape.nightFlight && !shape.flight, { leaves: shape.outLeaves, lands: shape.outLands }) : spec.from ? hopLeg(spec.from, spec.dest, date) : null;
-  if (spec.index === 1 && arrival?.line && shape.flight) arrival = pickedArrival(arrival, shape.flight, spec.dest);
-  const departure = last ? returnLeg(shape.origin, lastDest, date, shape.blankReturn, homeMin ?? undefined, !!spec.flightHome) : null;
-  const night = last ? null : spec.index === 1 || spec.from ? "first" : "next";
+    frame.index === 1 ? arrivalLeg(shape.origin, frame.dest, date, !!shape.nightFlight && !shape.flight, { leaves: shape.outLeaves, lands: shape.outLands }) : frame.from ? hopLeg(frame.from, frame.dest, date) : null;
+  if (frame.index === 1 && arrival?.line && shape.flight) arrival = pickedArrival(arrival, shape.flight, frame.dest);
+  const departure = last ? returnLeg(shape.origin, lastDest, date, shape.blankReturn, homeMin ?? undefined, !!frame.flightHome) : null;
+  const night = last ? null : frame.index === 1 || frame.from ? "first" : "next";
   const c = composeDay({
-    dest: spec.dest,
+    dest: frame.dest,
     profile: ask.profile,
     limits: ask.limits,
     rules: ask.rules,
@@ -89,7 +89,7 @@ export function composeSpec(ask: DayAsk): Composed {
     arrival,
     departure,
     night,
-    areaHint: areasIn(spec.dest, ask.title || ""),
+    areaHint: areasIn(frame.dest, ask.title || ""),
     prev: ask.prev,
     seed: ask.seed,
     must: ask.must,
@@ -98,7 +98,7 @@ export function composeSpec(ask: DayAsk): Composed {
     asked: ask.asked,
     again: ask.again,
   });
-  return { ...c, title: withSaidHours(c.title, shape, spec.index === 1 && !!arrival?.line, last && !!departure?.line) };
+  return { ...c, title: withSaidHours(c.title, shape, frame.index === 1 && !!arrival?.line, last && !!departure?.line) };
 }
 
 /**
@@ -127,9 +127,9 @@ function landingDay(shape: TripShape, from: Destination, flownOn: string, depart
 }
 
 /** The title a composed day goes by; the destination leads when the trip has several. */
-export function dayTitle(c: Composed, spec: DaySpec, several: boolean): string {
-  if (!several || spec.dayTrip || spec.landing) return c.title;
-  return `${spec.dest.ko} · ${c.title}`;
+export function dayTitle(c: Composed, frame: DayFrame, several: boolean): string {
+  if (!several || frame.dayTrip || frame.landing) return c.title;
+  return `${frame.dest.ko} · ${c.title}`;
 }
 
 export interface ComposedTrip {
@@ -154,7 +154,7 @@ export interface SpareOut {
  */
 export function composeTrip(
   shape: TripShape,
-  base: Omit<DayAsk, "spec" | "shape" | "used" | "keep" | "seed" | "title">,
+  base: Omit<DayAsk, "frame" | "shape" | "used" | "keep" | "seed" | "title">,
   opts: {
     keepOf?: (index: number) => KeptLine[];
     titleOf?: (index: number) => string;
@@ -168,46 +168,46 @@ export function composeTrip(
   },
 ): ComposedTrip {
   const spareOuts: ComposedTrip["spareOuts"] = [];
-  const specs = daySpecs(shape);
+  const frames = dayFrames(shape);
   const several = shape.dests.length > 1;
   const used = [...(opts.used || [])];
-  for (let i = 1; i <= specs.length; i++) for (const k of opts.keepOf?.(i) || []) if (k.kind !== "move" && k.kind !== "stay") used.push(k.place);
+  for (let i = 1; i <= frames.length; i++) for (const k of opts.keepOf?.(i) || []) if (k.kind !== "move" && k.kind !== "stay") used.push(k.place);
   const days: ApiDay[] = [];
   const composed: Composed[] = [];
   let prev = "";
-  for (const spec of specs) {
+  for (const frame of frames) {
     const ask: DayAsk = {
       ...base,
-      spec,
+      frame,
       shape,
       used,
-      keep: opts.keepOf?.(spec.index) || [],
-      title: opts.titleOf?.(spec.index) || "",
+      keep: opts.keepOf?.(frame.index) || [],
+      title: opts.titleOf?.(frame.index) || "",
       prev,
-      seed: `${opts.seed}|${spec.index}`,
-      must: opts.wishes?.get(spec.index),
+      seed: `${opts.seed}|${frame.index}`,
+      must: opts.wishes?.get(frame.index),
       mustAt: opts.wishTimes,
-      reserved: [...(opts.wishes || new Map<number, CatalogPlace[]>())].filter(([k]) => k !== spec.index).flatMap(([, v]) => v),
+      reserved: [...(opts.wishes || new Map<number, CatalogPlace[]>())].filter(([k]) => k !== frame.index).flatMap(([, v]) => v),
       again: [...used],
     };
-    let c = composeSpec(ask);
+    let c = composeFrame(ask);
     // A middle day that has next to nothing left to see in town goes out for the day where the destination offers a day out.
-    const middle = spec.index !== 1 && spec.index !== spec.total && !spec.from && !spec.dayTrip && !spec.landing && !spec.flightHome;
+    const middle = frame.index !== 1 && frame.index !== frame.total && !frame.from && !frame.dayTrip && !frame.landing && !frame.flightHome;
     const sights = (x: Composed) => x.picked.filter((p) => p.kind === "see").length;
     if (middle && opts.spare && !ask.keep.length && !ask.title && !ask.must?.length && sights(c) < 2) {
-      for (const out of opts.spare(spec.dest)) {
-        const tried = out.dest ? composeSpec({ ...ask, spec: { ...spec, dayTrip: out.dest } }) : composeSpec({ ...ask, title: out.area });
+      for (const out of opts.spare(frame.dest)) {
+        const tried = out.dest ? composeFrame({ ...ask, frame: { ...frame, dayTrip: out.dest } }) : composeFrame({ ...ask, title: out.area });
         // A day out is taken only where it has something to see, and its lunch and dinner.
         const fed = ["점심", "저녁"].every((w) => tried.items.some((it) => it.kind === "eat" && String(it.memo || "").startsWith(w)));
         if (sights(tried) <= sights(c) || !fed) continue;
         c = tried;
-        spareOuts.push({ day: spec.index, from: spec.dest.ko, to: out.dest ? out.dest.ko : out.area! });
+        spareOuts.push({ day: frame.index, from: frame.dest.ko, to: out.dest ? out.dest.ko : out.area! });
         break;
       }
     }
     for (const p of c.picked) used.push(p.name);
-    const given = opts.titleOf?.(spec.index) || "";
-    days.push({ title: given || dayTitle(c, spec, several), items: c.items, photo: c.photo, todos: c.todos });
+    const given = opts.titleOf?.(frame.index) || "";
+    days.push({ title: given || dayTitle(c, frame, several), items: c.items, photo: c.photo, todos: c.todos });
     composed.push(c);
     const lastLine = c.items[c.items.length - 1];
     prev = lastLine ? lastLine.place : prev;
