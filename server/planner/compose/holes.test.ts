@@ -2,15 +2,14 @@
 // and what it must leave alone.
 import { describe, expect, it } from "vitest";
 import type { ApiItem } from "../../../common/api-types.ts";
-import { CATALOG, type CatalogPlace } from "../catalog/index.ts";
+import { CATALOG } from "../catalog/index.ts";
+import { spot } from "./small-town.ts";
 import { dayFaults, holesOf } from "../check/shape.ts";
 import { closeHoles } from "./holes.ts";
 
 const osaka = CATALOG.find((d) => d.key === "osaka")!;
 const line = (time: string, place: string, kind: ApiItem["kind"], memo = "", lock?: true): ApiItem => ({ time, place, kind, memo, lat: null, lng: null, ...(lock ? { lock } : {}) });
 const room = { dest: osaka, used: [] as string[], maxPlaces: 4 };
-const spot = (name: string, kind: CatalogPlace["kind"], tags: CatalogPlace["tags"], lat: number, minutes = 60, hours?: string): CatalogPlace =>
-  ({ name, en: name, kind, tags, lat, lng: 127, area: "가", minutes, ...(hours ? { hours } : {}) }) as CatalogPlace;
 // A small town with no café, walk or park to break a day with: only sights of other kinds, and a park open by day.
 const town = {
   ...osaka,

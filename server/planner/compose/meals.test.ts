@@ -2,12 +2,11 @@
 // what is left alone.
 import { describe, expect, it } from "vitest";
 import type { ApiItem } from "../../../common/api-types.ts";
-import { CATALOG, type CatalogPlace, type Destination } from "../catalog/index.ts";
+import { CATALOG, type Destination } from "../catalog/index.ts";
+import { spot } from "./small-town.ts";
 import { addMissingMeals, AGAIN, NEARBY_TABLE } from "./meals.ts";
 
 const osaka = CATALOG.find((d) => d.key === "osaka")!;
-const spot = (name: string, kind: CatalogPlace["kind"], tags: CatalogPlace["tags"], lat: number, minutes = 60, hours?: string): CatalogPlace =>
-  ({ name, en: name, kind, tags, lat, lng: 127, area: "가", minutes, ...(hours ? { hours } : {}) }) as CatalogPlace;
 // Three sights, a whole-day park, and tables: one near, one only in the evening, one far away.
 const town = {
   ...osaka,
