@@ -38,30 +38,34 @@ export interface DayAsk {
 export function composeFrame(ask: DayAsk): Composed {
   const { frame, shape } = ask;
   const date = shape.start ? addDays(shape.start, frame.index - 1) : undefined;
+  // What the day is asked to be, wherever it is spent.
+  const around = {
+    profile: ask.profile,
+    limits: ask.limits,
+    rules: ask.rules,
+    used: ask.used,
+    keep: ask.keep,
+    gaps: ask.gaps,
+    date,
+    prev: ask.prev,
+    seed: ask.seed,
+    must: ask.must,
+    mustAt: ask.mustAt,
+    reserved: ask.reserved,
+    asked: ask.asked,
+    again: ask.again,
+  };
   if (frame.dayTrip) {
     // Out in the morning, back in the evening; the night is at home again.
     const legs = dayTripLegs(frame.dest, frame.dayTrip);
     const c = composeDay({
+      ...around,
       dest: frame.dayTrip,
-      profile: ask.profile,
-      limits: ask.limits,
-      rules: ask.rules,
-      used: ask.used,
-      keep: ask.keep,
-      gaps: ask.gaps,
-      date,
       arrival: legs.arrival,
       departure: legs.departure,
       night: "next",
       dayOut: true,
       areaHint: areasIn(frame.dayTrip, ask.title || ""),
-      prev: ask.prev,
-      seed: ask.seed,
-      must: ask.must,
-      mustAt: ask.mustAt,
-      reserved: ask.reserved,
-      asked: ask.asked,
-      again: ask.again,
     });
     const home = legs.back + legs.minutes + 10;
     for (const it of c.items) if (it.kind === "stay" && it.lock !== true && (minOf(it.time) ?? 0) < home) it.time = hhmm(roundUp(home, 10));
@@ -77,27 +81,7 @@ export function composeFrame(ask: DayAsk): Composed {
   if (frame.index === 1 && arrival?.line && shape.flight) arrival = pickedArrival(arrival, shape.flight, frame.dest);
   const departure = last ? returnLeg(shape.origin, lastDest, date, shape.blankReturn, homeMin ?? undefined, !!frame.flightHome) : null;
   const night = last ? null : frame.index === 1 || frame.from ? "first" : "next";
-  const c = composeDay({
-    dest: frame.dest,
-    profile: ask.profile,
-    limits: ask.limits,
-    rules: ask.rules,
-    used: ask.used,
-    keep: ask.keep,
-    gaps: ask.gaps,
-    date,
-    arrival,
-    departure,
-    night,
-    areaHint: areasIn(frame.dest, ask.title || ""),
-    prev: ask.prev,
-    seed: ask.seed,
-    must: ask.must,
-    mustAt: ask.mustAt,
-    reserved: ask.reserved,
-    asked: ask.asked,
-    again: ask.again,
-  });
+  const c = composeDay({ ...around, dest: frame.dest, arrival, departure, night, areaHint: areasIn(frame.dest, ask.title || "") });
   return { ...c, title: withSaidHours(c.title, shape, frame.index === 1 && !!arrival?.line, last && !!departure?.line) };
 }
 
