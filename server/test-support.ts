@@ -41,7 +41,7 @@ export const get = (app: App, path: string) => call(app, "GET", path);
 /** A fixed clock: the tests' "today" is 2026-12-19 in Korea. */
 export const NOW = () => new Date("2026-12-19T03:00:00Z");
 
-interface Line {
+export interface Line {
   time: string;
   place: string;
   kind: string;
@@ -49,7 +49,7 @@ interface Line {
   lock?: boolean;
   [k: string]: unknown;
 }
-interface Day {
+export interface Day {
   title: string;
   items: Line[];
   photo?: string;

@@ -3,7 +3,7 @@
 // trip's fields between turns, so each request is the one the page would
 // send after the answer before it.
 import type { App } from "../../app.ts";
-import { fillLikeClient, post, type Json } from "../../test-support.ts";
+import { type Day, fillLikeClient, type Json, type Line, post } from "../../test-support.ts";
 import type { CatalogPlace, Destination } from "../catalog/index.ts";
 
 export interface Exchange {
@@ -24,21 +24,7 @@ export function stable(answer: Json): Json {
   return rest;
 }
 
-export interface Line {
-  time: string;
-  place: string;
-  kind: string;
-  memo: string;
-  lock?: boolean;
-  [k: string]: unknown;
-}
-
-export interface Day {
-  title: string;
-  items: Line[];
-  photo?: string;
-  todos?: unknown[];
-}
+export type { Day, Line };
 
 /** The page as far as the planner sees it: the conversation, the plan on screen and the trip's fields. */
 export class Client {
