@@ -13,7 +13,7 @@ import { addAskOf, type AddAsk, PARTS } from "./kinds.ts";
 import { findPlaces, squash } from "./places.ts";
 import { destOfDay } from "./plan.ts";
 import { departWeekday } from "./period.ts";
-import { flightWordsIn, timeAskIn, type WishTime } from "./times.ts";
+import { firstClockIn, flightWordsIn, timeAskIn, type WishTime } from "./times.ts";
 import { unlistedIn, VERBS } from "./unlisted.ts";
 
 const H = 60;
@@ -215,19 +215,6 @@ function destOf(st: TripRead, day: number | null): Destination | null {
   return st.dests[0] || null;
 }
 
-/** A clock hour ("오후 3시", "10시 반", "21:30"), with the word before it. */
-const CLOCK = /(오전|오후|아침|저녁|밤|새벽|낮)?\s*(\d{1,2})\s*(?:시\s*(반|\d{1,2}\s*분)?|:(\d{2}))/;
-
-function clockMinute(m: RegExpExecArray): number | null {
-  let h = Number(m[2]);
-  if (h > 24) return null;
-  const part = m[1] || "";
-  if (/오후|저녁|밤/.test(part) && h < 12) h += 12;
-  if (/낮/.test(part) && h < 7) h += 12;
-  const min = m[3] === "반" ? 30 : m[3] ? Number(m[3].replace(/\D/g, "")) : m[4] ? Number(m[4]) : 0;
-  return min < 60 ? (h % 24) * H + min : null;
-}
-
 const FLIGHT_NOUN = /퇴근|비행기|비행편|항공편|항공|뱅기|기차|열차|KTX|SRT|고속버스|편으로|편\s*(?:이야|이에요|예요|으로|로|$)|출발|도착|귀국|출국|떠나|돌아|내려/;
 const HOME_WORD = /귀국|돌아|오는\s*(?:날|편|비행기)|가는\s*편|마지막\s*날|복귀/;
 
@@ -246,18 +233,18 @@ function flightOver(raw: string, text: string, total: number): FlightOver | null
   if (out) return { is: "flight", leg: "out", ...(f.outLands !== undefined ? { lands: f.outLands } : { leaves: f.outLeaves }), said: f.outSaid || f.said.join(" "), weekday };
   // Said in ways that reader leaves to a plan on screen: the flight or the train before the hour ("비행기 오후 4시야"),
   // a train's hour ("오후 3시 기차"), the departure's part of the day said after it ("출발을 금요일 밤으로").
-  const clock = CLOCK.exec(raw);
+  const clock = firstClockIn(raw);
   if (clock) {
-    const after = raw.slice((clock.index ?? 0) + clock[0].length, (clock.index ?? 0) + clock[0].length + 14);
-    const at = clockMinute(clock);
+    const after = raw.slice(clock.at + clock.said.length, clock.at + clock.said.length + 14);
+    const at = clock.minute;
     // "오후 3시 비행기", or the flight first: "비행기 오후 4시야", "귀국편 밤 9시".
-    const lead = raw.slice(Math.max(0, (clock.index ?? 0) - 12), clock.index ?? 0);
+    const lead = raw.slice(Math.max(0, clock.at - 12), clock.at);
     if (at !== null && (FLIGHT_NOUN.test(after) || FLIGHT_NOUN.test(lead))) {
       const home = homeDay || HOME_WORD.test(raw);
       const lands = !home && /^\s*(?:에|쯤)?\s*(?:도착|내려)/.test(after);
       const said = FLIGHT_NOUN.test(after)
-        ? (clock[0] + after.replace(/(으로|로|이야|야|예요|이에요|입니다|에요|이고|고|인데|이니까)(?:\s.*)?$/, "")).trim()
-        : `${lead.replace(/^.*?(\S*(?:비행기|비행편|항공편|귀국편|출발편|기차|열차|편|출발|도착|귀국)\S*)\s*$/, "$1")} ${clock[0].trim()}`.trim();
+        ? (clock.said + after.replace(/(으로|로|이야|야|예요|이에요|입니다|에요|이고|고|인데|이니까)(?:\s.*)?$/, "")).trim()
+        : `${lead.replace(/^.*?(\S*(?:비행기|비행편|항공편|귀국편|출발편|기차|열차|편|출발|도착|귀국)\S*)\s*$/, "$1")} ${clock.said.trim()}`.trim();
       return { is: "flight", leg: home ? "home" : "out", ...(lands ? { lands: at } : { leaves: at }), said, weekday };
     }
   }

@@ -158,13 +158,24 @@ function clockMinute(part: string | undefined, hour: number, half: boolean, minu
   return h * H + (half ? 30 : minutes);
 }
 
+/** The clock minute of one clock hour found by `CLOCK`, or null when it is no hour ("25시"). */
+function minuteOf(m: RegExpMatchArray): number | null {
+  return m[5] !== undefined ? (Number(m[5]) < 24 && Number(m[6]) < 60 ? Number(m[5]) * H + Number(m[6]) : null) : clockMinute(m[1], Number(m[2]), !!m[3], Number(m[4] || 0));
+}
+
+/** The first clock hour of a text: where it stands, as written, and its minute (null when it is no hour). */
+export function firstClockIn(text: string): { at: number; said: string; minute: number | null } | null {
+  for (const m of text.matchAll(CLOCK)) return { at: m.index ?? 0, said: m[0], minute: minuteOf(m) };
+  return null;
+}
+
 /** A clock hour said for a visit ("오후 2시에 도톤보리", "마지막 날 10시쯤 호이안"), not for a flight: the hour it starts in, or null. */
 export function clockWishIn(text: string): WishTime | null {
   for (const m of text.matchAll(CLOCK)) {
     const at = m.index ?? 0;
     const after = text.slice(at + m[0].length, at + m[0].length + 16);
     if (!/^\s*(?:에|쯤|께|경|부터)/.test(after) || CLOCK_FOR.test(after)) continue;
-    const minute = m[5] !== undefined ? (Number(m[5]) < 24 && Number(m[6]) < 60 ? Number(m[5]) * H + Number(m[6]) : null) : clockMinute(m[1], Number(m[2]), !!m[3], Number(m[4] || 0));
+    const minute = minuteOf(m);
     if (minute === null || minute < 6 * H) continue;
     return { word: m[0].replace(/\s+/g, " ").trim(), from: minute, to: minute + 30 };
   }
@@ -177,7 +188,7 @@ function clockFlights(t: string, out: FlightWords): string {
   for (const m of t.matchAll(CLOCK)) {
     const at = m.index ?? 0;
     // "14:30" is a clock of 24 hours as written.
-    const minute = m[5] !== undefined ? (Number(m[5]) < 24 && Number(m[6]) < 60 ? Number(m[5]) * H + Number(m[6]) : null) : clockMinute(m[1], Number(m[2]), !!m[3], Number(m[4] || 0));
+    const minute = minuteOf(m);
     if (minute === null) continue;
     const after = t.slice(at + m[0].length, at + m[0].length + 16);
     const before = t.slice(Math.max(0, at - 24), at);
