@@ -6,7 +6,7 @@
 import type { ApiItem } from "../../../common/api-types.ts";
 import type { CatalogPlace, PlaceTag } from "../catalog/index.ts";
 import { dayPlaces, type PoolInput } from "../choose/day-pool.ts";
-import { distKm, hhmm, minOf, type Point, roundUp } from "../shared/geo.ts";
+import { distKm, minOf, type Point, roundUp } from "../shared/geo.ts";
 import type { Limits } from "../shared/guidance.ts";
 import { sortByTime, visitMinutes } from "../shared/lines.ts";
 import { checkInMin, hopMinutes, landedMin, transferMinutes } from "../shared/ways.ts";
@@ -14,7 +14,7 @@ import { placeCalled } from "../understand/places.ts";
 import { distancesIn } from "./distances.ts";
 import { closeHoles, DAY_TO } from "./holes.ts";
 import { type Arrival, type Departure, earlierRideHome } from "./legs.ts";
-import { keptLine, titleOf, todosOf, visitLine, withWishes } from "./lines.ts";
+import { keptLine, stayLine, titleOf, todosOf, visitLine, withWishes } from "./lines.ts";
 import { addMissingMeals, MEAL_MIN, MEALS } from "./meals.ts";
 import { closedBy, factsOf, isNightOnly, LINGER, longestStay, NEXT_DOOR_KM, NIGHT_FROM, opensAt, opensBy, openUntil, timeMod } from "./place-facts.ts";
 import { longerWholeDays, type Slot, spreadOut } from "./spread.ts";
@@ -458,18 +458,8 @@ export function composeDay(input: ComposeInput): Composed {
   input.keep.forEach((k, i) => items.push(keptLine(k, keptPlaces[i])));
   const hasStay = input.keep.some((k) => k.kind === "stay");
   if (rules.stay && input.night && !hasStay) {
-    const checkIn = minOf(limits.checkIn) ?? 15 * 60;
     const lastEnd = picked.length ? picked[picked.length - 1].time + picked[picked.length - 1].visit : start;
-    const keptEnd = Math.max(0, ...blocked.map((b) => b.to));
-    // The night's stay ends the day: after the last visit and the last locked line.
-    const t = Math.min(23 * 60 + 30, Math.max(checkIn, roundUp(Math.max(lastEnd + 20, keptEnd), 10)));
-    // A way in that lands late is checked in after the landing; one that is
-    // ready only after midnight checks in on the next date, so the line keeps
-    // no clock time of this day and says when.
-    const ready = arrival?.line ? arrival.readyMin : 0;
-    const place = input.night === "first" ? "숙소 체크인" : "숙소";
-    if (ready >= 24 * 60) items.push({ time: "", place, kind: "stay", memo: `자정 넘어 ${hhmm(ready - 24 * 60)}쯤 체크인만`, lat: null, lng: null });
-    else items.push({ time: hhmm(Math.max(t, ready)), place, kind: "stay", memo: "", lat: null, lng: null });
+    items.push(stayLine(input.night, minOf(limits.checkIn) ?? 15 * 60, Math.max(lastEnd + 20, ...blocked.map((b) => b.to)), arrival?.line ? arrival.readyMin : 0));
   }
   if (departure?.line) {
     // A way home that leaves before anything fits still tells the traveller when to set off.
@@ -477,17 +467,15 @@ export function composeDay(input: ComposeInput): Composed {
     items.push({ ...departure.line });
   }
   sortByTime(items);
-  // Lunch and dinner the choice above found no table for, at one near the route.
   if (gapRule && rules.meals) {
-    const withMeals = addMissingMeals(items, { dest, used: [...input.used, ...reserved].map((x) => (typeof x === "string" ? x : x.name)), again: input.again, start, end, weekday });
-    items.splice(0, items.length, ...withMeals);
-  }
-  // What the day still has of holes, closed as any other day's: a later start, a longer stay, a break on the way.
-  if (gapRule && rules.meals) {
+    const used = [...input.used, ...[...reserved].map((p) => p.name)];
+    // Lunch and dinner the choice above found no table for, at one near the route.
+    items.splice(0, items.length, ...addMissingMeals(items, { dest, used, again: input.again, start, end, weekday }));
+    // What the day still has of holes, closed as any other day's: a later start, a longer stay, a break on the way.
     const gentle = profile.matched.includes("kids") || profile.matched.includes("parents");
     const closed = closeHoles(items, {
       dest,
-      used: [...input.used, ...reserved].map((x) => (typeof x === "string" ? x : x.name)),
+      used,
       maxPlaces: Math.min(limits.perDayMax, gentle ? maxCount : Math.max(maxCount + 1, picked.length + keptGeo.length)),
       limit: limits.perDayMax,
       pace: profile.pace,

@@ -3,7 +3,7 @@
 // areas and themes.
 import type { ApiItem, KeptLine } from "../../../common/api-types.ts";
 import type { CatalogPlace, Destination, PlaceTag } from "../catalog/index.ts";
-import { hhmm } from "../shared/geo.ts";
+import { hhmm, roundUp } from "../shared/geo.ts";
 import type { DayRules, Limits } from "../shared/guidance.ts";
 import { hopMode } from "../shared/ways.ts";
 import type { Arrival, Departure } from "./legs.ts";
@@ -130,4 +130,17 @@ export function todosOf(dest: Destination, places: CatalogPlace[], arrival: Arri
   if (!dated) for (const p of places) if (p.closedDays) out.push(`${p.name} 쉬는 날 확인 (${p.closedDays})`);
   if (departure?.line) out.push(dest.domestic ? "돌아가는 표 시각 확인" : "귀국편 시각과 수속 시간 확인");
   return [...new Set(out)].slice(0, 6);
+}
+
+/**
+ * The night's stay, which ends the day: after the last visit and the last
+ * locked line (`after`), not before check-in, and after a late landing
+ * (`ready`). A landing ready only after midnight checks in on the next date,
+ * so the line keeps no clock time of this day and says when.
+ */
+export function stayLine(night: "first" | "next", checkIn: number, after: number, ready: number): ApiItem {
+  const place = night === "first" ? "숙소 체크인" : "숙소";
+  if (ready >= 24 * 60) return { time: "", place, kind: "stay", memo: `자정 넘어 ${hhmm(ready - 24 * 60)}쯤 체크인만`, lat: null, lng: null };
+  const t = Math.min(23 * 60 + 30, Math.max(checkIn, roundUp(after, 10)));
+  return { time: hhmm(Math.max(t, ready)), place, kind: "stay", memo: "", lat: null, lng: null };
 }
