@@ -2,7 +2,7 @@
 // a whole-day place gets a day of its own, others go with wishes of the
 // same area, never on a weekday the place is closed.
 import type { CatalogPlace, Destination } from "../catalog/index.ts";
-import { addDays, closedWeekdays, weekdayOf } from "../shared/dates.ts";
+import { closedWeekdays, weekdayOf } from "../shared/dates.ts";
 import type { Wish } from "../understand/wishes.ts";
 
 /** A visit that fills a day by itself: theme parks, a long day out. */
@@ -102,13 +102,3 @@ export function assignWishes(wishes: Wish[], slots: DaySlot[], busy: Set<number>
   return { byDay, where, missed };
 }
 
-/** Day slots of a trip from its days' destinations, with dates when the trip has them. */
-export function slotsOf(dests: Destination[], start?: string): DaySlot[] {
-  return dests.map((dest, i) => ({
-    index: i + 1,
-    dest,
-    arriving: i === 0 || dests[i - 1] !== dest,
-    leaving: i === dests.length - 1,
-    date: start ? addDays(start, i) : undefined,
-  }));
-}

@@ -232,10 +232,6 @@ export interface DayRules {
   noRepeat: boolean;
 }
 
-export const ALL_RULES: DayRules = {
-  meals: true, compact: true, closed: true, stay: true, transit: true, arrival: true, return: true, noRepeat: true,
-};
-
 export function rulesOf(g: Guidance): DayRules {
   const on = (k: string) => ruleOn(g.dayRules, k);
   return {

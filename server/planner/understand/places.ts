@@ -387,11 +387,6 @@ function partWordHits(raw: string, flat: string, dest: Destination, whole: (Omit
   }
 }
 
-/** The one place a short text names ("해운대", "디즈니랜드"), or null. */
-export function placeNamed(text: string, dest: Destination, catalog: Destination[] = CATALOG): CatalogPlace | null {
-  return findPlaces(text, dest, catalog)[0]?.place || null;
-}
-
 const NORMED = new Map<string, string>();
 
 /** A name without spacing and punctuation, lower case; names repeat, so the answers are kept. */
