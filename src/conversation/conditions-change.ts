@@ -115,9 +115,6 @@ export function fillNeed(key: string, value: number | string): void {
 
 let scanning = false;
 
-/** Whether a scan from the strip started less than 3 seconds ago. */
-export const scanGuarded = (): boolean => scanning;
-
 /** Searches cheap dates with the conditions held, at most once every 3 seconds. */
 export function runScan(): void {
   const fnd = found();

@@ -1,5 +1,5 @@
 // Loads the export writers' bundle once, from this site, when first wanted.
-import { bundleAddress, bundleLoader } from "../lib/bundle.ts";
+import { bundleLoader } from "../lib/bundle.ts";
 import type * as Makers from "./makers.ts";
 
 export type ExportMakers = typeof Makers;
@@ -8,9 +8,6 @@ declare global {
   // eslint-disable-next-line no-var
   var OrvaneExport: ExportMakers | undefined;
 }
-
-/** Where the writers' bundle is: beside the page's own bundle in the assets folder. */
-export const makersAddress = (): string => bundleAddress("export.js");
 
 /** The writers, loaded on first use; a failed load is tried again on the next call. */
 export const exportMakers = bundleLoader<ExportMakers>("export.js", () => globalThis.OrvaneExport, "내보내기");

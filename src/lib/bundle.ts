@@ -6,7 +6,7 @@
 const bundleSrc = typeof document !== "undefined" ? (document.currentScript as HTMLScriptElement | null)?.src || "" : "";
 
 /** Where a bundle is: beside the page's own bundle in the assets folder. */
-export function bundleAddress(file: string): string {
+function bundleAddress(file: string): string {
   return new URL(file, bundleSrc || new URL("../assets/app.js", location.href).href).href;
 }
 

@@ -65,7 +65,7 @@ function addFile(make: () => HTMLLinkElement | HTMLScriptElement): Promise<void>
 }
 
 /** Adds the widget's style sheet and script to the page; resolves with its global. */
-export const loadFromSite: Loader = async () => {
+const loadFromSite: Loader = async () => {
   const have = fromPage();
   if (have) return have;
   const base = widgetBase();
@@ -79,21 +79,14 @@ export const loadFromSite: Loader = async () => {
 };
 
 let loading: Promise<MapWidget> | null = null;
-let loader: Loader = loadFromSite;
 
 /** The widget, loaded on first use; a failed load is tried again on the next call. */
 export function mapWidget(): Promise<MapWidget> {
   if (!loading) {
-    loading = loader().catch((err: unknown) => {
+    loading = loadFromSite().catch((err: unknown) => {
       loading = null;
       throw err;
     });
   }
   return loading;
-}
-
-/** Replaces how the widget is loaded (tests). */
-export function useWidgetLoader(next: Loader): void {
-  loader = next;
-  loading = null;
 }

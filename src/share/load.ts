@@ -1,5 +1,5 @@
 // Loads the link maker's bundle once, from this site, when first wanted.
-import { bundleAddress, bundleLoader } from "../lib/bundle.ts";
+import { bundleLoader } from "../lib/bundle.ts";
 import type * as Maker from "./maker.ts";
 
 export type ShareMaker = typeof Maker;
@@ -8,9 +8,6 @@ declare global {
   // eslint-disable-next-line no-var
   var OrvaneShare: ShareMaker | undefined;
 }
-
-/** Where the maker's bundle is: beside the page's own bundle in the assets folder. */
-export const makerAddress = (): string => bundleAddress("share.js");
 
 /** The maker, loaded on first use; a failed load is tried again on the next call. */
 export const shareMaker = bundleLoader<ShareMaker>("share.js", () => globalThis.OrvaneShare, "공유");

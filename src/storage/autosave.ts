@@ -43,8 +43,3 @@ export function batchAutosave<T>(change: () => T): T {
     }
   }
 }
-
-/** Whether an automatic save is waiting. */
-export function autosavePending(): boolean {
-  return autosaveTimer !== null;
-}
