@@ -53,9 +53,9 @@ export const BUSAN: Destination = {
     { name: "롯데월드 어드벤처 부산", en: "Lotte World Adventure Busan", kind: "see", tags: ["theme-park", "kids"], lat: 35.1963, lng: 129.2127, area: "기장", minutes: 360, hours: "10:00~20:00", note: "운영 시간은 날에 따라 달라요" },
     { name: "국립부산과학관", en: "National Science Museum Busan", kind: "see", tags: ["museum", "kids"], lat: 35.2050, lng: 129.2130, area: "기장", minutes: 120, closedDays: "월요일 휴무" },
 
-    { name: "자갈치시장", en: "Jagalchi Market", kind: "eat", tags: ["market", "local-food"], lat: 35.0966, lng: 129.0306, area: "남포동", minutes: 90, note: "1층에서 고르고 2층에서 회로", hours: "05:00~22:00", dishes: ["회", "해산물", "꼼장어"] },
+    { name: "자갈치시장", en: "Jagalchi Market", kind: "eat", tags: ["market", "local-food"], lat: 35.0966, lng: 129.0306, area: "남포동", minutes: 90, note: "1층에서 고르고 2층에서 회로", dishes: ["회", "해산물", "꼼장어"] },
     { name: "BIFF광장 먹자골목", en: "BIFF Square", kind: "eat", tags: ["street-food", "walk"], lat: 35.0985, lng: 129.0280, area: "남포동", minutes: 45, note: "씨앗호떡", dishes: ["호떡", "길거리 음식", "어묵"] },
-    { name: "부평깡통시장", en: "Bupyeong Kkangtong Market", kind: "eat", tags: ["market", "street-food", "night"], lat: 35.1015, lng: 129.0260, area: "남포동", minutes: 60, hours: "09:00~00:00", dishes: ["길거리 음식", "어묵"], note: "저녁 7시 반 무렵부터 야시장" },
+    { name: "부평깡통시장", en: "Bupyeong Kkangtong Market", kind: "eat", tags: ["market", "street-food", "night"], lat: 35.1015, lng: 129.0260, area: "남포동", minutes: 60, dishes: ["길거리 음식", "어묵"], note: "저녁 야시장" },
     { name: "할매가야밀면", en: "Halmae Gaya Milmyeon", kind: "eat", tags: ["local-food"], lat: 35.0990, lng: 129.0290, area: "남포동", minutes: 30, dishes: ["밀면"] },
     { name: "이재모피자", en: "Leejaemo Pizza", kind: "eat", tags: ["local-food"], lat: 35.1020, lng: 129.0310, area: "남포동", minutes: 60, note: "대기 줄", dishes: ["피자"] },
     { name: "초량밀면", en: "Choryang Milmyeon", kind: "eat", tags: ["local-food"], lat: 35.1170, lng: 129.0390, area: "남포동", minutes: 30, note: "부산역 건너편", dishes: ["밀면", "만두"] },
@@ -97,11 +97,10 @@ export const BUSAN: Destination = {
     { name: "황령산 전망대", en: "Hwangnyeongsan", kind: "see", tags: ["view", "night"], lat: 35.1570, lng: 129.0825, area: "서면", minutes: 45, note: "부산 시내 야경" },
     { name: "부전시장", en: "Bujeon Market", kind: "eat", tags: ["market", "local-food", "street-food"], lat: 35.1620, lng: 129.0595, area: "서면", minutes: 60, dishes: ["길거리 음식", "해산물"] },
     { name: "개금밀면", en: "Gaegeum Milmyeon", kind: "eat", tags: ["local-food"], lat: 35.1525, lng: 129.0220, area: "서면", minutes: 40, dishes: ["밀면"] },
-    { name: "롯데백화점 부산본점 식품관", en: "Lotte Department Store Busan", kind: "eat", tags: ["food", "shopping"], lat: 35.1575, lng: 129.0560, area: "서면", minutes: 45, dishes: ["빵", "디저트", "어묵"] },
+    { name: "롯데백화점 부산본점 식품관", en: "Lotte Department Store Busan", kind: "eat", tags: ["food", "shopping"], lat: 35.1575, lng: 129.0560, area: "서면", minutes: 45, dishes: ["빵", "디저트"] },
     // 동래
     { name: "범어사", en: "Beomeosa", kind: "see", tags: ["temple", "history", "hiking"], lat: 35.2840, lng: 129.0680, area: "동래", minutes: 90 },
     { name: "허심청", en: "Hurshimchung", kind: "see", tags: ["onsen", "spa"], lat: 35.2200, lng: 129.0840, area: "동래", minutes: 120, note: "동래 온천 대형 온천장" },
-    { name: "금강공원 케이블카", en: "Geumgang Park", kind: "see", tags: ["view", "park", "nature"], lat: 35.2145, lng: 129.0770, area: "동래", minutes: 90 },
     { name: "동래할매파전", en: "Dongnae Halmae Pajeon", kind: "eat", tags: ["local-food"], lat: 35.2055, lng: 129.0830, area: "동래", minutes: 60, dishes: ["빈대떡", "해산물"], note: "동래파전" },
     // 기장·오시리아
     { name: "죽성 드림성당", en: "Jukseong Cathedral", kind: "see", tags: ["photo", "view"], lat: 35.2450, lng: 129.2460, area: "기장", minutes: 30 },

@@ -50,7 +50,7 @@ export const GYEONGJU: Destination = {
     { name: "양동마을", en: "Yangdong Folk Village", kind: "see", tags: ["history", "architecture", "walk"], lat: 35.9980, lng: 129.2580, area: "양동", minutes: 90 },
 
     { name: "경주 중앙시장", en: "Gyeongju Jungang Market", kind: "eat", tags: ["market", "street-food", "night"], lat: 35.8455, lng: 129.2080, area: "시내", minutes: 60, note: "야시장", dishes: ["길거리 음식"] },
-    { name: "성동시장", en: "Seongdong Market", kind: "eat", tags: ["market", "local-food"], lat: 35.8450, lng: 129.2160, area: "시내", minutes: 45, note: "한식 뷔페 골목", dishes: ["한정식", "길거리 음식"] },
+    { name: "성동시장", en: "Seongdong Market", kind: "eat", tags: ["market", "local-food"], lat: 35.8450, lng: 129.2160, area: "시내", minutes: 45, note: "한식 뷔페 골목", dishes: ["길거리 음식"] },
     { name: "팔우정 해장국 거리", en: "Palujeong Haejangguk Street", kind: "eat", tags: ["local-food"], lat: 35.8450, lng: 129.2140, area: "시내", minutes: 45, note: "묵해장국", dishes: ["해장국"] },
     { name: "황남빵 본점", en: "Hwangnam-ppang", kind: "eat", tags: ["local-food", "shopping"], lat: 35.8410, lng: 129.2140, area: "황리단길", minutes: 20, dishes: ["빵"] },
     { name: "대릉원 쌈밥거리", en: "Daereungwon Ssambap Street", kind: "eat", tags: ["local-food"], lat: 35.8360, lng: 129.2160, area: "황리단길", minutes: 60, dishes: ["쌈밥"] },

@@ -15,7 +15,7 @@ export const JEJU: Destination = {
   radiusKm: 45,
   tz: "Asia/Seoul",
   dayTrips: [],
-  signature: ["흑돼지", "고기국수", "회", "전복"],
+  signature: ["고기국수", "회", "전복"],
   places: [
     // 제주시
     { name: "용두암", en: "Yongduam", kind: "see", tags: ["landmark", "view", "nature"], lat: 33.5161, lng: 126.5119, area: "제주시", minutes: 30, note: "공항에서 가까워 첫날·마지막 날에" },
@@ -62,13 +62,13 @@ export const JEJU: Destination = {
     // 한라산
     { name: "한라산", en: "Hallasan", kind: "see", tags: ["hiking", "nature", "view"], lat: 33.3617, lng: 126.5292, area: "한라산", minutes: 480, book: true, note: "⚠ 성판악·관음사 정상 코스는 탐방 예약제, 영실 코스는 예약 없이 윗세오름까지" },
 
-    { name: "동문재래시장", en: "Dongmun Market", kind: "eat", tags: ["market", "street-food", "night"], lat: 33.5120, lng: 126.5270, area: "제주시", minutes: 90, hours: "08:00~00:00", dishes: ["길거리 음식", "회", "흑돼지", "해산물"], note: "저녁에는 8번 게이트 쪽 야시장" },
+    { name: "동문재래시장", en: "Dongmun Market", kind: "eat", tags: ["market", "street-food", "night"], lat: 33.5120, lng: 126.5270, area: "제주시", minutes: 90, dishes: ["길거리 음식", "회", "해산물"], note: "저녁에는 8번 게이트 쪽 야시장" },
     { name: "제주 민속오일시장", en: "Jeju Minsok Five-day Market", kind: "eat", tags: ["market", "street-food", "local-food"], lat: 33.4970, lng: 126.4750, area: "제주시", minutes: 60, note: "2·7로 끝나는 날에만 장이 서요", dishes: ["길거리 음식", "해산물"] },
     { name: "국수문화거리", en: "Guksu Munhwa Street", kind: "eat", tags: ["local-food"], lat: 33.5060, lng: 126.5310, area: "제주시", minutes: 45, note: "고기국수 골목", dishes: ["고기국수"] },
-    { name: "우진해장국", en: "Ujin Haejangguk", kind: "eat", tags: ["local-food"], lat: 33.5118, lng: 126.5196, area: "제주시", minutes: 45, note: "고사리육개장, 대기 줄", hours: "06:00~22:00", dishes: ["해장국"] },
+    { name: "우진해장국", en: "Ujin Haejangguk", kind: "eat", tags: ["local-food"], lat: 33.5118, lng: 126.5196, area: "제주시", minutes: 45, note: "고사리육개장, 대기 줄", dishes: ["해장국"] },
     { name: "봄날 카페", en: "Bomnal Cafe", kind: "eat", tags: ["cafe", "view"], lat: 33.4630, lng: 126.3100, area: "애월·한림", minutes: 60, dishes: ["커피"] },
     { name: "모슬포항", en: "Moseulpo Port", kind: "eat", tags: ["local-food"], lat: 33.2170, lng: 126.2510, area: "안덕", minutes: 60, note: "겨울 방어회", dishes: ["회", "해산물"] },
-    { name: "서귀포 매일올레시장", en: "Seogwipo Maeil Olle Market", kind: "eat", tags: ["market", "street-food", "local-food", "night"], lat: 33.2496, lng: 126.5638, area: "서귀포", minutes: 60, hours: "07:00~21:00", dishes: ["길거리 음식", "회", "흑돼지"] },
+    { name: "서귀포 매일올레시장", en: "Seogwipo Maeil Olle Market", kind: "eat", tags: ["market", "street-food", "local-food", "night"], lat: 33.2496, lng: 126.5638, area: "서귀포", minutes: 60, dishes: ["길거리 음식", "회"] },
     { name: "쌍둥이횟집", en: "Ssangdungi Hoetjip", kind: "eat", tags: ["local-food"], lat: 33.2480, lng: 126.5630, area: "서귀포", minutes: 90, note: "곁들이 음식이 많은 횟집", dishes: ["회", "해산물"] },
     { name: "오는정김밥", en: "Oneunjeong Gimbap", kind: "eat", tags: ["local-food"], lat: 33.2520, lng: 126.5640, area: "서귀포", minutes: 20, book: true, note: "전화로 미리 주문하고 찾아가요", dishes: ["김밥"] },
     { name: "성산일출봉 해녀의 집", en: "Seongsan Haenyeo House", kind: "eat", tags: ["local-food", "view"], lat: 33.4600, lng: 126.9400, area: "성산", minutes: 60, note: "해녀 물질 공연 시간 확인", dishes: ["회", "전복", "해산물"] },
@@ -109,12 +109,12 @@ export const JEJU: Destination = {
     { name: "빛의 벙커", en: "Bunker de Lumières", kind: "see", tags: ["art", "kids", "photo"], lat: 33.4405, lng: 126.8990, area: "성산", minutes: 60 },
     { name: "아쿠아플라넷 제주", en: "Aqua Planet Jeju", kind: "see", tags: ["kids", "museum"], lat: 33.4330, lng: 126.9275, area: "성산", minutes: 120 },
     { name: "오조해녀의집", en: "Ojo Haenyeo House", kind: "eat", tags: ["local-food"], lat: 33.4625, lng: 126.9270, area: "성산", minutes: 40, dishes: ["전복", "죽"], note: "전복죽" },
-    { name: "가시아방국수", en: "Gasiabang Guksu", kind: "eat", tags: ["local-food"], lat: 33.4480, lng: 126.9190, area: "성산", minutes: 40, dishes: ["고기국수", "흑돼지"] },
+    { name: "가시아방국수", en: "Gasiabang Guksu", kind: "eat", tags: ["local-food"], lat: 33.4480, lng: 126.9190, area: "성산", minutes: 40, dishes: ["고기국수"] },
     // 구좌·조천
     { name: "김녕 해수욕장", en: "Gimnyeong Beach", kind: "see", tags: ["beach", "kids"], lat: 33.5575, lng: 126.7595, area: "구좌·조천", minutes: 60 },
     { name: "세화 해변", en: "Sehwa Beach", kind: "see", tags: ["beach", "photo", "cafe"], lat: 33.5250, lng: 126.8600, area: "구좌·조천", minutes: 40 },
     { name: "메이즈랜드", en: "Maze Land", kind: "see", tags: ["kids", "park"], lat: 33.4900, lng: 126.8165, area: "구좌·조천", minutes: 60 },
-    { name: "제주돌문화공원", en: "Jeju Stone Park", kind: "see", tags: ["park", "history", "museum"], lat: 33.4495, lng: 126.6640, area: "구좌·조천", minutes: 90, closedDays: "월요일 휴무" },
+    { name: "제주돌문화공원", en: "Jeju Stone Park", kind: "see", tags: ["park", "history", "museum"], lat: 33.4495, lng: 126.6640, area: "구좌·조천", minutes: 90 },
     { name: "서우봉", en: "Seoubong", kind: "see", tags: ["view", "walk", "nature"], lat: 33.5465, lng: 126.6815, area: "구좌·조천", minutes: 45 },
     { name: "동복리 해녀촌", en: "Dongbok-ri Haenyeochon", kind: "eat", tags: ["local-food", "view"], lat: 33.5550, lng: 126.7130, area: "구좌·조천", minutes: 45, dishes: ["회", "해산물"], note: "회국수" },
     // 제주시

@@ -60,6 +60,5 @@ export const JEONJU: Destination = {
     { name: "한옥마을 길거리 음식", en: "Hanok Village street food", kind: "eat", tags: ["street-food", "local-food"], lat: 35.815, lng: 127.151, area: "한옥마을", minutes: 45, note: "태조로를 따라 꼬치·문꼬치·떡갈비 주먹밥", dishes: ["길거리 음식", "갈비"] },
     { name: "PNB 풍년제과 본점", en: "PNB Pungnyeon Bakery", kind: "eat", tags: ["cafe", "shopping"], lat: 35.817, lng: 127.1455, area: "객사", minutes: 20, note: "수제 초코파이", dishes: ["빵"] },
     { name: "외할머니솜씨", en: "Oehalmeoni Somssi", kind: "eat", tags: ["cafe"], lat: 35.816, lng: 127.1532, area: "한옥마을", minutes: 30, note: "흑임자 팥빙수", dishes: ["빙수"] },
-    { name: "교동다원", en: "Gyodong Dawon", kind: "eat", tags: ["cafe", "architecture"], lat: 35.8157, lng: 127.154, area: "한옥마을", minutes: 45, note: "한옥 찻집, 황차", dishes: ["커피"] },
   ],
 };

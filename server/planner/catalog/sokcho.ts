@@ -54,7 +54,7 @@ export const SOKCHO: Destination = {
     { name: "함흥냉면옥", en: "Hamheung Naengmyeonok", kind: "eat", tags: ["local-food", "history"], lat: 38.205, lng: 128.5915, area: "중앙동", minutes: 40, note: "실향민이 이어 온 함흥식 회냉면", dishes: ["냉면"] },
     { name: "칠성조선소", en: "Chilsung Shipyard", kind: "eat", tags: ["cafe", "history", "art", "view"], lat: 38.2023, lng: 128.588, area: "중앙동", minutes: 45, note: "옛 조선소를 고친 청초호 앞 카페와 전시", dishes: ["커피"] },
     { name: "동명항 활어회센터", en: "Dongmyeong Port raw fish center", kind: "eat", tags: ["local-food", "market", "night"], lat: 38.2118, lng: 128.5975, area: "영금정", minutes: 75, note: "회를 골라 위층에서 먹어요", dishes: ["회"] },
-    { name: "대포항", en: "Daepo Port", kind: "eat", tags: ["local-food", "street-food", "night"], lat: 38.1745, lng: 128.6075, area: "속초해변", minutes: 60, note: "새우튀김 골목과 횟집", dishes: ["회", "덴푸라"] },
+    { name: "대포항", en: "Daepo Port", kind: "eat", tags: ["local-food", "street-food", "night"], lat: 38.1745, lng: 128.6075, area: "속초해변", minutes: 60, note: "새우튀김 골목과 횟집", dishes: ["회"] },
     { name: "봉포머구리집", en: "Bongpo Meoguri-jip", kind: "eat", tags: ["local-food"], lat: 38.247, lng: 128.566, area: "고성", minutes: 45, note: "물회", dishes: ["물회"] },
     { name: "학사평 순두부마을", en: "Haksapyeong Sundubu Village", kind: "eat", tags: ["local-food"], lat: 38.205, lng: 128.532, area: "설악산", minutes: 45, note: "콩꽃마을 순두부집들, 설악산 오가는 길", dishes: ["순두부"] },
     { name: "설악동 산채 식당가", en: "Seorak-dong restaurant village", kind: "eat", tags: ["local-food"], lat: 38.1745, lng: 128.494, area: "설악산", minutes: 50, note: "산채비빔밥·감자전", dishes: ["비빔밥"] },

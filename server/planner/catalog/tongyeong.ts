@@ -54,6 +54,6 @@ export const TONGYEONG: Destination = {
     { name: "분소식당", en: "Bunso Sikdang", kind: "eat", tags: ["local-food"], lat: 34.8427, lng: 128.4172, area: "서호동", minutes: 45, note: "봄 도다리쑥국, 졸복국", dishes: ["복국"] },
     { name: "호동식당", en: "Hodong Sikdang", kind: "eat", tags: ["local-food"], lat: 34.8436, lng: 128.418, area: "서호동", minutes: 45, note: "맑은 졸복국", dishes: ["복국"] },
     { name: "한일김밥", en: "Hanil Gimbap", kind: "eat", tags: ["local-food"], lat: 34.8428, lng: 128.4182, area: "서호동", minutes: 30, note: "충무김밥", dishes: ["김밥"] },
-    { name: "할매우짜", en: "Halmae Ujja", kind: "eat", tags: ["local-food", "street-food"], lat: 34.844, lng: 128.4185, area: "서호동", minutes: 30, note: "우동에 짜장을 얹은 통영식 '우짜'", dishes: ["우동", "짬뽕"] },
+    { name: "할매우짜", en: "Halmae Ujja", kind: "eat", tags: ["local-food", "street-food"], lat: 34.844, lng: 128.4185, area: "서호동", minutes: 30, note: "우동에 짜장을 얹은 통영식 '우짜'", dishes: ["우동"] },
   ],
 };
