@@ -53,7 +53,6 @@ export const HONOLULU: Destination = {
     { name: "와이켈레 프리미엄 아웃렛", en: "Waikele Premium Outlets", kind: "see", tags: ["shopping"], lat: 21.4115, lng: -158.004, area: "진주만", minutes: 180 },
     { name: "코올리나 라군", en: "Ko Olina", kind: "see", tags: ["beach", "kids"], lat: 21.333, lng: -158.123, area: "진주만", minutes: 180 },
     { name: "듀크 카하나모쿠 동상", en: "Duke Kahanamoku Statue", kind: "see", tags: ["landmark", "photo", "beach"], lat: 21.2765, lng: -157.8262, area: "와이키키", minutes: 10 },
-    { name: "미 육군 하와이 박물관", en: "U.S. Army Museum of Hawaii", kind: "see", tags: ["museum", "history"], lat: 21.2800, lng: -157.8365, area: "와이키키", minutes: 45, note: "포트 드러시 해변 공원" },
     { name: "호놀룰루 차이나타운", en: "Chinatown, Honolulu", kind: "see", tags: ["walk", "market", "street-food"], lat: 21.3125, lng: -157.8635, area: "다운타운", minutes: 60 },
     { name: "알로하 타워", en: "Aloha Tower", kind: "see", tags: ["landmark", "view", "history"], lat: 21.3070, lng: -157.8660, area: "다운타운", minutes: 20 },
     { name: "하와이 주 의사당", en: "Hawaii State Capitol", kind: "see", tags: ["architecture", "history"], lat: 21.3075, lng: -157.8575, area: "다운타운", minutes: 20 },
