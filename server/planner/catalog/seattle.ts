@@ -57,7 +57,7 @@ export const SEATTLE: Destination = {
 
     { name: "스카이 뷰 전망대", en: "Columbia Center", kind: "see", tags: ["view", "night"], lat: 47.6045, lng: -122.3305, area: "다운타운", minutes: 60, note: "컬럼비아 센터 73층" },
     { name: "윙 루크 박물관", en: "Wing Luke Museum", kind: "see", tags: ["museum", "history"], lat: 47.5982, lng: -122.3230, area: "파이오니어 스퀘어", minutes: 60, note: "인터내셔널 디스트릭트의 아시아계 이민사 박물관" },
-    { name: "우와지마야", en: "Uwajimaya", kind: "eat", tags: ["food", "shopping"], lat: 47.5970, lng: -122.3270, area: "파이오니어 스퀘어", minutes: 45, dishes: ["스시", "라멘", "길거리 음식"], note: "아시아 식료품점과 푸드코트" },
+    { name: "우와지마야", en: "Uwajimaya", kind: "eat", tags: ["food", "shopping"], lat: 47.5970, lng: -122.3270, area: "파이오니어 스퀘어", minutes: 45, dishes: ["스시", "길거리 음식"], note: "아시아 식료품점과 푸드코트" },
     { name: "모노레일", en: "Seattle Center Monorail", kind: "see", tags: ["kids", "history"], lat: 47.6215, lng: -122.3498, area: "시애틀 센터", minutes: 20, note: "1962년 만국박람회 때 놓인 모노레일, 웨스트레이크까지 2분" },
     { name: "레이크 유니언 공원", en: "Lake Union Park", kind: "see", tags: ["park", "walk", "view"], lat: 47.6270, lng: -122.3370, area: "시애틀 센터", minutes: 40, note: "수상비행기가 뜨고 내리는 호숫가" },
     { name: "시애틀 아시아 미술관", en: "Seattle Asian Art Museum", kind: "see", tags: ["art", "museum"], lat: 47.6305, lng: -122.3145, area: "캐피톨 힐", minutes: 60, note: "볼런티어 파크 안" },

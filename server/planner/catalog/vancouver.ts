@@ -53,7 +53,6 @@ export const VANCOUVER: Destination = {
     { name: "스티브스턴", en: "Steveston, British Columbia", kind: "see", tags: ["walk", "history", "view"], lat: 49.125, lng: -123.183, area: "스티브스턴", minutes: 120, note: "리치먼드 옛 어촌, 부두 산책" },
 
     { name: "워터프런트역", en: "Waterfront station (Vancouver)", kind: "see", tags: ["architecture", "history"], lat: 49.2857, lng: -123.1115, area: "개스타운", minutes: 15 },
-    { name: "개시 잭 동상", en: "Maple Tree Square", kind: "see", tags: ["history", "photo"], lat: 49.2837, lng: -123.1045, area: "개스타운", minutes: 15 },
     { name: "차이나타운 밀레니엄 게이트", en: "Chinatown, Vancouver", kind: "see", tags: ["walk", "history", "street-food"], lat: 49.2800, lng: -123.1020, area: "개스타운", minutes: 45 },
     { name: "밴쿠버 중앙도서관", en: "Vancouver Public Library Central Branch", kind: "see", tags: ["architecture", "view"], lat: 49.2797, lng: -123.1155, area: "다운타운", minutes: 30, note: "콜로세움 모양 건물, 옥상 정원" },
     { name: "BC 플레이스", en: "BC Place", kind: "see", tags: ["landmark"], lat: 49.2767, lng: -123.1120, area: "다운타운", minutes: 20 },

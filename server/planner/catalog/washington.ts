@@ -71,7 +71,7 @@ export const WASHINGTON: Destination = {
     { name: "덤바턴 오크스", en: "Dumbarton Oaks", kind: "see", tags: ["park", "museum", "history"], lat: 38.9145, lng: -77.0630, area: "조지타운", minutes: 75, closedDays: "월요일 휴무" },
     { name: "필립스 컬렉션", en: "The Phillips Collection", kind: "see", tags: ["art", "museum"], lat: 38.9115, lng: -77.0470, area: "듀폰 서클", minutes: 75, closedDays: "월요일 휴무" },
     { name: "해병대 전쟁기념비", en: "Marine Corps War Memorial", kind: "see", tags: ["history", "landmark"], lat: 38.8905, lng: -77.0695, area: "알링턴", minutes: 20, note: "이오지마 깃발 동상" },
-    { name: "자이티냐", en: "Zaytinya", kind: "eat", tags: ["local-food"], lat: 38.8992, lng: -77.0235, area: "다운타운", minutes: 75, dishes: ["케밥", "바클라바"], note: "그리스·튀르키예·레바논 메제" },
+    { name: "자이티냐", en: "Zaytinya", kind: "eat", tags: ["local-food"], lat: 38.8992, lng: -77.0235, area: "다운타운", minutes: 75, dishes: ["케밥"], note: "그리스·튀르키예·레바논 메제" },
     { name: "굿 스터프 이터리", en: "Good Stuff Eatery", kind: "eat", tags: ["local-food", "kids"], lat: 38.8855, lng: -77.0025, area: "캐피톨 힐", minutes: 40, dishes: ["버거"] },
     { name: "필로메나", en: "Filomena Ristorante", kind: "eat", tags: ["local-food"], lat: 38.9040, lng: -77.0605, area: "조지타운", minutes: 75, dishes: ["파스타"], note: "창가에서 생면을 빚는 조지타운 이탈리아 식당" },
     { name: "크레이머스", en: "Kramers", kind: "eat", tags: ["local-food", "cafe"], lat: 38.9107, lng: -77.0437, area: "듀폰 서클", minutes: 60, dishes: ["샌드위치", "커피"], note: "서점 안 카페 레스토랑" },
