@@ -75,8 +75,6 @@ export const MADRID: Destination = {
     { name: "메손 델 참피뇬", en: "Mesón del Champiñón", kind: "eat", tags: ["local-food", "night"], lat: 40.4146, lng: -3.7085, area: "솔·마요르 광장", minutes: 60, note: "양송이 구이 타파스", dishes: ["타파스"] },
     { name: "카사 라브라", en: "Casa Labra", kind: "eat", tags: ["local-food", "history"], lat: 40.4177, lng: -3.7048, area: "솔·마요르 광장", minutes: 30, note: "대구 튀김 타파스, 서서 먹는 바", dishes: ["타파스"] },
     { name: "라 카사 델 아부엘로", en: "La Casa del Abuelo", kind: "eat", tags: ["local-food", "night"], lat: 40.416, lng: -3.7022, area: "솔·마요르 광장", minutes: 45, note: "감바스 알 아히요", dishes: ["타파스"] },
-    { name: "라르디", en: "Lhardy", kind: "eat", tags: ["local-food", "history"], lat: 40.4166, lng: -3.7012, area: "솔·마요르 광장", minutes: 90, note: "1839년 개업, 마드리드식 스튜 코시도", dishes: ["타파스"] },
-    { name: "타베르나 라 볼라", en: "Taberna La Bola", kind: "eat", tags: ["local-food", "history"], lat: 40.4197, lng: -3.7093, area: "왕궁", minutes: 90, note: "항아리로 끓이는 코시도 마드릴레뇨", dishes: ["타파스"] },
     { name: "카사 루시오", en: "Casa Lucio", kind: "eat", tags: ["local-food"], lat: 40.4125, lng: -3.7088, area: "라 라티나", minutes: 90, book: true, note: "감자튀김에 달걀을 올린 우에보스 로토스", dishes: ["타파스"] },
     { name: "엘 브리얀테", en: "Bar El Brillante", kind: "eat", tags: ["street-food", "local-food"], lat: 40.4081, lng: -3.694, area: "프라도·레티로", minutes: 30, note: "아토차역 앞 오징어 튀김 샌드위치", dishes: ["샌드위치"] },
     { name: "산 안톤 시장", en: "Mercado de San Antón", kind: "eat", tags: ["market", "food"], lat: 40.4215, lng: -3.6975, area: "그란 비아·말라사냐", minutes: 60, note: "위층은 타파스 가게, 옥상 테라스 식당", dishes: ["타파스"] },
