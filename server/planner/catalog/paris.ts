@@ -104,7 +104,7 @@ export const PARIS: Destination = {
     { name: "파리 시청", en: "Hôtel de Ville, Paris", kind: "see", tags: ["architecture", "landmark"], lat: 48.8565, lng: 2.3525, area: "시테섬·마레", minutes: 15 },
     { name: "생마르탱 운하", en: "Canal Saint-Martin", kind: "see", tags: ["walk", "cafe", "photo"], lat: 48.8710, lng: 2.3650, area: "시테섬·마레", minutes: 45 },
     { name: "페르 라셰즈 묘지", en: "Père Lachaise Cemetery", kind: "see", tags: ["history", "walk", "park"], lat: 48.8614, lng: 2.3933, area: "시테섬·마레", minutes: 60 },
-    { name: "부이용 쥘리앵", en: "Bouillon Julien", kind: "eat", tags: ["local-food", "architecture"], lat: 48.8710, lng: 2.3535, area: "시테섬·마레", minutes: 60, hours: "12:00~00:00", dishes: ["비스트로"], note: "아르누보 실내의 값싼 프랑스 가정식" },
+    { name: "부이용 쥘리앵", en: "Bouillon Julien", kind: "eat", tags: ["local-food", "architecture"], lat: 48.8710, lng: 2.3535, area: "시테섬·마레", minutes: 60, dishes: ["비스트로"], note: "아르누보 실내의 값싼 프랑스 가정식" },
     { name: "셰 자누", en: "Chez Janou", kind: "eat", tags: ["local-food"], lat: 48.8565, lng: 2.3670, area: "시테섬·마레", minutes: 60, dishes: ["비스트로", "디저트"], note: "프로방스식 비스트로, 초콜릿 무스" },
     { name: "마르셰 바스티유", en: "Marché Bastille", kind: "eat", tags: ["market", "street-food"], lat: 48.8560, lng: 2.3700, area: "시테섬·마레", minutes: 60, hours: "목 07:00~13:30 / 일 07:00~14:30", dishes: ["길거리 음식", "치즈", "굴", "빵"] },
     { name: "마르셰 달리그르", en: "Marché d'Aligre", kind: "eat", tags: ["market", "local-food"], lat: 48.8490, lng: 2.3785, area: "시테섬·마레", minutes: 45, closedDays: "월요일 휴무", dishes: ["치즈", "빵"] },
