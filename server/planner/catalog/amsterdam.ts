@@ -59,7 +59,7 @@ export const AMSTERDAM: Destination = {
     { name: "노르데르마르크트", en: "Noordermarkt", kind: "see", tags: ["market", "shopping"], lat: 52.3790, lng: 4.8860, area: "요르단·운하 지구", minutes: 45, note: "토요일 농산물 장터, 월요일 벼룩시장" },
     { name: "NDSM 부두", en: "NDSM", kind: "see", tags: ["art", "walk"], lat: 52.4010, lng: 4.8925, area: "암스테르담 노르트", minutes: 60, note: "옛 조선소의 그라피티와 벼룩시장, 중앙역 뒤 무료 페리" },
     { name: "카페 파페네일란트", en: "Café Papeneiland", kind: "eat", tags: ["cafe", "history"], lat: 52.3785, lng: 4.8875, area: "요르단·운하 지구", minutes: 40, dishes: ["디저트", "커피"], note: "1642년 건물 운하 모퉁이 카페, 사과 파이" },
-    { name: "카페 드 레이허르", en: "Café de Reiger", kind: "eat", tags: ["local-food"], lat: 52.3760, lng: 4.8830, area: "요르단·운하 지구", minutes: 60, dishes: ["맥주", "스테이크"], note: "요르단의 갈색 카페(동네 주점) 식당" },
+    { name: "카페 드 레이허르", en: "Café de Reiger", kind: "eat", tags: ["local-food"], lat: 52.3760, lng: 4.8830, area: "요르단·운하 지구", minutes: 60, dishes: ["맥주"], note: "요르단의 갈색 카페(동네 주점) 식당" },
     { name: "카페 호페", en: "Café Hoppe", kind: "eat", tags: ["local-food", "history", "night"], lat: 52.3690, lng: 4.8900, area: "담 광장·중앙역", minutes: 45, dishes: ["맥주"], note: "1670년부터의 스파위 광장 주점" },
     { name: "알버트 카위프 시장", en: "Albert Cuyp Market", kind: "eat", tags: ["market", "street-food"], lat: 52.3556, lng: 4.894, area: "데 페익", minutes: 60, closedDays: "일요일 휴무", note: "즉석 스트룹와플과 청어 절임", dishes: ["길거리 음식"] },
     { name: "푸드할렌", en: "Foodhallen", kind: "eat", tags: ["food", "market", "night"], lat: 52.3667, lng: 4.868, area: "뮤지엄 광장", minutes: 60, note: "옛 트램 차고를 살린 푸드홀", dishes: ["길거리 음식", "버거"] },

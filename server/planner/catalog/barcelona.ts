@@ -60,7 +60,7 @@ export const BARCELONA: Destination = {
     { name: "칼 펩", en: "Cal Pep", kind: "eat", tags: ["local-food"], lat: 41.3835, lng: 2.1830, area: "보른", minutes: 75, dishes: ["타파스", "해산물"], note: "카운터 자리 해산물 타파스" },
     { name: "바르 델 플라", en: "Bar del Pla", kind: "eat", tags: ["local-food"], lat: 41.3850, lng: 2.1800, area: "보른", minutes: 60, dishes: ["타파스", "와인"] },
     { name: "시우다드 콘달", en: "Cerveceria Ciudad Condal", kind: "eat", tags: ["local-food"], lat: 41.3902, lng: 2.1660, area: "에이샴플레", minutes: 60, dishes: ["타파스", "맥주"] },
-    { name: "디스프루타르", en: "Disfrutar", kind: "eat", tags: ["fine-dining"], lat: 41.3880, lng: 2.1525, area: "에이샴플레", minutes: 180, book: true, dishes: ["타파스", "와인"], note: "몇 달 전 예약하는 코스 요리" },
+    { name: "디스프루타르", en: "Disfrutar", kind: "eat", tags: ["fine-dining"], lat: 41.3880, lng: 2.1525, area: "에이샴플레", minutes: 180, book: true, dishes: ["와인"], note: "몇 달 전 예약하는 코스 요리" },
     { name: "칸 쿨레레테스", en: "Can Culleretes", kind: "eat", tags: ["local-food", "history"], lat: 41.3815, lng: 2.1755, area: "고딕지구·람블라스", minutes: 75, dishes: ["파에야", "타파스"], note: "1786년 문을 연 바르셀로나에서 가장 오래된 식당" },
     { name: "그랑하 라 팔라레사", en: "Granja La Pallaresa", kind: "eat", tags: ["cafe"], lat: 41.3830, lng: 2.1737, area: "고딕지구·람블라스", minutes: 30, dishes: ["추로스", "디저트"], note: "페트리촐 거리의 추로스와 초콜라테" },
     { name: "산 안토니 시장", en: "Mercat de Sant Antoni", kind: "eat", tags: ["market", "local-food"], lat: 41.3785, lng: 2.1615, area: "몬주익", minutes: 45, dishes: ["타파스", "길거리 음식"] },

@@ -69,7 +69,6 @@ export const FLORENCE: Destination = {
     { name: "부카 마리오", en: "Buca Mario", kind: "eat", tags: ["local-food"], lat: 43.7718, lng: 11.2497, area: "산타 마리아 노벨라", minutes: 90, book: true, note: "1886년 개업한 지하 식당, 비스테카", dishes: ["스테이크"] },
     { name: "일 라티니", en: "Il Latini", kind: "eat", tags: ["local-food", "night"], lat: 43.7713, lng: 11.2505, area: "산타 마리아 노벨라", minutes: 90, note: "햄이 주렁주렁 걸린 토스카나 식당", dishes: ["스테이크", "파스타"] },
     { name: "에노테카 핀키오리", en: "Enoteca Pinchiorri", kind: "eat", tags: ["fine-dining"], lat: 43.7698, lng: 11.2607, area: "산타 크로체", minutes: 180, book: true, note: "미쉐린 3스타, 복장 규정 있음", dishes: ["와인"] },
-    { name: "치브레오 트라토리아", en: "Cibrèo", kind: "eat", tags: ["local-food"], lat: 43.7708, lng: 11.266, area: "산타 크로체", minutes: 90, note: "토스카나 전통 요리", dishes: ["파스타"] },
     { name: "산탐브로조 시장", en: "Sant'Ambrogio Market", kind: "eat", tags: ["market", "local-food"], lat: 43.7693, lng: 11.2658, area: "산타 크로체", minutes: 45, closedDays: "일요일 휴무", note: "오전 시장, 안쪽 간이식당의 저렴한 점심", dishes: ["길거리 음식"] },
     { name: "일 산토 베비토레", en: "Il Santo Bevitore", kind: "eat", tags: ["local-food"], lat: 43.7695, lng: 11.2475, area: "올트라르노", minutes: 90, book: true, dishes: ["파스타", "와인"] },
     { name: "구스타 피자", en: "Gusta Pizza", kind: "eat", tags: ["local-food", "kids"], lat: 43.7658, lng: 11.2487, area: "올트라르노", minutes: 45, note: "피티 궁전 근처 나폴리식 피자", dishes: ["피자"] },

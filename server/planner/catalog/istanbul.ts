@@ -56,7 +56,7 @@ export const ISTANBUL: Destination = {
     { name: "예니 모스크", en: "New Mosque, Istanbul", kind: "see", tags: ["architecture", "history"], lat: 41.0168, lng: 28.9710, area: "에미뇌뉘·바자르", minutes: 20 },
     { name: "갈라타 메블레비 하우스", en: "Galata Mevlevi House", kind: "see", tags: ["museum", "history", "art"], lat: 41.0290, lng: 28.9745, area: "베욜루", minutes: 45, closedDays: "월요일 휴무", note: "세마(회전춤) 공연이 열리는 수도원" },
     { name: "갈라타포트", en: "Galataport", kind: "see", tags: ["shopping", "walk", "view"], lat: 41.0285, lng: 28.9830, area: "베욜루", minutes: 60 },
-    { name: "치첵 파사주", en: "Çiçek Pasajı", kind: "eat", tags: ["local-food", "history", "night"], lat: 41.0345, lng: 28.9780, area: "베욜루", minutes: 90, dishes: ["해산물", "케밥"], note: "이스티클랄 거리의 19세기 아케이드 메이하네" },
+    { name: "치첵 파사주", en: "Çiçek Pasajı", kind: "eat", tags: ["local-food", "history", "night"], lat: 41.0345, lng: 28.9780, area: "베욜루", minutes: 90, dishes: ["해산물"], note: "이스티클랄 거리의 19세기 아케이드 메이하네" },
     { name: "셀림 우스타 쾨프테", en: "Tarihi Sultanahmet Köftecisi Selim Usta", kind: "eat", tags: ["local-food", "history"], lat: 41.008, lng: 28.9762, area: "술탄아흐메트", minutes: 45, note: "1920년부터 쾨프테(미트볼) 한 가지", dishes: ["케밥"] },
     { name: "발르크츠 사바하틴", en: "Balıkçı Sabahattin", kind: "eat", tags: ["local-food"], lat: 41.0045, lng: 28.9785, area: "술탄아흐메트", minutes: 90, book: true, note: "옛 목조 주택의 해산물 식당", dishes: ["해산물"] },
     { name: "판델리", en: "Pandeli", kind: "eat", tags: ["local-food", "history"], lat: 41.0168, lng: 28.9708, area: "에미뇌뉘·바자르", minutes: 75, note: "이집션 바자르 입구 2층, 청록 타일 식당", dishes: ["케밥"] },

@@ -61,7 +61,6 @@ export const VIENNA: Destination = {
     { name: "카페 프뤼켈", en: "Café Prückel", kind: "eat", tags: ["cafe", "history"], lat: 48.2072, lng: 16.3795, area: "구시가지", minutes: 45, dishes: ["커피", "디저트"], note: "1950년대 그대로의 링슈트라세 카페" },
     { name: "나슈마르크트", en: "Naschmarkt", kind: "eat", tags: ["market", "street-food", "local-food"], lat: 48.1988, lng: 16.363, area: "벨베데레·카를스플라츠", minutes: 60, closedDays: "일요일 휴무", note: "토요일엔 벼룩시장이 함께 열려요", dishes: ["길거리 음식", "치즈"] },
     { name: "피글뮐러", en: "Figlmüller", kind: "eat", tags: ["local-food"], lat: 48.2092, lng: 16.3745, area: "구시가지", minutes: 75, book: true, note: "접시보다 큰 비너 슈니첼, 예약 권장", dishes: ["슈니첼"] },
-    { name: "플라후타 볼차일레", en: "Plachutta Wollzeile", kind: "eat", tags: ["local-food"], lat: 48.2088, lng: 16.3786, area: "구시가지", minutes: 90, book: true, note: "소고기 수프 요리 타펠슈피츠", dishes: ["소고기구이"] },
     { name: "그리헨바이슬", en: "Griechenbeisl", kind: "eat", tags: ["local-food", "history"], lat: 48.2116, lng: 16.3766, area: "구시가지", minutes: 90, note: "15세기부터 이어진 빈에서 가장 오래된 식당 중 하나", dishes: ["슈니첼", "굴라시"] },
     { name: "츠뵐프 아포스텔켈러", en: "Zwölf-Apostelkeller", kind: "eat", tags: ["local-food", "night"], lat: 48.2102, lng: 16.3765, area: "구시가지", minutes: 90, note: "지하 와인 저장고 식당", dishes: ["와인", "슈니첼"] },
     { name: "춤 슈바르첸 카멜", en: "Zum Schwarzen Kameel", kind: "eat", tags: ["local-food"], lat: 48.2094, lng: 16.3686, area: "구시가지", minutes: 60, note: "작은 오픈 샌드위치와 햄 롤", dishes: ["샌드위치"] },

@@ -59,7 +59,6 @@ export const ZURICH: Destination = {
     { name: "슈테르넨 그릴", en: "Sternen Grill", kind: "eat", tags: ["street-food"], lat: 47.3664, lng: 8.545, area: "구시가지", minutes: 20, note: "벨뷰 광장의 소시지 가판", dishes: ["소시지"] },
     { name: "마르크트할레 임 비아둑트", en: "Markthalle Im Viadukt", kind: "eat", tags: ["market", "food"], lat: 47.3877, lng: 8.527, area: "취리히 웨스트", minutes: 45, dishes: ["치즈", "빵"] },
     { name: "라트하우스 브라우어라이", en: "Rathaus Brauerei", kind: "eat", tags: ["local-food"], lat: 47.0525, lng: 8.306, area: "루체른", minutes: 75, note: "로이스강 변 양조 레스토랑", dishes: ["맥주"] },
-    { name: "비르츠하우스 갈리커", en: "Wirtshaus Galliker", kind: "eat", tags: ["local-food"], lat: 47.0508, lng: 8.301, area: "루체른", minutes: 90, note: "루체른 전통 요리 킬리파스테테", dishes: ["소고기구이"] },
     { name: "올드 스위스 하우스", en: "Old Swiss House", kind: "eat", tags: ["fine-dining"], lat: 47.0578, lng: 8.3112, area: "루체른", minutes: 120, book: true, note: "테이블 옆에서 만드는 비너 슈니첼", dishes: ["슈니첼"] },
     { name: "슈프륑글리", en: "Confiserie Sprüngli", kind: "eat", tags: ["cafe", "shopping"], lat: 47.3698, lng: 8.5388, area: "반호프 거리", minutes: 40, note: "파라데 광장 본점, 룩셈부르크리 마카롱", dishes: ["마카롱", "디저트"] },
     { name: "페클라드 임 쇼버", en: "Péclard im Schober", kind: "eat", tags: ["cafe"], lat: 47.372, lng: 8.544, area: "구시가지", minutes: 40, dishes: ["디저트"] },
