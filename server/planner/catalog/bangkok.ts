@@ -33,7 +33,7 @@ export const BANGKOK: Destination = {
     { name: "에라완 사당", en: "Erawan Shrine", kind: "see", tags: ["shrine", "landmark"], lat: 13.7443, lng: 100.5404, area: "시암·칫롬", minutes: 20 },
     { name: "룸피니 공원", en: "Lumphini Park", kind: "see", tags: ["park", "walk", "nature"], lat: 13.7307, lng: 100.5418, area: "실롬·사톤", minutes: 60, note: "아침·해 질 녘 산책, 왕도마뱀을 볼 수 있어요" },
     { name: "마하나콘 스카이워크", en: "King Power MahaNakhon", kind: "see", tags: ["view", "night", "photo"], lat: 13.7236, lng: 100.5283, area: "실롬·사톤", minutes: 60, note: "78층 유리 바닥 전망대, 해 질 녘 입장 추천" },
-    { name: "팟퐁 야시장", en: "Patpong", kind: "see", tags: ["night", "market", "shopping"], lat: 13.729, lng: 100.533, area: "실롬·사톤", minutes: 60 },
+    { name: "팟퐁 야시장", en: "Patpong", kind: "see", tags: ["night", "market", "shopping"], lat: 13.729, lng: 100.533, area: "실롬·사톤", minutes: 60, hours: "18:00~00:00" },
     { name: "터미널21", en: "Terminal 21", kind: "see", tags: ["shopping"], lat: 13.7377, lng: 100.5603, area: "수쿰빗", minutes: 90 },
     { name: "엠쿼티어", en: "EmQuartier", kind: "see", tags: ["shopping"], lat: 13.7318, lng: 100.5697, area: "수쿰빗", minutes: 90 },
     { name: "벤짜낏띠 공원", en: "Benchakitti Park", kind: "see", tags: ["park", "nature", "walk"], lat: 13.729, lng: 100.559, area: "수쿰빗", minutes: 60 },
@@ -41,7 +41,7 @@ export const BANGKOK: Destination = {
     { name: "아이콘시암", en: "Iconsiam", kind: "see", tags: ["shopping", "view", "kids"], lat: 13.7267, lng: 100.5106, area: "짜오프라야 강변", minutes: 150 },
     { name: "아시아티크", en: "Asiatique The Riverfront", kind: "see", tags: ["night", "shopping", "kids", "view"], lat: 13.7045, lng: 100.503, area: "짜오프라야 강변", minutes: 150, note: "저녁부터 붐벼요. 사판탁신에서 무료 셔틀보트" },
     { name: "사파리 월드", en: "Safari World", kind: "see", tags: ["kids", "nature", "theme-park"], lat: 13.8616, lng: 100.705, area: "외곽", minutes: 300, note: "시내에서 차로 약 1시간", hours: "09:00~17:00" },
-    { name: "드림월드", en: "Dream World (Thailand)", kind: "see", tags: ["theme-park", "kids"], lat: 13.988, lng: 100.676, area: "외곽", minutes: 300, note: "시내에서 차로 약 1시간" },
+    { name: "드림월드", en: "Dream World (Thailand)", kind: "see", tags: ["theme-park", "kids"], lat: 13.988, lng: 100.676, area: "외곽", minutes: 300, note: "시내에서 차로 약 1시간", hours: "10:00~17:00" },
     // 아유타야: 옛 왕도, 차로 약 1시간 30분 거리라 하루를 통째로 써요
     { name: "왓 마하탓 (아유타야)", en: "Wat Mahathat (Ayutthaya)", kind: "see", tags: ["temple", "history", "photo"], lat: 14.3571, lng: 100.5677, area: "아유타야", minutes: 60, note: "나무뿌리에 감싸인 불두, 사진은 불두보다 낮은 자세로" },
     { name: "왓 랏차부라나", en: "Wat Ratchaburana (Ayutthaya)", kind: "see", tags: ["temple", "history", "architecture"], lat: 14.3587, lng: 100.5676, area: "아유타야", minutes: 45 },

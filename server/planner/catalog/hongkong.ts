@@ -46,21 +46,21 @@ export const HONGKONG: Destination = {
     { name: "서구룡 아트파크", en: "West Kowloon Cultural District", kind: "see", tags: ["park", "walk", "view"], lat: 22.3020, lng: 114.1550, area: "서구룡", minutes: 45, note: "바다 건너 홍콩섬 야경" },
     // 몽콕·야우마테이
     { name: "여인가", en: "Ladies' Market", kind: "see", tags: ["shopping", "night", "market"], lat: 22.3185, lng: 114.1705, area: "몽콕", minutes: 60 },
-    { name: "템플 스트리트 야시장", en: "Temple Street, Hong Kong", kind: "see", tags: ["night", "market", "street-food", "shopping"], lat: 22.3060, lng: 114.1700, area: "몽콕", minutes: 60 },
+    { name: "템플 스트리트 야시장", en: "Temple Street, Hong Kong", kind: "see", tags: ["night", "market", "street-food", "shopping"], lat: 22.3060, lng: 114.1700, area: "몽콕", minutes: 60, hours: "18:00~00:00" },
     { name: "금붕어 시장", en: "Goldfish Market", kind: "see", tags: ["kids", "walk", "market"], lat: 22.3215, lng: 114.1710, area: "몽콕", minutes: 30 },
     { name: "랭함 플레이스", en: "Langham Place, Hong Kong", kind: "see", tags: ["shopping"], lat: 22.3185, lng: 114.1685, area: "몽콕", minutes: 60 },
     // 웡타이신
     { name: "웡타이신 사원", en: "Wong Tai Sin Temple", kind: "see", tags: ["temple", "history"], lat: 22.3420, lng: 114.1935, area: "웡타이신", minutes: 45 },
     { name: "치린 수녀원·난리안 가든", en: "Chi Lin Nunnery", kind: "see", tags: ["temple", "park", "architecture", "nature"], lat: 22.3405, lng: 114.2055, area: "웡타이신", minutes: 60 },
     // 란타우
-    { name: "홍콩 디즈니랜드", en: "Hong Kong Disneyland", kind: "see", tags: ["theme-park", "kids", "night"], lat: 22.3130, lng: 114.0413, area: "란타우", minutes: 480, book: true, website: "https://www.hongkongdisneyland.com/", note: "날짜 지정 입장권, 운영 시간은 날에 따라 달라요" },
+    { name: "홍콩 디즈니랜드", en: "Hong Kong Disneyland", kind: "see", tags: ["theme-park", "kids", "night"], lat: 22.3130, lng: 114.0413, area: "란타우", minutes: 480, book: true, website: "https://www.hongkongdisneyland.com/", hours: "10:30~20:30", note: "날짜 지정 입장권, 운영 시간은 날에 따라 달라요" },
     { name: "옹핑 360 케이블카", en: "Ngong Ping 360", kind: "see", tags: ["view", "kids", "nature"], lat: 22.2565, lng: 113.9020, area: "란타우", minutes: 60, note: "바닥이 유리인 크리스털 캐빈도 있어요" },
     { name: "텐탄 대불", en: "Tian Tan Buddha", kind: "see", tags: ["temple", "landmark", "view", "hiking"], lat: 22.2540, lng: 113.9050, area: "란타우", minutes: 60, note: "포린사와 함께" },
     { name: "타이오 마을", en: "Tai O", kind: "see", tags: ["walk", "history", "photo"], lat: 22.2530, lng: 113.8620, area: "란타우", minutes: 90, note: "수상 가옥 어촌" },
     // 홍콩섬 남부
     { name: "스탠리 마켓", en: "Stanley Market", kind: "see", tags: ["shopping", "walk", "beach"], lat: 22.2185, lng: 114.2110, area: "남부", minutes: 90 },
     { name: "리펄스 베이", en: "Repulse Bay", kind: "see", tags: ["beach", "walk"], lat: 22.2365, lng: 114.1970, area: "남부", minutes: 60 },
-    { name: "오션파크", en: "Ocean Park Hong Kong", kind: "see", tags: ["theme-park", "kids"], lat: 22.2460, lng: 114.1740, area: "남부", minutes: 360 },
+    { name: "오션파크", en: "Ocean Park Hong Kong", kind: "see", tags: ["theme-park", "kids"], lat: 22.2460, lng: 114.1740, area: "남부", minutes: 360, hours: "10:00~19:00" },
 
     { name: "침차이키", en: "Tsim Chai Kee Noodle", kind: "eat", tags: ["local-food"], lat: 22.2825, lng: 114.1545, area: "센트럴", minutes: 30, note: "완탕면", dishes: ["완탕면"] },
     { name: "막스 누들", en: "Mak's Noodle", kind: "eat", tags: ["local-food"], lat: 22.2825, lng: 114.1550, area: "센트럴", minutes: 30, dishes: ["완탕면"] },

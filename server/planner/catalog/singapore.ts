@@ -34,7 +34,7 @@ export const SINGAPORE: Destination = {
     { name: "리틀 인디아", en: "Little India, Singapore", kind: "see", tags: ["walk", "shopping", "temple"], lat: 1.3066, lng: 103.8518, area: "부기스·캄퐁글람", minutes: 90 },
     { name: "오차드 로드", en: "Orchard Road", kind: "see", tags: ["shopping"], lat: 1.3048, lng: 103.8318, area: "오차드", minutes: 180 },
     { name: "싱가포르 보타닉 가든", en: "Singapore Botanic Gardens", kind: "see", tags: ["nature", "park", "walk", "kids"], lat: 1.3138, lng: 103.8159, area: "오차드", minutes: 120, note: "유네스코 세계유산, 국립 난초원은 유료" },
-    { name: "유니버설 스튜디오 싱가포르", en: "Universal Studios Singapore", kind: "see", tags: ["theme-park", "kids"], lat: 1.254, lng: 103.8238, area: "센토사·하버프런트", minutes: 480, book: true, note: "날짜 지정 입장권, 익스프레스 패스는 별도" },
+    { name: "유니버설 스튜디오 싱가포르", en: "Universal Studios Singapore", kind: "see", tags: ["theme-park", "kids"], lat: 1.254, lng: 103.8238, area: "센토사·하버프런트", minutes: 480, book: true, note: "날짜 지정 입장권, 익스프레스 패스는 별도", hours: "10:00~19:00" },
     { name: "S.E.A. 아쿠아리움", en: "S.E.A. Aquarium", kind: "see", tags: ["kids"], lat: 1.2583, lng: 103.8205, area: "센토사·하버프런트", minutes: 120, hours: "10:00~17:00" },
     { name: "실로소 비치", en: "Siloso Beach", kind: "see", tags: ["beach", "nature"], lat: 1.2555, lng: 103.81, area: "센토사·하버프런트", minutes: 120 },
     { name: "헨더슨 웨이브", en: "Henderson Waves", kind: "see", tags: ["walk", "hiking", "view"], lat: 1.276, lng: 103.815, area: "센토사·하버프런트", minutes: 90, note: "서던 리지스 산책로의 구름다리" },

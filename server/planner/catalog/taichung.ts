@@ -28,9 +28,9 @@ export const TAICHUNG: Destination = {
     { name: "궁원안과", en: "Miyahara (Taichung)", kind: "eat", tags: ["cafe", "architecture"], lat: 24.1375, lng: 120.6835, area: "타이중역", minutes: 45, hours: "10:00~22:00", note: "옛 안과 건물을 고친 디저트 가게, 아이스크림 줄이 길어요", dishes: ["아이스크림", "디저트"] },
     { name: "제4신용합작사", en: "Fourth Credit Union (dessert shop)", kind: "eat", tags: ["cafe", "architecture"], lat: 24.1388, lng: 120.6828, area: "타이중역", minutes: 40, note: "궁원안과와 같은 회사가 옛 은행 건물에 연 아이스크림 가게", dishes: ["아이스크림", "디저트"] },
     { name: "타이중 제2시장", en: "Taichung Second Market", kind: "eat", tags: ["market", "local-food", "street-food"], lat: 24.1425, lng: 120.6785, area: "타이중역", minutes: 60, note: "현지인의 아침 시장. 루러우판·무떡·홍차 가게가 아침부터 줄을 서요", dishes: ["루러우판", "길거리 음식"] },
-    { name: "이중가 야시장", en: "Yizhong Street Night Market", kind: "eat", tags: ["night", "street-food", "market", "shopping"], lat: 24.1499, lng: 120.6830, area: "타이중역", minutes: 90, note: "학생가 야시장, 옷가게와 간식 노점이 함께 있어요", dishes: ["길거리 음식", "버블티"] },
-    { name: "중화로 야시장", en: "Zhonghua Road Night Market", kind: "eat", tags: ["night", "street-food", "market", "local-food"], lat: 24.1455, lng: 120.6790, area: "타이중역", minutes: 60, note: "타이중에서 가장 오래된 야시장, 늦게까지 여는 노점이 많아요", dishes: ["길거리 음식", "굴전"] },
-    { name: "충효로 야시장", en: "Zhongxiao Night Market", kind: "eat", tags: ["night", "street-food", "market", "local-food"], lat: 24.1290, lng: 120.6850, area: "타이중역", minutes: 60, note: "현지인이 저녁 먹으러 가는 야시장", dishes: ["길거리 음식"] },
+    { name: "이중가 야시장", en: "Yizhong Street Night Market", kind: "eat", tags: ["night", "street-food", "market", "shopping"], lat: 24.1499, lng: 120.6830, area: "타이중역", minutes: 90, hours: "16:00~23:00", note: "학생가 야시장, 옷가게와 간식 노점이 함께 있어요", dishes: ["길거리 음식", "버블티"] },
+    { name: "중화로 야시장", en: "Zhonghua Road Night Market", kind: "eat", tags: ["night", "street-food", "market", "local-food"], lat: 24.1455, lng: 120.6790, area: "타이중역", minutes: 60, hours: "18:00~00:00", note: "타이중에서 가장 오래된 야시장, 늦게까지 여는 노점이 많아요", dishes: ["길거리 음식", "굴전"] },
+    { name: "충효로 야시장", en: "Zhongxiao Night Market", kind: "eat", tags: ["night", "street-food", "market", "local-food"], lat: 24.1290, lng: 120.6850, area: "타이중역", minutes: 60, hours: "17:00~00:00", note: "현지인이 저녁 먹으러 가는 야시장", dishes: ["길거리 음식"] },
 
     // 서구: 미술관·심계신촌·초오도
     { name: "국립대만미술관", en: "National Taiwan Museum of Fine Arts", kind: "see", tags: ["museum", "art", "park", "kids"], lat: 24.1412, lng: 120.6625, area: "미술관·초오도", minutes: 90, closedDays: "월요일 휴무", note: "입장 무료, 주변 조각 공원이 넓어요" },
@@ -42,7 +42,7 @@ export const TAICHUNG: Destination = {
 
     // 치정(시청·오페라하우스)·펑자
     { name: "타이중 국가가극원", en: "National Taichung Theater", kind: "see", tags: ["architecture", "photo", "art"], lat: 24.1628, lng: 120.6403, area: "치정·펑자", minutes: 45, note: "이토 도요가 설계한 곡면 건물, 옥상 정원까지 둘러볼 수 있어요" },
-    { name: "펑자 야시장", en: "Fengjia Night Market", kind: "eat", tags: ["night", "street-food", "market", "shopping"], lat: 24.1750, lng: 120.6457, area: "치정·펑자", minutes: 120, note: "대만에서 손꼽히는 큰 야시장, 주말 저녁은 몹시 붐벼요", dishes: ["길거리 음식", "지파이", "버블티"] },
+    { name: "펑자 야시장", en: "Fengjia Night Market", kind: "eat", tags: ["night", "street-food", "market", "shopping"], lat: 24.1750, lng: 120.6457, area: "치정·펑자", minutes: 120, hours: "17:00~00:00", note: "대만에서 손꼽히는 큰 야시장, 주말 저녁은 몹시 붐벼요", dishes: ["길거리 음식", "지파이", "버블티"] },
 
     // 서쪽 교외: 동해대학·무지개 마을
     { name: "루스 기념교회", en: "Luce Memorial Chapel", kind: "see", tags: ["architecture", "photo"], lat: 24.1793, lng: 120.6005, area: "동해대학·무지개 마을", minutes: 30, note: "이오 밍 페이가 설계에 참여한 동해대학 캠퍼스의 교회" },

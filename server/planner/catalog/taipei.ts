@@ -66,16 +66,16 @@ export const TAIPEI: Destination = {
 
     { name: "스린 야시장", en: "Shilin Night Market", kind: "eat", tags: ["street-food", "night", "market"], lat: 25.0880, lng: 121.5240, area: "스린", minutes: 120, hours: "16:00~00:00", dishes: ["지파이", "길거리 음식", "루러우판"] },
     { name: "라오허제 야시장", en: "Raohe Street Night Market", kind: "eat", tags: ["street-food", "night", "market"], lat: 25.0510, lng: 121.5770, area: "신이", minutes: 90, note: "입구 후추빵", hours: "17:00~00:00", dishes: ["지파이", "길거리 음식"] },
-    { name: "린장제 야시장 (통화 야시장)", en: "Linjiang Street Night Market", kind: "eat", tags: ["street-food", "night", "market"], lat: 25.0300, lng: 121.5540, area: "신이", minutes: 60, dishes: ["길거리 음식"] },
+    { name: "린장제 야시장 (통화 야시장)", en: "Linjiang Street Night Market", kind: "eat", tags: ["street-food", "night", "market"], lat: 25.0300, lng: 121.5540, area: "신이", minutes: 60, hours: "18:00~00:00", dishes: ["길거리 음식"] },
     { name: "닝샤 야시장", en: "Ningxia Night Market", kind: "eat", tags: ["street-food", "night", "market"], lat: 25.0560, lng: 121.5155, area: "다다오청", minutes: 60, hours: "17:00~00:00", dishes: ["루러우판", "굴전", "길거리 음식"] },
     { name: "융러 시장", en: "Yongle Market", kind: "eat", tags: ["market", "local-food"], lat: 25.0550, lng: 121.5100, area: "다다오청", minutes: 45, dishes: ["길거리 음식"] },
     { name: "딘타이펑 신이 본점", en: "Din Tai Fung", kind: "eat", tags: ["local-food"], lat: 25.0335, lng: 121.5300, area: "다안", minutes: 60, note: "샤오롱바오, 번호표 대기", dishes: ["샤오룽바오"] },
     { name: "융캉제", en: "Yongkang Street", kind: "eat", tags: ["street-food", "cafe", "walk"], lat: 25.0320, lng: 121.5300, area: "다안", minutes: 90, note: "망고빙수·총좌빙", dishes: ["빙수", "길거리 음식"] },
     { name: "융캉 우육면", en: "Yong Kang Beef Noodle", kind: "eat", tags: ["local-food"], lat: 25.0325, lng: 121.5295, area: "다안", minutes: 45, dishes: ["우육면"] },
     { name: "가오지", en: "Kao Chi", kind: "eat", tags: ["local-food"], lat: 25.0330, lng: 121.5300, area: "다안", minutes: 60, dishes: ["샤오룽바오"] },
-    { name: "궁관 야시장", en: "Gongguan Night Market", kind: "eat", tags: ["street-food", "night"], lat: 25.0150, lng: 121.5340, area: "다안", minutes: 60, dishes: ["버블티", "길거리 음식"] },
+    { name: "궁관 야시장", en: "Gongguan Night Market", kind: "eat", tags: ["street-food", "night"], lat: 25.0150, lng: 121.5340, area: "다안", minutes: 60, hours: "17:00~00:00", dishes: ["버블티", "길거리 음식"] },
     { name: "아종면선", en: "Ay-Chung Flour-Rice Noodle", kind: "eat", tags: ["street-food", "local-food"], lat: 25.0435, lng: 121.5070, area: "시먼딩", minutes: 20, note: "서서 먹는 곱창국수", dishes: ["길거리 음식"] },
-    { name: "화시제 야시장", en: "Huaxi Street Night Market", kind: "eat", tags: ["street-food", "night"], lat: 25.0380, lng: 121.4990, area: "시먼딩", minutes: 45, dishes: ["길거리 음식", "지파이"] },
+    { name: "화시제 야시장", en: "Huaxi Street Night Market", kind: "eat", tags: ["street-food", "night"], lat: 25.0380, lng: 121.4990, area: "시먼딩", minutes: 45, hours: "17:00~00:00", dishes: ["길거리 음식", "지파이"] },
     { name: "푸항더우장", en: "Fuhang Soy Milk", kind: "eat", tags: ["local-food"], lat: 25.0450, lng: 121.5250, area: "중정", minutes: 60, hours: "05:30~12:30", closedDays: "월요일 휴무", dishes: ["빵"], note: "아침 한정, 두유와 사오빙, 줄이 길어요" },
     { name: "난먼 시장", en: "Nanmen Market", kind: "eat", tags: ["market", "local-food"], lat: 25.0320, lng: 121.5180, area: "중정", minutes: 45, closedDays: "월요일 휴무", dishes: ["길거리 음식"] },
     { name: "아메이차루", en: "A-Mei Tea House", kind: "eat", tags: ["cafe", "view", "night"], lat: 25.1085, lng: 121.8440, area: "예스진지", minutes: 60, dishes: ["디저트"] },
@@ -95,14 +95,14 @@ export const TAIPEI: Destination = {
     { name: "딩위안 더우장", en: "Ding Yuan Soy Milk", kind: "eat", tags: ["local-food"], lat: 25.0322, lng: 121.5245, area: "중정", minutes: 30, dishes: ["빵"], note: "중정기념당 옆 아침 두유·샤오룽바오 집" },
     // 시먼딩·완화
     { name: "야러우볜", en: "Ya Rou Bian", kind: "eat", tags: ["local-food"], lat: 25.0428, lng: 121.5080, area: "시먼딩", minutes: 30, dishes: ["거위구이"], note: "시먼역 앞, 1950년부터의 거위고기 국수·덮밥" },
-    { name: "난지창 야시장", en: "Nanjichang Night Market", kind: "eat", tags: ["street-food", "night", "market"], lat: 25.0290, lng: 121.5035, area: "시먼딩", minutes: 60, dishes: ["길거리 음식", "루러우판"] },
+    { name: "난지창 야시장", en: "Nanjichang Night Market", kind: "eat", tags: ["street-food", "night", "market"], lat: 25.0290, lng: 121.5035, area: "시먼딩", minutes: 60, hours: "17:00~00:00", dishes: ["길거리 음식", "루러우판"] },
     // 다다오청·중산
     { name: "츠펑제", en: "Chifeng Street", kind: "see", tags: ["walk", "cafe", "shopping"], lat: 25.0540, lng: 121.5205, area: "다다오청", minutes: 45, note: "옛 철공소 골목의 카페·소품 가게" },
     { name: "솽롄 아침시장", en: "Shuanglian Morning Market", kind: "eat", tags: ["market", "local-food", "street-food"], lat: 25.0575, lng: 121.5205, area: "다다오청", minutes: 45, dishes: ["길거리 음식"], note: "솽롄역 옆 골목의 아침 시장" },
-    { name: "옌싼 야시장", en: "Yansan Night Market", kind: "eat", tags: ["street-food", "night", "market"], lat: 25.0655, lng: 121.5130, area: "다다오청", minutes: 60, dishes: ["길거리 음식"] },
+    { name: "옌싼 야시장", en: "Yansan Night Market", kind: "eat", tags: ["street-food", "night", "market"], lat: 25.0655, lng: 121.5130, area: "다다오청", minutes: 60, hours: "17:00~00:00", dishes: ["길거리 음식"] },
     { name: "상인수산", en: "Addiction Aquatic Development", kind: "eat", tags: ["market", "local-food"], lat: 25.0675, lng: 121.5368, area: "다다오청", minutes: 60, dishes: ["스시", "회", "해산물"], note: "수산시장 옆 해산물 마켓과 서서 먹는 초밥" },
     // 다안·동취
-    { name: "스다 야시장", en: "Shida Night Market", kind: "eat", tags: ["street-food", "night", "market"], lat: 25.0245, lng: 121.5285, area: "다안", minutes: 60, dishes: ["길거리 음식", "버블티"] },
+    { name: "스다 야시장", en: "Shida Night Market", kind: "eat", tags: ["street-food", "night", "market"], lat: 25.0245, lng: 121.5285, area: "다안", minutes: 60, hours: "16:00~00:00", dishes: ["길거리 음식", "버블티"] },
     { name: "란자 꽈바오", en: "Lan Jia Gua Bao", kind: "eat", tags: ["street-food", "local-food"], lat: 25.0155, lng: 121.5333, area: "다안", minutes: 20, dishes: ["길거리 음식"], note: "궁관의 대만식 고기 찐빵 꽈바오" },
     { name: "둥취 펀위안", en: "Dongqu Fenyuan", kind: "eat", tags: ["cafe"], lat: 25.0417, lng: 121.5518, area: "다안", minutes: 30, dishes: ["빙수", "디저트"], note: "타피오카·토핑을 골라 올리는 빙수" },
     // 스린·다즈
