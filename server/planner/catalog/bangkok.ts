@@ -39,7 +39,7 @@ export const BANGKOK: Destination = {
     { name: "벤짜낏띠 공원", en: "Benchakitti Park", kind: "see", tags: ["park", "nature", "walk"], lat: 13.729, lng: 100.559, area: "수쿰빗", minutes: 60 },
     { name: "짜뚜짝 주말시장", en: "Chatuchak Weekend Market", kind: "see", tags: ["market", "shopping", "street-food"], lat: 13.7999, lng: 100.5507, area: "짜뚜짝", minutes: 180, hours: "토·일 09:00~18:00", note: "토·일요일에 전체가 열려요. 오전에 가야 덜 더워요" },
     { name: "아이콘시암", en: "Iconsiam", kind: "see", tags: ["shopping", "view", "kids"], lat: 13.7267, lng: 100.5106, area: "짜오프라야 강변", minutes: 150 },
-    { name: "아시아티크", en: "Asiatique The Riverfront", kind: "see", tags: ["night", "shopping", "kids", "view"], lat: 13.7045, lng: 100.503, area: "짜오프라야 강변", minutes: 150, note: "저녁부터 붐벼요. 사판탁신에서 무료 셔틀보트", hours: "17:00~00:00" },
+    { name: "아시아티크", en: "Asiatique The Riverfront", kind: "see", tags: ["night", "shopping", "kids", "view"], lat: 13.7045, lng: 100.503, area: "짜오프라야 강변", minutes: 150, note: "저녁부터 붐벼요. 사판탁신에서 무료 셔틀보트" },
     { name: "사파리 월드", en: "Safari World", kind: "see", tags: ["kids", "nature", "theme-park"], lat: 13.8616, lng: 100.705, area: "외곽", minutes: 300, note: "시내에서 차로 약 1시간", hours: "09:00~17:00" },
     { name: "드림월드", en: "Dream World (Thailand)", kind: "see", tags: ["theme-park", "kids"], lat: 13.988, lng: 100.676, area: "외곽", minutes: 300, note: "시내에서 차로 약 1시간", hours: "10:00~17:00" },
     // 아유타야: 옛 왕도, 차로 약 1시간 30분 거리라 하루를 통째로 써요
@@ -50,14 +50,14 @@ export const BANGKOK: Destination = {
     { name: "왓 차이왓타나람", en: "Wat Chaiwatthanaram", kind: "see", tags: ["temple", "history", "photo", "view"], lat: 14.3430, lng: 100.5418, area: "아유타야", minutes: 60, note: "강가의 크메르식 사원, 해 질 녘이 아름다워요" },
     { name: "왓 야이 차이몽콘", en: "Wat Yai Chai Mongkhon", kind: "see", tags: ["temple", "history"], lat: 14.3453, lng: 100.5927, area: "아유타야", minutes: 45 },
     { name: "말라코", en: "Malakor", kind: "eat", tags: ["local-food"], lat: 14.3588, lng: 100.5665, area: "아유타야", minutes: 60, note: "왓 랏차부라나 맞은편 목조 가옥 태국 식당", dishes: ["태국 요리"] },
-    { name: "아유타야 로띠 사이마이", en: "Roti sai mai", kind: "eat", tags: ["street-food", "local-food"], lat: 14.3545, lng: 100.5765, area: "아유타야", minutes: 20, note: "솜사탕 실을 밀전병에 싸 먹는 아유타야 명물, 병원 앞 우텅 거리 가게들", dishes: ["디저트", "길거리 음식"] },
-    { name: "야오와랏 먹자거리", en: "Yaowarat Road", kind: "eat", tags: ["street-food", "night", "local-food"], lat: 13.7402, lng: 100.5095, area: "차이나타운", minutes: 120, note: "노점은 해 진 뒤에 본격적으로 열려요", hours: "17:00~00:00", dishes: ["길거리 음식", "해산물", "중식"] },
+    { name: "아유타야 로띠 사이마이", en: "Roti sai mai", kind: "eat", tags: ["street-food", "local-food"], lat: 14.3545, lng: 100.5765, area: "아유타야", minutes: 20, note: "솜사탕 실을 밀전병에 싸 먹는 아유타야 명물, 병원 앞 우텅 거리 가게들", dishes: ["디저트"] },
+    { name: "야오와랏 먹자거리", en: "Yaowarat Road", kind: "eat", tags: ["street-food", "night", "local-food"], lat: 13.7402, lng: 100.5095, area: "차이나타운", minutes: 120, note: "노점은 해 진 뒤에 본격적으로 열려요", dishes: ["길거리 음식", "해산물", "중식"] },
     { name: "나이엑 롤 누들", en: "Nai Ek Roll Noodles", kind: "eat", tags: ["local-food", "street-food"], lat: 13.7413, lng: 100.51, area: "차이나타운", minutes: 30, note: "꾸어이짭(후추 국물 쌀국수)", dishes: ["쌀국수"] },
     { name: "팁싸마이", en: "Thipsamai", kind: "eat", tags: ["local-food"], lat: 13.7528, lng: 100.505, area: "카오산", minutes: 45, note: "팟타이 명소, 저녁엔 줄이 길어요", dishes: ["팟타이"] },
     { name: "쩨 파이", en: "Raan Jay Fai", kind: "eat", tags: ["local-food", "street-food"], lat: 13.7526, lng: 100.5047, area: "카오산", minutes: 90, book: true, note: "⚠ 미쉐린 스타 노점, 예약 없이는 대기가 매우 길어요", dishes: ["태국 요리", "똠얌꿍", "해산물"] },
     { name: "끄루아 압손", en: "Krua Apsorn", kind: "eat", tags: ["local-food"], lat: 13.7567, lng: 100.5009, area: "카오산", minutes: 60, note: "게살 오믈렛이 대표 메뉴", dishes: ["태국 요리", "푸팟퐁커리"] },
     { name: "나이쏘이", en: "Nai Soie", kind: "eat", tags: ["local-food"], lat: 13.7625, lng: 100.4948, area: "카오산", minutes: 30, note: "소고기 국수", dishes: ["쌀국수"] },
-    { name: "쏨분 시푸드 반탓텅", en: "Somboon Seafood", kind: "eat", tags: ["local-food", "night"], lat: 13.7425, lng: 100.5205, area: "시암·칫롬", minutes: 75, note: "뿌팟퐁커리 원조로 유명", hours: "16:00~23:30", dishes: ["푸팟퐁커리", "해산물"] },
+    { name: "쏨분 시푸드 반탓텅", en: "Somboon Seafood", kind: "eat", tags: ["local-food", "night"], lat: 13.7425, lng: 100.5205, area: "시암·칫롬", minutes: 75, note: "뿌팟퐁커리 원조로 유명", dishes: ["푸팟퐁커리", "해산물"] },
     { name: "꼬앙 카오만까이 쁘라뚜남", en: "Go-Ang Kaomunkai Pratunam", kind: "eat", tags: ["local-food"], lat: 13.751, lng: 100.5425, area: "시암·칫롬", minutes: 30, note: "'분홍 카오만까이'로 알려진 닭고기 덮밥집", dishes: ["치킨라이스"] },
     { name: "잇타이 (센트럴 엠버시)", en: "Eathai", kind: "eat", tags: ["local-food", "food"], lat: 13.7436, lng: 100.5468, area: "시암·칫롬", minutes: 60, note: "태국 지방 음식을 모은 푸드코트", hours: "10:00~22:00", dishes: ["태국 요리", "쌀국수"] },
     { name: "피어21 푸드코트", en: "Pier 21 (Terminal 21)", kind: "eat", tags: ["local-food", "food"], lat: 13.7377, lng: 100.5603, area: "수쿰빗", minutes: 45, note: "저렴한 선불카드식 푸드코트", hours: "10:00~22:00", dishes: ["태국 요리", "팟타이", "쌀국수"] },
@@ -65,7 +65,7 @@ export const BANGKOK: Destination = {
     { name: "시로코 (르부아)", en: "Sirocco (lebua at State Tower)", kind: "eat", tags: ["fine-dining", "night", "view"], lat: 13.7215, lng: 100.517, area: "실롬·사톤", minutes: 90, book: true, note: "⚠ 드레스코드(반바지·슬리퍼 불가)", hours: "18:00~00:00", dishes: ["와인"] },
     { name: "더 덱", en: "The Deck (Arun Residence)", kind: "eat", tags: ["view", "night", "local-food"], lat: 13.7457, lng: 100.49, area: "왕궁 주변", minutes: 90, book: true, note: "왓 아룬 야경을 보며 식사, 창가 자리는 예약", dishes: ["태국 요리"] },
     { name: "만다린 오리엔탈 오서스 라운지", en: "Mandarin Oriental, Bangkok", kind: "eat", tags: ["cafe", "history", "fine-dining"], lat: 13.7237, lng: 100.5143, area: "짜오프라야 강변", minutes: 90, book: true, note: "1876년 문을 연 호텔의 애프터눈 티, 복장 규정 있음", dishes: ["디저트"] },
-    { name: "어떠꺼 시장", en: "Or Tor Kor Market", kind: "eat", tags: ["market", "local-food"], lat: 13.7975, lng: 100.548, area: "짜뚜짝", minutes: 60, note: "열대과일과 반찬가게가 많은 깔끔한 시장", hours: "06:00~20:00", dishes: ["망고 디저트", "태국 요리"] },
+    { name: "어떠꺼 시장", en: "Or Tor Kor Market", kind: "eat", tags: ["market", "local-food"], lat: 13.7975, lng: 100.548, area: "짜뚜짝", minutes: 60, note: "열대과일과 반찬가게가 많은 깔끔한 시장", dishes: ["망고 디저트", "태국 요리"] },
 
     // 왕궁 주변·톤부리
     { name: "부적 시장", en: "Tha Prachan amulet market", kind: "see", tags: ["market", "walk", "history"], lat: 13.7548, lng: 100.4902, area: "왕궁 주변", minutes: 30, note: "왓 마하탓 옆 불상·부적 노점 골목" },
@@ -74,7 +74,7 @@ export const BANGKOK: Destination = {
     // 카오산·랏차담넌
     { name: "왓 인타라위한", en: "Wat Intharawihan", kind: "see", tags: ["temple", "landmark"], lat: 13.7665, lng: 100.5030, area: "카오산", minutes: 30, note: "32m 높이의 서 있는 불상" },
     { name: "랏차담넌경기장", en: "Rajadamnern Stadium", kind: "see", tags: ["night", "landmark"], lat: 13.7590, lng: 100.5078, area: "카오산", minutes: 150, note: "무에타이 경기장, 저녁 경기" },
-    { name: "로띠 마따바", en: "Roti-Mataba", kind: "eat", tags: ["local-food", "street-food"], lat: 13.7633, lng: 100.4953, area: "카오산", minutes: 30, closedDays: "월요일 휴무", dishes: ["로티", "카레"], note: "프라아팃 거리의 1943년부터의 로띠·마따바 집" },
+    { name: "로띠 마따바", en: "Roti-Mataba", kind: "eat", tags: ["local-food", "street-food"], lat: 13.7633, lng: 100.4953, area: "카오산", minutes: 30, dishes: ["로티", "카레"], note: "프라아팃 거리의 1943년부터의 로띠·마따바 집" },
     { name: "몬 놈솟", en: "Mont Nomsod", kind: "eat", tags: ["cafe", "night"], lat: 13.7538, lng: 100.5012, area: "카오산", minutes: 30, dishes: ["빵", "디저트"], note: "연유·카야를 바른 두툼한 토스트와 우유" },
     // 두싯
     { name: "낭릉 시장", en: "Nang Loeng Market", kind: "eat", tags: ["market", "local-food"], lat: 13.7600, lng: 100.5110, area: "두싯", minutes: 45, dishes: ["태국 요리", "디저트"], note: "1900년 무렵 문을 연 목조 시장, 태국 전통 과자" },

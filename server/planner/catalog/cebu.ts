@@ -51,7 +51,7 @@ export const CEBU: Destination = {
     { name: "라르시안 바비큐", en: "Larsian BBQ", kind: "eat", tags: ["street-food", "local-food", "night"], lat: 10.309, lng: 123.8935, area: "아얄라·IT파크", minutes: 60, note: "푸엔테 오스메냐 근처 꼬치구이 노점촌", dishes: ["바비큐", "길거리 음식"] },
     { name: "골든 카우리", en: "Golden Cowrie Filipino Kitchen", kind: "eat", tags: ["local-food"], lat: 10.3265, lng: 123.9035, area: "아얄라·IT파크", minutes: 60, dishes: ["바비큐", "해산물"] },
     { name: "수그보 메르카도", en: "Sugbo Mercado", kind: "eat", tags: ["street-food", "night", "market"], lat: 10.3298, lng: 123.9052, area: "아얄라·IT파크", minutes: 60, note: "IT파크 야외 야시장, 주말 저녁 중심", dishes: ["길거리 음식"] },
-    { name: "아얄라 테라스 식당가", en: "The Terraces, Ayala Center Cebu", kind: "eat", tags: ["food", "local-food"], lat: 10.3185, lng: 123.9055, area: "아얄라·IT파크", minutes: 75, dishes: ["레촌", "바비큐"] },
+    { name: "아얄라 테라스 식당가", en: "The Terraces, Ayala Center Cebu", kind: "eat", tags: ["food", "local-food"], lat: 10.3185, lng: 123.9055, area: "아얄라·IT파크", minutes: 75, dishes: ["바비큐"] },
     { name: "카본 마켓", en: "Carbon Market", kind: "eat", tags: ["market", "local-food", "street-food"], lat: 10.2925, lng: 123.8985, area: "다운타운", minutes: 45, note: "세부에서 가장 오래된 재래시장, 소지품 주의", dishes: ["길거리 음식", "해산물"] },
     { name: "타보안 시장", en: "Taboan Public Market", kind: "eat", tags: ["market", "local-food", "shopping"], lat: 10.2935, lng: 123.892, area: "다운타운", minutes: 40, note: "말린 생선 '단깃' 기념품 시장", dishes: ["해산물"] },
   ],

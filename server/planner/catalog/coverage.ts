@@ -122,6 +122,7 @@ export const NO_SIGNATURE: Record<string, string> = {
   gyeongju: "쌈밥·한정식·보리밥 집이 한두 곳씩이라 세 곳 넘는 요리가 아직 없어요",
   kamakura: "시라스 덮밥 집이 에노시마에만 모여 있어요",
   hakone: "두부 요리와 소바 집이 두 곳씩뿐이에요",
+  bali: "나시고렝을 확실히 내는 집이 꾸따와 낀따마니 두 곳뿐이에요",
 };
 
 /** The counts of a destination that fall short of its target ("eat 30/45"). */

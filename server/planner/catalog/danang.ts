@@ -52,7 +52,7 @@ export const DANANG: Destination = {
     { name: "콩카페 다낭", en: "Cộng Cà Phê", kind: "eat", tags: ["cafe"], lat: 16.068, lng: 108.2247, area: "시내(한시장)", minutes: 45, note: "코코넛 커피 스무디가 대표 메뉴", dishes: ["커피"] },
     { name: "피자 포피스 다낭", en: "Pizza 4P's", kind: "eat", tags: ["food"], lat: 16.0593, lng: 108.2225, area: "시내(한시장)", minutes: 75, book: true, note: "저녁은 예약 권장", dishes: ["피자"] },
     { name: "스카이36", en: "Sky36 (Novotel Danang)", kind: "eat", tags: ["night", "view"], lat: 16.0775, lng: 108.2237, area: "시내(한시장)", minutes: 90, note: "루프탑 바, 복장 규정(슬리퍼·민소매 제한)", dishes: ["와인"] },
-    { name: "반미 프엉", en: "Bánh mì Phượng", kind: "eat", tags: ["street-food", "local-food"], lat: 15.8777, lng: 108.3306, area: "호이안", minutes: 30, hours: "06:30~21:30", dishes: ["반미"] },
+    { name: "반미 프엉", en: "Bánh mì Phượng", kind: "eat", tags: ["street-food", "local-food"], lat: 15.8777, lng: 108.3306, area: "호이안", minutes: 30, dishes: ["반미"] },
     { name: "반미 마담칸", en: "Bánh Mì Madam Khánh", kind: "eat", tags: ["street-food", "local-food"], lat: 15.8812, lng: 108.327, area: "호이안", minutes: 30, dishes: ["반미"] },
     { name: "모닝글로리 호이안", en: "Morning Glory Restaurant (Hội An)", kind: "eat", tags: ["local-food"], lat: 15.8768, lng: 108.3278, area: "호이안", minutes: 75, note: "까오러우·화이트로즈 등 호이안 향토 요리", dishes: ["베트남 요리", "미꽝"] },
     { name: "껌가 바부오이", en: "Cơm gà Bà Buội", kind: "eat", tags: ["local-food"], lat: 15.8785, lng: 108.329, area: "호이안", minutes: 40, dishes: ["치킨라이스"] },
@@ -69,7 +69,7 @@ export const DANANG: Destination = {
     // 호이안 구시가지
     { name: "반쎄오 바레웰", en: "Bale Well (Giếng Bá Lễ)", kind: "eat", tags: ["local-food"], lat: 15.8796, lng: 108.3287, area: "호이안", minutes: 60, dishes: ["반쎄오", "베트남 요리"], note: "반쎄오·넴루이를 라이스페이퍼에 싸 먹는 세트 하나뿐인 집" },
     { name: "카고 클럽", en: "The Cargo Club", kind: "eat", tags: ["cafe", "view"], lat: 15.8766, lng: 108.3291, area: "호이안", minutes: 45, dishes: ["디저트", "커피", "빵"], note: "투본강이 보이는 2층 테라스의 베이커리" },
-    { name: "미스 리 카페", en: "Miss Ly Cafe", kind: "eat", tags: ["local-food"], lat: 15.8781, lng: 108.3283, area: "호이안", minutes: 60, dishes: ["베트남 요리", "미꽝"], note: "까오러우·화이트로즈 같은 호이안 향토 요리" },
+    { name: "미스 리 카페", en: "Miss Ly Cafe", kind: "eat", tags: ["local-food"], lat: 15.8781, lng: 108.3283, area: "호이안", minutes: 60, dishes: ["베트남 요리"], note: "까오러우·화이트로즈 같은 호이안 향토 요리" },
 
     { name: "한강 다리", en: "Han River Bridge", kind: "see", tags: ["landmark", "night"], lat: 16.0720, lng: 108.2265, area: "한강 동쪽(용다리)", minutes: 15, note: "밤에 배가 지나가도록 다리가 돌아요" },
     { name: "파이포 커피", en: "Faifo Coffee", kind: "eat", tags: ["cafe", "view"], lat: 15.8770, lng: 108.3290, area: "호이안", minutes: 30, dishes: ["커피"], note: "옥상에서 구시가지 지붕이 내려다보여요" },

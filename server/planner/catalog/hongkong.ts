@@ -45,7 +45,7 @@ export const HONGKONG: Destination = {
     { name: "홍콩 고궁문화박물관", en: "Hong Kong Palace Museum", kind: "see", tags: ["museum", "history", "art"], lat: 22.3015, lng: 114.1570, area: "서구룡", minutes: 150, closedDays: "화요일 휴무", book: true, note: "시간 지정 입장권, 미리 예매" },
     { name: "서구룡 아트파크", en: "West Kowloon Cultural District", kind: "see", tags: ["park", "walk", "view"], lat: 22.3020, lng: 114.1550, area: "서구룡", minutes: 45, note: "바다 건너 홍콩섬 야경" },
     // 몽콕·야우마테이
-    { name: "여인가", en: "Ladies' Market", kind: "see", tags: ["shopping", "night", "market"], lat: 22.3185, lng: 114.1705, area: "몽콕", minutes: 60, hours: "12:00~23:00" },
+    { name: "여인가", en: "Ladies' Market", kind: "see", tags: ["shopping", "night", "market"], lat: 22.3185, lng: 114.1705, area: "몽콕", minutes: 60 },
     { name: "템플 스트리트 야시장", en: "Temple Street, Hong Kong", kind: "see", tags: ["night", "market", "street-food", "shopping"], lat: 22.3060, lng: 114.1700, area: "몽콕", minutes: 60, hours: "18:00~00:00" },
     { name: "금붕어 시장", en: "Goldfish Market", kind: "see", tags: ["kids", "walk", "market"], lat: 22.3215, lng: 114.1710, area: "몽콕", minutes: 30 },
     { name: "랭함 플레이스", en: "Langham Place, Hong Kong", kind: "see", tags: ["shopping"], lat: 22.3185, lng: 114.1685, area: "몽콕", minutes: 60 },
@@ -64,17 +64,17 @@ export const HONGKONG: Destination = {
 
     { name: "침차이키", en: "Tsim Chai Kee Noodle", kind: "eat", tags: ["local-food"], lat: 22.2825, lng: 114.1545, area: "센트럴", minutes: 30, note: "완탕면", dishes: ["완탕면"] },
     { name: "막스 누들", en: "Mak's Noodle", kind: "eat", tags: ["local-food"], lat: 22.2825, lng: 114.1550, area: "센트럴", minutes: 30, dishes: ["완탕면"] },
-    { name: "란퐁유엔", en: "Lan Fong Yuen", kind: "eat", tags: ["cafe", "local-food"], lat: 22.2830, lng: 114.1545, area: "센트럴", minutes: 30, note: "스타킹 밀크티·포크찹 번", hours: "07:30~18:00", closedDays: "일요일 휴무", dishes: ["커피", "빵"] },
-    { name: "카우키", en: "Kau Kee Restaurant", kind: "eat", tags: ["local-food"], lat: 22.2845, lng: 114.1525, area: "센트럴", minutes: 30, hours: "12:30~22:30", closedDays: "일요일 휴무", dishes: ["쌀국수"], note: "소고기 안심 국수" },
+    { name: "란퐁유엔", en: "Lan Fong Yuen", kind: "eat", tags: ["cafe", "local-food"], lat: 22.2830, lng: 114.1545, area: "센트럴", minutes: 30, note: "스타킹 밀크티·포크찹 번", dishes: ["커피", "빵"] },
+    { name: "카우키", en: "Kau Kee Restaurant", kind: "eat", tags: ["local-food"], lat: 22.2845, lng: 114.1525, area: "센트럴", minutes: 30, closedDays: "일요일 휴무", dishes: ["쌀국수"], note: "소고기 안심 국수" },
     { name: "싱흥유엔", en: "Sing Heung Yuen", kind: "eat", tags: ["street-food", "local-food"], lat: 22.2840, lng: 114.1525, area: "센트럴", minutes: 30, note: "노천 다이파이동, 토마토 라면", dishes: ["길거리 음식"] },
-    { name: "타이청 베이커리", en: "Tai Cheong Bakery", kind: "eat", tags: ["street-food", "cafe"], lat: 22.2835, lng: 114.1540, area: "센트럴", minutes: 15, note: "에그타르트", hours: "07:30~21:00", dishes: ["에그타르트"] },
+    { name: "타이청 베이커리", en: "Tai Cheong Bakery", kind: "eat", tags: ["street-food", "cafe"], lat: 22.2835, lng: 114.1540, area: "센트럴", minutes: 15, note: "에그타르트", dishes: ["에그타르트"] },
     { name: "얏록", en: "Yat Lok", kind: "eat", tags: ["local-food"], lat: 22.2820, lng: 114.1550, area: "센트럴", minutes: 45, note: "거위구이", dishes: ["거위구이"] },
     { name: "맥심스 팰리스 (시티홀)", en: "Maxim's Palace", kind: "eat", tags: ["local-food", "fine-dining"], lat: 22.2815, lng: 114.1610, area: "센트럴", minutes: 90, note: "딤섬 카트, 이른 점심엔 대기 줄", dishes: ["딤섬"] },
     { name: "캄스 로스트 구스", en: "Kam's Roast Goose", kind: "eat", tags: ["local-food"], lat: 22.2775, lng: 114.1755, area: "완차이", minutes: 45, dishes: ["거위구이", "차슈"] },
     { name: "이순 밀크 컴퍼니", en: "Yee Shun Milk Company", kind: "eat", tags: ["cafe", "local-food"], lat: 22.2795, lng: 114.1850, area: "완차이", minutes: 30, note: "우유 푸딩", dishes: ["디저트"] },
     { name: "제니 베이커리", en: "Jenny Bakery", kind: "eat", tags: ["shopping", "cafe"], lat: 22.2975, lng: 114.1735, area: "침사추이", minutes: 30, note: "쿠키 선물, 현금 결제", dishes: ["빵"] },
     { name: "미도 카페", en: "Mido Cafe", kind: "eat", tags: ["cafe", "local-food", "history"], lat: 22.3100, lng: 114.1705, area: "몽콕", minutes: 45, note: "1950년대 차찬텡", dishes: ["커피", "빵"] },
-    { name: "호주우유공사", en: "Australia Dairy Company", kind: "eat", tags: ["cafe", "local-food"], lat: 22.3045, lng: 114.1710, area: "몽콕", minutes: 30, note: "스크램블드에그 토스트, 합석과 빠른 회전", hours: "07:30~23:00", closedDays: "목요일 휴무", dishes: ["빵", "커피"] },
+    { name: "호주우유공사", en: "Australia Dairy Company", kind: "eat", tags: ["cafe", "local-food"], lat: 22.3045, lng: 114.1710, area: "몽콕", minutes: 30, note: "스크램블드에그 토스트, 합석과 빠른 회전", closedDays: "목요일 휴무", dishes: ["빵", "커피"] },
     { name: "사이영초이 남쪽 거리", en: "Sai Yeung Choi Street", kind: "eat", tags: ["street-food", "night", "shopping"], lat: 22.3190, lng: 114.1700, area: "몽콕", minutes: 45, note: "어묵꼬치·에그와플", dishes: ["어묵", "길거리 음식"] },
     { name: "모트 32", en: "Mott 32", kind: "eat", tags: ["local-food", "fine-dining"], lat: 22.2806, lng: 114.1592, area: "센트럴", minutes: 90, book: true, note: "딤섬과 베이징 덕, 예약 권장", dishes: ["딤섬", "베이징덕"] },
     { name: "조이힝 로스트 미트", en: "Joy Hing Roasted Meat", kind: "eat", tags: ["local-food"], lat: 22.2772, lng: 114.1762, area: "완차이", minutes: 45, note: "차슈 덮밥 노포", dishes: ["차슈", "거위구이"] },
@@ -91,7 +91,7 @@ export const HONGKONG: Destination = {
     { name: "리퉁 애비뉴", en: "Lee Tung Avenue", kind: "see", tags: ["shopping", "walk", "photo"], lat: 22.2755, lng: 114.1715, area: "완차이", minutes: 30 },
     { name: "해피밸리 경마장", en: "Happy Valley Racecourse", kind: "see", tags: ["night", "landmark"], lat: 22.2725, lng: 114.1830, area: "완차이", minutes: 120, note: "수요일 밤 경마" },
     // 침사추이
-    { name: "너츠퍼드 테라스", en: "Knutsford Terrace", kind: "eat", tags: ["local-food", "night"], lat: 22.3010, lng: 114.1725, area: "침사추이", minutes: 90, dishes: ["와인", "타파스", "버거"], note: "언덕길 식당·바 거리" },
+    { name: "너츠퍼드 테라스", en: "Knutsford Terrace", kind: "eat", tags: ["local-food", "night"], lat: 22.3010, lng: 114.1725, area: "침사추이", minutes: 90, dishes: ["와인"], note: "언덕길 식당·바 거리" },
     // 서구룡
     { name: "스카이100", en: "Sky100", kind: "see", tags: ["view", "night"], lat: 22.3035, lng: 114.1600, area: "서구룡", minutes: 60, hours: "10:00~21:00" },
     // 몽콕·프린스 에드워드
@@ -107,7 +107,7 @@ export const HONGKONG: Destination = {
     { name: "세인트존스 대성당", en: "St. John's Cathedral, Hong Kong", kind: "see", tags: ["architecture", "history"], lat: 22.2791, lng: 114.1593, area: "센트럴", minutes: 20 },
     { name: "센트럴 마켓", en: "Central Market, Hong Kong", kind: "see", tags: ["architecture", "shopping", "history"], lat: 22.2840, lng: 114.1553, area: "센트럴", minutes: 30, note: "1939년 시장 건물을 고친 상점·식당가" },
     { name: "룽킹힌", en: "Lung King Heen", kind: "eat", tags: ["fine-dining", "view"], lat: 22.2868, lng: 114.1568, area: "센트럴", minutes: 90, book: true, dishes: ["딤섬", "중식"], note: "포시즌스 호텔, 미쉐린 3스타 광둥 요리" },
-    { name: "생기 죽집", en: "Sang Kee Congee Shop", kind: "eat", tags: ["local-food"], lat: 22.2859, lng: 114.1518, area: "센트럴", minutes: 30, closedDays: "일요일 휴무", dishes: ["죽"], note: "셩완 버드 스트리트의 광둥식 죽" },
+    { name: "생기 죽집", en: "Sang Kee Congee Shop", kind: "eat", tags: ["local-food"], lat: 22.2859, lng: 114.1518, area: "센트럴", minutes: 30, dishes: ["죽"], note: "셩완 버드 스트리트의 광둥식 죽" },
     { name: "더 체어맨", en: "The Chairman (restaurant)", kind: "eat", tags: ["fine-dining", "local-food"], lat: 22.2838, lng: 114.1537, area: "센트럴", minutes: 90, book: true, dishes: ["중식", "해산물"], note: "카우우퐁 골목의 광둥 요리, 예약 필수" },
     // 완차이·코즈웨이베이
     { name: "호홍키", en: "Ho Hung Kee", kind: "eat", tags: ["local-food"], lat: 22.2798, lng: 114.1838, area: "완차이", minutes: 45, dishes: ["완탕면", "죽"], note: "하이산 플레이스 12층, 1946년부터의 완탕면" },

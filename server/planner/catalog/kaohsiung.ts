@@ -48,7 +48,7 @@ export const KAOHSIUNG: Destination = {
 
     // 먹거리
     { name: "류허 야시장", en: "Liuhe Night Market", kind: "eat", tags: ["street-food", "night", "market"], lat: 22.6325, lng: 120.2990, area: "메이리다오", minutes: 90, note: "파파야 우유와 해산물 꼬치", hours: "18:00~00:00", dishes: ["해산물", "길거리 음식"] },
-    { name: "싱룽쥐", en: "Xing Long Ju", kind: "eat", tags: ["local-food"], lat: 22.6320, lng: 120.2985, area: "메이리다오", minutes: 40, note: "탕바오·유탸오 아침 노포, 오전·점심만 영업", dishes: ["만두", "죽"] },
+    { name: "싱룽쥐", en: "Xing Long Ju", kind: "eat", tags: ["local-food"], lat: 22.6320, lng: 120.2985, area: "메이리다오", minutes: 40, note: "탕바오·유탸오 아침 노포, 오전·점심만 영업", dishes: ["만두"] },
     { name: "라오장 홍차우유", en: "Lao Jiang Black Tea Milk", kind: "eat", tags: ["cafe"], lat: 22.6330, lng: 120.3000, area: "메이리다오", minutes: 15, dishes: ["버블티"] },
     { name: "싼펑중제", en: "Sanfeng Central Street", kind: "eat", tags: ["market", "shopping", "street-food"], lat: 22.6385, lng: 120.2940, area: "메이리다오", minutes: 45, note: "설 장식으로 유명한 과자·건어물 거리", dishes: ["길거리 음식"] },
     { name: "강위안 우육면", en: "Gang Yuan Beef Noodles", kind: "eat", tags: ["local-food"], lat: 22.6240, lng: 120.2830, area: "아이허", minutes: 40, note: "비빔 우육면(반몐)이 대표", dishes: ["우육면"] },

@@ -68,7 +68,7 @@ export const KUALALUMPUR: Destination = {
     { name: "잘란 알로", en: "Jalan Alor", kind: "eat", tags: ["street-food", "night", "local-food"], lat: 3.1455, lng: 101.7085, area: "부킷빈탕", minutes: 90, note: "저녁에 노천 식당이 길을 메우는 먹자거리", dishes: ["길거리 음식", "사테"] },
     { name: "웡아와 치킨윙", en: "Wong Ah Wah", kind: "eat", tags: ["local-food", "night", "street-food"], lat: 3.1453, lng: 101.7087, area: "부킷빈탕", minutes: 60, note: "숯불 닭날개, 저녁 장사", dishes: ["치킨"] },
     { name: "롯텐 후통", en: "Lot 10 Hutong", kind: "eat", tags: ["local-food", "food"], lat: 3.1465, lng: 101.7115, area: "부킷빈탕", minutes: 60, note: "이름난 노점 음식을 모은 지하 푸드코트", dishes: ["길거리 음식", "중식"] },
-    { name: "비잔", en: "Bijan Bar & Restaurant", kind: "eat", tags: ["fine-dining", "local-food", "night"], lat: 3.1480, lng: 101.7055, area: "부킷빈탕", minutes: 90, book: true, note: "렌당·굴라이 등 말레이 정찬", dishes: ["나시르막"] },
+    { name: "비잔", en: "Bijan Bar & Restaurant", kind: "eat", tags: ["fine-dining", "local-food", "night"], lat: 3.1480, lng: 101.7055, area: "부킷빈탕", minutes: 90, book: true, note: "렌당·굴라이 등 말레이 정찬", dishes: ["카레"] },
     { name: "VCR 카페", en: "VCR (café)", kind: "eat", tags: ["cafe"], lat: 3.1440, lng: 101.7030, area: "부킷빈탕", minutes: 45, dishes: ["커피"] },
     { name: "마담콴스 KLCC", en: "Madam Kwan's", kind: "eat", tags: ["local-food"], lat: 3.1582, lng: 101.7118, area: "KLCC", minutes: 60, note: "나시르막·나시보르녜오 등 말레이 요리", dishes: ["나시르막"] },
     { name: "나시칸다르 펠리타 암팡", en: "Nasi Kandar Pelita", kind: "eat", tags: ["local-food", "night"], lat: 3.1590, lng: 101.7160, area: "KLCC", minutes: 45, note: "24시간 인도계 무슬림 식당, 로티 차나이", dishes: ["로티", "카레"] },

@@ -51,7 +51,6 @@ export const MACAU: Destination = {
     // 먹거리
     { name: "웡치케이", en: "Wong Chi Kei", kind: "eat", tags: ["local-food"], lat: 22.1932, lng: 113.5388, area: "세나도", minutes: 40, note: "세나도 광장의 완탕면 노포", dishes: ["완탕면"] },
     { name: "청케이 면가", en: "Cheong Kei Noodle", kind: "eat", tags: ["local-food"], lat: 22.1928, lng: 113.5375, area: "세나도", minutes: 40, note: "새우알 비빔면(샤쯔라오몐)", dishes: ["완탕면"] },
-    { name: "팟씨우라우", en: "Fat Siu Lau", kind: "eat", tags: ["local-food", "history"], lat: 22.1925, lng: 113.5370, area: "세나도", minutes: 75, note: "1903년 문을 연 매캐니즈 식당, 비둘기구이", dishes: ["오리 요리"] },
     { name: "A 로차", en: "A Lorcha", kind: "eat", tags: ["local-food"], lat: 22.1867, lng: 113.5325, area: "아마 사원", minutes: 75, book: true, note: "포르투갈 요리, 아프리칸 치킨", dishes: ["바칼라우", "해산물"] },
     { name: "리토랄", en: "Restaurante Litoral", kind: "eat", tags: ["local-food"], lat: 22.1875, lng: 113.5335, area: "아마 사원", minutes: 75, book: true, note: "매캐니즈 가정식 레스토랑", dishes: ["바칼라우"] },
     { name: "로부숑 오 돔", en: "Robuchon au Dôme", kind: "eat", tags: ["fine-dining", "view"], lat: 22.1905, lng: 113.5436, area: "남만", minutes: 150, book: true, note: "그랜드 리스보아 꼭대기 돔, 드레스코드", dishes: ["와인"] },

@@ -46,7 +46,7 @@ export const NHATRANG: Destination = {
     { name: "알파카 홈스타일 카페", en: "Alpaca Homestyle Cafe", kind: "eat", tags: ["cafe", "food"], lat: 12.2375, lng: 109.194, area: "해변(쩐푸)", minutes: 60, dishes: ["커피", "버거"] },
     { name: "옌스 레스토랑", en: "Yen's Restaurant", kind: "eat", tags: ["local-food"], lat: 12.2365, lng: 109.195, area: "해변(쩐푸)", minutes: 60, dishes: ["베트남 요리"] },
     { name: "콩카페 나트랑", en: "Cộng Cà Phê", kind: "eat", tags: ["cafe"], lat: 12.2385, lng: 109.194, area: "해변(쩐푸)", minutes: 40, dishes: ["커피"] },
-    { name: "루이지애나 브루하우스", en: "Louisiane Brewhouse", kind: "eat", tags: ["night", "beach", "food"], lat: 12.2405, lng: 109.1975, area: "해변(쩐푸)", minutes: 90, note: "해변 수제맥주집, 수영장 이용 가능", dishes: ["맥주", "피자"] },
-    { name: "세일링 클럽", en: "Sailing Club Nha Trang", kind: "eat", tags: ["night", "beach", "food"], lat: 12.233, lng: 109.1975, area: "해변(쩐푸)", minutes: 90, dishes: ["맥주", "바비큐"] },
+    { name: "루이지애나 브루하우스", en: "Louisiane Brewhouse", kind: "eat", tags: ["night", "beach", "food"], lat: 12.2405, lng: 109.1975, area: "해변(쩐푸)", minutes: 90, note: "해변 수제맥주집, 수영장 이용 가능", dishes: ["맥주"] },
+    { name: "세일링 클럽", en: "Sailing Club Nha Trang", kind: "eat", tags: ["night", "beach", "food"], lat: 12.233, lng: 109.1975, area: "해변(쩐푸)", minutes: 90, dishes: ["맥주"] },
   ],
 };

@@ -15,7 +15,7 @@ export const SHANGHAI: Destination = {
   tz: "Asia/Shanghai",
   dayTrips: [],
   dayTripAreas: [{ area: "쑤저우", minutes: 60, mode: "고속철" }],
-  signature: ["샤오룽바오", "만두"],
+  signature: ["샤오룽바오"],
   places: [
     // 와이탄
     { name: "와이탄", en: "The Bund", kind: "see", tags: ["view", "night", "walk", "landmark", "architecture"], lat: 31.2400, lng: 121.4900, area: "와이탄", minutes: 60, note: "강 건너 루자쭈이 야경, 조명은 밤 10시 무렵 꺼져요" },
@@ -74,12 +74,12 @@ export const SHANGHAI: Destination = {
 
     // 먹거리
     { name: "난샹만두점", en: "Nanxiang Steamed Bun Restaurant", kind: "eat", tags: ["local-food"], lat: 31.2270, lng: 121.4915, area: "예원", minutes: 45, note: "샤오룽바오 원조격, 테이크아웃 줄이 빨라요", dishes: ["샤오룽바오"] },
-    { name: "뤼보랑", en: "Lü Bo Lang", kind: "eat", tags: ["local-food", "history"], lat: 31.2275, lng: 121.4920, area: "예원", minutes: 75, note: "예원 연못가의 상하이 요리·딤섬", dishes: ["중식", "딤섬"] },
+    { name: "뤼보랑", en: "Lü Bo Lang", kind: "eat", tags: ["local-food", "history"], lat: 31.2275, lng: 121.4920, area: "예원", minutes: 75, note: "예원 연못가의 상하이 요리·딤섬", dishes: ["중식"] },
     { name: "상하이 라오판뎬", en: "Shanghai Lao Fandian", kind: "eat", tags: ["local-food"], lat: 31.2285, lng: 121.4905, area: "예원", minutes: 75, note: "상하이 본방 요리 노포", dishes: ["중식"] },
     { name: "자자탕바오", en: "Jia Jia Tang Bao", kind: "eat", tags: ["local-food"], lat: 31.2380, lng: 121.4725, area: "인민광장", minutes: 40, note: "게살 샤오룽바오, 오후엔 일찍 떨어져요", dishes: ["샤오룽바오"] },
     { name: "샤오양성젠 황허루점", en: "Yang's Fried Dumplings", kind: "eat", tags: ["local-food", "street-food"], lat: 31.2385, lng: 121.4730, area: "인민광장", minutes: 30, note: "육즙 많은 군만두 성젠, 뜨거우니 조심", dishes: ["만두"] },
     { name: "라오정싱", en: "Lao Zheng Xing", kind: "eat", tags: ["local-food"], lat: 31.2345, lng: 121.4755, area: "인민광장", minutes: 75, note: "훙사오러우 등 상하이 가정식 노포", dishes: ["중식"] },
-    { name: "광밍춘", en: "Guang Ming Cun", kind: "eat", tags: ["street-food", "local-food"], lat: 31.2215, lng: 121.4710, area: "신천지", minutes: 30, note: "고기 월병(셴러우 웨빙) 줄 서는 집", dishes: ["만두", "길거리 음식"] },
+    { name: "광밍춘", en: "Guang Ming Cun", kind: "eat", tags: ["street-food", "local-food"], lat: 31.2215, lng: 121.4710, area: "신천지", minutes: 30, note: "고기 월병(셴러우 웨빙) 줄 서는 집", dishes: ["길거리 음식"] },
     { name: "로스트 헤븐 와이탄점", en: "Lost Heaven (restaurant)", kind: "eat", tags: ["fine-dining", "night"], lat: 31.2345, lng: 121.4880, area: "와이탄", minutes: 90, book: true, note: "윈난 요리, 저녁은 예약", dishes: ["중식"] },
     { name: "오토 에 메조 봄바나", en: "8½ Otto e Mezzo Bombana", kind: "eat", tags: ["fine-dining", "view"], lat: 31.2425, lng: 121.4875, area: "와이탄", minutes: 120, book: true, dishes: ["파스타"] },
     { name: "라오지스", en: "Jesse Restaurant", kind: "eat", tags: ["local-food"], lat: 31.2035, lng: 121.4390, area: "프랑스 조계지", minutes: 75, book: true, note: "작은 노포라 예약 추천", dishes: ["중식"] },

@@ -52,7 +52,7 @@ export const SINGAPORE: Destination = {
     { name: "맥스웰 푸드센터", en: "Maxwell Food Centre", kind: "eat", tags: ["street-food", "local-food"], lat: 1.2803, lng: 103.8448, area: "차이나타운", minutes: 45, note: "티엔티엔 치킨라이스가 있는 호커센터", dishes: ["치킨라이스", "길거리 음식"] },
     { name: "차이나타운 콤플렉스 푸드센터", en: "Chinatown Complex", kind: "eat", tags: ["street-food", "local-food", "market"], lat: 1.2826, lng: 103.8429, area: "차이나타운", minutes: 45, dishes: ["길거리 음식", "락사", "치킨라이스"] },
     { name: "티옹바루 마켓", en: "Tiong Bahru Market", kind: "eat", tags: ["market", "local-food"], lat: 1.2852, lng: 103.8322, area: "차이나타운", minutes: 45, dishes: ["길거리 음식"] },
-    { name: "잠잠", en: "Zam Zam (restaurant)", kind: "eat", tags: ["local-food"], lat: 1.3022, lng: 103.8583, area: "부기스·캄퐁글람", minutes: 45, note: "무르타박으로 유명한 100년 넘은 식당", hours: "07:00~23:00", dishes: ["카레"] },
+    { name: "잠잠", en: "Zam Zam (restaurant)", kind: "eat", tags: ["local-food"], lat: 1.3022, lng: 103.8583, area: "부기스·캄퐁글람", minutes: 45, note: "무르타박으로 유명한 100년 넘은 식당", dishes: ["카레"] },
     { name: "테카 센터", en: "Tekka Centre", kind: "eat", tags: ["market", "local-food", "street-food"], lat: 1.3063, lng: 103.8505, area: "부기스·캄퐁글람", minutes: 45, dishes: ["카레", "길거리 음식"] },
     { name: "뉴턴 푸드센터", en: "Newton Food Centre", kind: "eat", tags: ["street-food", "night", "local-food"], lat: 1.312, lng: 103.8396, area: "오차드", minutes: 60, dishes: ["칠리크랩", "사테", "길거리 음식"] },
     { name: "328 카통 락사", en: "328 Katong Laksa", kind: "eat", tags: ["local-food"], lat: 1.305, lng: 103.904, area: "동부", minutes: 30, dishes: ["락사"] },

@@ -30,7 +30,7 @@ export const TAICHUNG: Destination = {
     { name: "타이중 제2시장", en: "Taichung Second Market", kind: "eat", tags: ["market", "local-food", "street-food"], lat: 24.1425, lng: 120.6785, area: "타이중역", minutes: 60, note: "현지인의 아침 시장. 루러우판·무떡·홍차 가게가 아침부터 줄을 서요", dishes: ["루러우판", "길거리 음식"] },
     { name: "이중가 야시장", en: "Yizhong Street Night Market", kind: "eat", tags: ["night", "street-food", "market", "shopping"], lat: 24.1499, lng: 120.6830, area: "타이중역", minutes: 90, hours: "16:00~23:00", note: "학생가 야시장, 옷가게와 간식 노점이 함께 있어요", dishes: ["길거리 음식", "버블티"] },
     { name: "중화로 야시장", en: "Zhonghua Road Night Market", kind: "eat", tags: ["night", "street-food", "market", "local-food"], lat: 24.1455, lng: 120.6790, area: "타이중역", minutes: 60, hours: "18:00~00:00", note: "타이중에서 가장 오래된 야시장, 늦게까지 여는 노점이 많아요", dishes: ["길거리 음식", "굴전"] },
-    { name: "충효로 야시장", en: "Zhongxiao Night Market", kind: "eat", tags: ["night", "street-food", "market", "local-food"], lat: 24.1290, lng: 120.6850, area: "타이중역", minutes: 60, hours: "17:00~00:00", note: "현지인이 저녁 먹으러 가는 야시장", dishes: ["길거리 음식", "오므라이스"] },
+    { name: "충효로 야시장", en: "Zhongxiao Night Market", kind: "eat", tags: ["night", "street-food", "market", "local-food"], lat: 24.1290, lng: 120.6850, area: "타이중역", minutes: 60, hours: "17:00~00:00", note: "현지인이 저녁 먹으러 가는 야시장", dishes: ["길거리 음식"] },
 
     // 서구: 미술관·심계신촌·초오도
     { name: "국립대만미술관", en: "National Taiwan Museum of Fine Arts", kind: "see", tags: ["museum", "art", "park", "kids"], lat: 24.1412, lng: 120.6625, area: "미술관·초오도", minutes: 90, closedDays: "월요일 휴무", note: "입장 무료, 주변 조각 공원이 넓어요" },
