@@ -41,7 +41,7 @@ export const BALI: Destination = {
     { name: "띠르따 엠풀 사원", en: "Tirta Empul", kind: "see", tags: ["temple", "history"], lat: -8.4153, lng: 115.3153, area: "우붓", minutes: 60, note: "성천 목욕 체험, 사롱 착용" },
     { name: "뜨그눙안 폭포", en: "Tegenungan Waterfall", kind: "see", tags: ["nature", "photo"], lat: -8.5755, lng: 115.29, area: "우붓", minutes: 60 },
     { name: "발리 사파리 앤 마린 파크", en: "Bali Safari and Marine Park", kind: "see", tags: ["kids", "nature", "theme-park"], lat: -8.58, lng: 115.349, area: "우붓", minutes: 240 },
-    { name: "바뚜르 산 일출 트레킹", en: "Mount Batur", kind: "see", tags: ["hiking", "view", "nature"], lat: -8.242, lng: 115.375, area: "낀따마니·북부", minutes: 360, book: true, note: "⚠ 새벽 2~3시 출발하는 일출 투어, 가이드 동행" },
+    { name: "바뚜르 산 일출 트레킹", en: "Mount Batur", kind: "see", tags: ["hiking", "view", "nature"], lat: -8.242, lng: 115.375, area: "낀따마니·북부", minutes: 360, book: true, note: "⚠ 새벽 2~3시 출발하는 일출 투어, 가이드 동행", hours: "04:00~10:00" },
     { name: "울룬다누 브라딴 사원", en: "Pura Ulun Danu Bratan", kind: "see", tags: ["temple", "view", "photo"], lat: -8.2752, lng: 115.1668, area: "낀따마니·북부", minutes: 60, note: "⚠ 남부에서 차로 약 2시간, 고지대라 서늘해요" },
     { name: "렘뿌양 사원 (천국의 문)", en: "Pura Lempuyang Luhur", kind: "see", tags: ["temple", "photo", "view"], lat: -8.39, lng: 115.631, area: "동부", minutes: 150, note: "⚠ 남부에서 차로 약 2시간 30분, 사진 대기가 길어 새벽 출발" },
     { name: "켈링킹 비치 (누사페니다)", en: "Kelingking Beach", kind: "see", tags: ["nature", "view", "beach"], lat: -8.75, lng: 115.474, area: "누사페니다", minutes: 480, book: true, note: "⚠ 사누르에서 쾌속선으로 이동하는 하루 투어, 절벽길이 가팔라요" },

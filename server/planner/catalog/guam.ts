@@ -47,7 +47,7 @@ export const GUAM: Destination = {
     { name: "비친 쉬림프", en: "Beachin' Shrimp", kind: "eat", tags: ["food"], lat: 13.5145, lng: 144.8065, area: "투몬", minutes: 60, dishes: ["해산물"] },
     { name: "에그스 앤 띵스 괌", en: "Eggs 'n Things", kind: "eat", tags: ["cafe", "food"], lat: 13.516, lng: 144.808, area: "투몬", minutes: 60, dishes: ["빵"] },
     { name: "더 비치 바", en: "The Beach Bar (Gun Beach)", kind: "eat", tags: ["beach", "night", "view"], lat: 13.5215, lng: 144.8025, area: "투몬", minutes: 90, note: "건 비치 일몰 바", dishes: ["맥주"] },
-    { name: "타오타오 타시 디너쇼", en: "Taotao Tasi", kind: "eat", tags: ["night", "kids", "beach"], lat: 13.522, lng: 144.803, area: "투몬", minutes: 150, book: true, note: "건 비치 해변 불쇼와 바비큐 뷔페", dishes: ["바비큐", "뷔페"] },
+    { name: "타오타오 타시 디너쇼", en: "Taotao Tasi", kind: "eat", tags: ["night", "kids", "beach"], lat: 13.522, lng: 144.803, area: "투몬", minutes: 150, book: true, note: "건 비치 해변 불쇼와 바비큐 뷔페", dishes: ["바비큐", "뷔페"], hours: "18:00~21:30" },
     { name: "피카스 카페", en: "Pika's Cafe", kind: "eat", tags: ["local-food", "cafe"], lat: 13.504, lng: 144.805, area: "투몬", minutes: 60, note: "로코모코·차모루 베네딕트", dishes: ["로코모코"] },
     { name: "메스클라 도스", en: "Meskla Dos", kind: "eat", tags: ["food", "local-food"], lat: 13.499, lng: 144.801, area: "타무닝", minutes: 45, note: "수제 버거", dishes: ["버거"] },
     { name: "론스타 스테이크하우스", en: "Lone Star Steakhouse", kind: "eat", tags: ["food", "kids"], lat: 13.4905, lng: 144.782, area: "타무닝", minutes: 90, note: "괌 프리미어 아웃렛 근처", dishes: ["스테이크"] },

@@ -27,7 +27,7 @@ export const HOCHIMINH: Destination = {
     { name: "사이공 오페라하우스", en: "Saigon Opera House", kind: "see", tags: ["architecture", "history"], lat: 10.7766, lng: 106.7031, area: "동커이", minutes: 20 },
     { name: "빈컴 센터 동커이", en: "Vincom Center", kind: "see", tags: ["shopping"], lat: 10.7780, lng: 106.7020, area: "동커이", minutes: 90 },
     { name: "비텍스코 사이공 스카이덱", en: "Bitexco Financial Tower", kind: "see", tags: ["view", "night"], lat: 10.7717, lng: 106.7044, area: "동커이", minutes: 60 },
-    { name: "사이공강 디너 크루즈", en: "Saigon River cruise", kind: "see", tags: ["view", "night", "kids"], lat: 10.7740, lng: 106.7070, area: "동커이", minutes: 120, book: true, note: "박당 선착장 출발 저녁 유람선" },
+    { name: "사이공강 디너 크루즈", en: "Saigon River cruise", kind: "see", tags: ["view", "night", "kids"], lat: 10.7740, lng: 106.7070, area: "동커이", minutes: 120, book: true, note: "박당 선착장 출발 저녁 유람선", hours: "18:00~22:00" },
     // 벤탄·데탐
     { name: "벤탄 시장", en: "Bến Thành Market", kind: "see", tags: ["market", "shopping", "local-food"], lat: 10.7725, lng: 106.6980, area: "벤탄", minutes: 60, note: "⚠ 흥정 필수, 소매치기 주의" },
     { name: "호찌민시 미술관", en: "Ho Chi Minh City Museum of Fine Arts", kind: "see", tags: ["art", "museum", "architecture"], lat: 10.7700, lng: 106.6990, area: "벤탄", minutes: 60 },

@@ -24,7 +24,7 @@ export const LONDON: Destination = {
     { name: "코벤트 가든", en: "Covent Garden", kind: "see", tags: ["shopping", "walk", "market"], lat: 51.5117, lng: -0.124, area: "웨스트엔드", minutes: 90 },
     { name: "피카딜리 서커스", en: "Piccadilly Circus", kind: "see", tags: ["landmark", "night", "photo"], lat: 51.5101, lng: -0.134, area: "웨스트엔드", minutes: 20 },
     { name: "옥스퍼드 스트리트", en: "Oxford Street", kind: "see", tags: ["shopping"], lat: 51.5152, lng: -0.1419, area: "웨스트엔드", minutes: 120 },
-    { name: "웨스트엔드 뮤지컬", en: "West End theatre", kind: "see", tags: ["night", "art"], lat: 51.5115, lng: -0.131, area: "웨스트엔드", minutes: 180, book: true, note: "인기 공연은 미리 예매, 당일 할인표는 레스터 스퀘어 티켓 부스" },
+    { name: "웨스트엔드 뮤지컬", en: "West End theatre", kind: "see", tags: ["night", "art"], lat: 51.5115, lng: -0.131, area: "웨스트엔드", minutes: 180, book: true, note: "인기 공연은 미리 예매, 당일 할인표는 레스터 스퀘어 티켓 부스", hours: "19:00~23:00" },
     { name: "버킹엄 궁전", en: "Buckingham Palace", kind: "see", tags: ["landmark", "history", "photo"], lat: 51.5014, lng: -0.1419, area: "웨스트민스터", minutes: 60, note: "근위병 교대식은 일정이 정해진 날 오전 11시, 30분 전 자리 잡기" },
     { name: "세인트 제임스 파크", en: "St James's Park", kind: "see", tags: ["park", "walk", "nature"], lat: 51.5025, lng: -0.1348, area: "웨스트민스터", minutes: 45 },
     { name: "웨스트민스터 사원", en: "Westminster Abbey", kind: "see", tags: ["history", "architecture"], lat: 51.4993, lng: -0.1273, area: "웨스트민스터", minutes: 90, closedDays: "일요일 휴무", book: true, note: "일요일은 관광 입장 없이 예배만" },

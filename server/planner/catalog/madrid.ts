@@ -27,7 +27,7 @@ export const MADRID: Destination = {
     { name: "사바티니 정원", en: "Sabatini Gardens", kind: "see", tags: ["park", "walk"], lat: 40.4205, lng: -3.714, area: "왕궁", minutes: 30 },
     { name: "데보드 신전", en: "Temple of Debod", kind: "see", tags: ["history", "view", "night", "photo"], lat: 40.424, lng: -3.7177, area: "왕궁", minutes: 30, note: "이집트에서 옮겨 온 신전, 일몰 명소" },
     { name: "스페인 광장", en: "Plaza de España, Madrid", kind: "see", tags: ["park", "walk"], lat: 40.4234, lng: -3.7122, area: "왕궁", minutes: 20, note: "돈키호테와 산초 동상" },
-    { name: "코랄 데 라 모레리아", en: "Corral de la Morería", kind: "see", tags: ["night", "art"], lat: 40.4125, lng: -3.7145, area: "라 라티나", minutes: 120, book: true, note: "플라멩코 타블라오, 저녁 공연" },
+    { name: "코랄 데 라 모레리아", en: "Corral de la Morería", kind: "see", tags: ["night", "art"], lat: 40.4125, lng: -3.7145, area: "라 라티나", minutes: 120, book: true, note: "플라멩코 타블라오, 저녁 공연", hours: "19:00~00:00" },
     { name: "프라도 미술관", en: "Museo del Prado", kind: "see", tags: ["art", "museum", "landmark"], lat: 40.4138, lng: -3.6921, area: "프라도·레티로", minutes: 180, website: "https://www.museodelprado.es", book: true, note: "벨라스케스 '시녀들', 고야 '검은 그림'. 저녁 2시간 무료 입장(줄 김)" },
     { name: "레이나 소피아 미술관", en: "Museo Reina Sofía", kind: "see", tags: ["art", "museum"], lat: 40.4086, lng: -3.6943, area: "프라도·레티로", minutes: 150, closedDays: "화요일 휴무", note: "피카소 '게르니카'" },
     { name: "티센보르네미사 미술관", en: "Thyssen-Bornemisza Museum", kind: "see", tags: ["art", "museum"], lat: 40.416, lng: -3.6948, area: "프라도·레티로", minutes: 120 },

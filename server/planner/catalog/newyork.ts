@@ -17,7 +17,7 @@ export const NEWYORK: Destination = {
   signature: ["피자"],
   places: [
     { name: "타임스 스퀘어", en: "Times Square", kind: "see", tags: ["landmark", "night", "photo", "shopping"], lat: 40.758, lng: -73.9855, area: "미드타운", minutes: 60 },
-    { name: "브로드웨이 뮤지컬", en: "Broadway theatre", kind: "see", tags: ["night", "art"], lat: 40.759, lng: -73.9845, area: "미드타운", minutes: 180, book: true, note: "인기 공연은 미리 예매, 당일 할인표는 TKTS 부스" },
+    { name: "브로드웨이 뮤지컬", en: "Broadway theatre", kind: "see", tags: ["night", "art"], lat: 40.759, lng: -73.9845, area: "미드타운", minutes: 180, book: true, note: "인기 공연은 미리 예매, 당일 할인표는 TKTS 부스", hours: "19:00~23:00" },
     { name: "엠파이어 스테이트 빌딩", en: "Empire State Building", kind: "see", tags: ["view", "landmark", "night"], lat: 40.7484, lng: -73.9857, area: "미드타운", minutes: 90, website: "https://www.esbnyc.com", book: true },
     { name: "톱 오브 더 록", en: "Top of the Rock", kind: "see", tags: ["view", "night", "photo"], lat: 40.7593, lng: -73.9794, area: "미드타운", minutes: 60, book: true, note: "엠파이어 스테이트 빌딩이 보이는 전망대" },
     { name: "록펠러 센터", en: "Rockefeller Center", kind: "see", tags: ["landmark", "shopping", "architecture"], lat: 40.7587, lng: -73.9787, area: "미드타운", minutes: 45, note: "겨울엔 크리스마스트리와 아이스링크" },

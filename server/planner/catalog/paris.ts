@@ -137,7 +137,7 @@ export const PARIS: Destination = {
     { name: "무프타르 거리", en: "Rue Mouffetard", kind: "eat", tags: ["market", "food", "walk"], lat: 48.8425, lng: 2.3500, area: "생제르맹·라탱", minutes: 60, dishes: ["치즈", "빵", "크레페"], note: "식료품 가게와 크레프 집이 늘어선 비탈길" },
     { name: "그랑드 모스케 찻집", en: "Café de la Grande Mosquée de Paris", kind: "eat", tags: ["cafe"], lat: 48.8417, lng: 2.3560, area: "생제르맹·라탱", minutes: 40, dishes: ["디저트"], note: "민트차와 북아프리카 과자" },
     // 몽마르트르
-    { name: "물랭 루주", en: "Moulin Rouge", kind: "see", tags: ["night", "landmark"], lat: 48.8841, lng: 2.3322, area: "몽마르트르", minutes: 120, book: true },
+    { name: "물랭 루주", en: "Moulin Rouge", kind: "see", tags: ["night", "landmark"], lat: 48.8841, lng: 2.3322, area: "몽마르트르", minutes: 120, book: true, hours: "19:00~01:00" },
     { name: "몽마르트르 박물관", en: "Musée de Montmartre", kind: "see", tags: ["museum", "art", "history"], lat: 48.8880, lng: 2.3405, area: "몽마르트르", minutes: 60 },
     { name: "뷔트쇼몽 공원", en: "Parc des Buttes-Chaumont", kind: "see", tags: ["park", "nature", "view"], lat: 48.8800, lng: 2.3825, area: "몽마르트르", minutes: 60 },
     { name: "카페 데 두 물랭", en: "Café des 2 Moulins", kind: "eat", tags: ["cafe"], lat: 48.8848, lng: 2.3335, area: "몽마르트르", minutes: 30, dishes: ["커피", "디저트"], note: "영화 '아멜리에'의 카페" },

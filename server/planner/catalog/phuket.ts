@@ -20,7 +20,7 @@ export const PHUKET: Destination = {
     { name: "빠통 비치", en: "Patong Beach", kind: "see", tags: ["beach", "nature", "walk"], lat: 7.8964, lng: 98.2966, area: "빠통", minutes: 120 },
     { name: "방라 로드", en: "Bangla Road", kind: "see", tags: ["night", "walk"], lat: 7.8935, lng: 98.2990, area: "빠통", minutes: 60, note: "밤 9시 이후 차 없는 유흥 거리" },
     { name: "정실론", en: "Jungceylon", kind: "see", tags: ["shopping", "kids"], lat: 7.8915, lng: 98.2990, area: "빠통", minutes: 90 },
-    { name: "사이먼 카바레", en: "Simon Cabaret", kind: "see", tags: ["night"], lat: 7.8860, lng: 98.2950, area: "빠통", minutes: 75, book: true },
+    { name: "사이먼 카바레", en: "Simon Cabaret", kind: "see", tags: ["night"], lat: 7.8860, lng: 98.2950, area: "빠통", minutes: 75, book: true, hours: "18:00~22:30" },
     // 카론·까타
     { name: "카론 비치", en: "Karon Beach", kind: "see", tags: ["beach", "nature"], lat: 7.8440, lng: 98.2950, area: "카론·까타", minutes: 120 },
     { name: "까타 비치", en: "Kata Beach", kind: "see", tags: ["beach", "nature", "kids"], lat: 7.8200, lng: 98.2980, area: "카론·까타", minutes: 120, note: "파도가 잔잔한 건기(11~4월)에 수영하기 좋아요" },
