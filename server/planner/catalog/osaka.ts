@@ -50,7 +50,7 @@ export const OSAKA: Destination = {
     { name: "텐노지 동물원", en: "Tennōji Zoo", kind: "see", tags: ["kids", "park", "nature"], lat: 34.6510, lng: 135.5080, area: "텐노지", minutes: 120, closedDays: "월요일 휴무", hours: "09:30~17:00" },
     { name: "오사카 시립미술관", en: "Osaka City Museum of Fine Arts", kind: "see", tags: ["art", "museum", "history"], lat: 34.6500, lng: 135.5108, area: "텐노지", minutes: 90, closedDays: "월요일 휴무" },
     // 베이 에어리어
-    { name: "유니버설 스튜디오 재팬", en: "Universal Studios Japan", kind: "see", tags: ["theme-park", "kids", "night"], lat: 34.6654, lng: 135.4323, area: "베이 에어리어", minutes: 540, book: true, website: "https://www.usj.co.jp/", note: "날짜 지정 입장권, 인기 구역은 익스프레스 패스·정리권 필요. 운영 시간은 날마다 달라요" },
+    { name: "유니버설 스튜디오 재팬", en: "Universal Studios Japan", kind: "see", tags: ["theme-park", "kids", "night"], lat: 34.6654, lng: 135.4323, area: "베이 에어리어", minutes: 540, book: true, website: "https://www.usj.co.jp/", hours: "09:00~20:00", note: "날짜 지정 입장권, 인기 구역은 익스프레스 패스·정리권 필요. 운영 시간은 날마다 달라요" },
     { name: "가이유칸", en: "Osaka Aquarium Kaiyukan", kind: "see", tags: ["kids", "museum", "nature"], lat: 34.6545, lng: 135.4290, area: "베이 에어리어", minutes: 150, website: "https://www.kaiyukan.com/", hours: "10:00~20:00" },
     { name: "덴포잔 대관람차", en: "Tempozan Ferris Wheel", kind: "see", tags: ["view", "night", "kids"], lat: 34.6560, lng: 135.4310, area: "베이 에어리어", minutes: 30, hours: "10:00~22:00" },
     // 반파쿠 기념공원

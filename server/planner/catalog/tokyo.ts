@@ -62,7 +62,7 @@ export const TOKYO: Destination = {
     { name: "지브리 미술관", en: "Ghibli Museum", kind: "see", tags: ["museum", "art", "kids"], lat: 35.6962, lng: 139.5704, area: "기치조지", minutes: 120, closedDays: "화요일 휴무", website: "https://www.ghibli-museum.jp/", book: true, note: "⚠ 날짜 지정 사전 예약 필수, 현장 판매 없음", hours: "10:00~18:00" },
     { name: "이노카시라 공원", en: "Inokashira Park", kind: "see", tags: ["park", "nature", "walk"], lat: 35.7000, lng: 139.5730, area: "기치조지", minutes: 60 },
     // 마이하마
-    { name: "도쿄 디즈니랜드", en: "Tokyo Disneyland", kind: "see", tags: ["theme-park", "kids", "night"], lat: 35.6329, lng: 139.8804, area: "마이하마", minutes: 480, book: true, website: "https://www.tokyodisneyresort.jp/", note: "날짜 지정 티켓, 온라인 사전 구매. 운영 시간은 날에 따라 달라요" },
+    { name: "도쿄 디즈니랜드", en: "Tokyo Disneyland", kind: "see", tags: ["theme-park", "kids", "night"], lat: 35.6329, lng: 139.8804, area: "마이하마", minutes: 480, book: true, website: "https://www.tokyodisneyresort.jp/", hours: "09:00~21:00", note: "날짜 지정 티켓, 온라인 사전 구매. 운영 시간은 날에 따라 달라요" },
 
     { name: "츠키지 장외시장", en: "Tsukiji Outer Market", kind: "eat", tags: ["market", "street-food", "local-food"], lat: 35.6654, lng: 139.7707, area: "긴자", minutes: 90, note: "오전이 활기차요, 일요일·수요일 쉬는 가게가 많아요", hours: "05:00~14:00", dishes: ["스시", "카이센동", "해산물", "길거리 음식"] },
     { name: "나카미세 거리", en: "Nakamise-dōri", kind: "eat", tags: ["street-food", "shopping", "walk"], lat: 35.7116, lng: 139.7964, area: "아사쿠사", minutes: 45, dishes: ["길거리 음식", "화과자"] },
@@ -178,7 +178,7 @@ export const TOKYO: Destination = {
     { name: "이케부쿠로 세이부·도부", en: "Ikebukuro Station", kind: "see", tags: ["shopping"], lat: 35.7295, lng: 139.7109, area: "이케부쿠로", minutes: 60 },
     { name: "무테키야", en: "Mutekiya", kind: "eat", tags: ["local-food", "night"], lat: 35.7296, lng: 139.7115, area: "이케부쿠로", minutes: 45, dishes: ["라멘"], note: "돈코츠 라멘, 늘 줄이 있어요" },
     // 마이하마
-    { name: "도쿄 디즈니씨", en: "Tokyo DisneySea", kind: "see", tags: ["theme-park", "kids", "night"], lat: 35.6267, lng: 139.8851, area: "마이하마", minutes: 480, book: true, note: "날짜 지정 티켓, 온라인 사전 구매. 운영 시간은 날에 따라 달라요" },
+    { name: "도쿄 디즈니씨", en: "Tokyo DisneySea", kind: "see", tags: ["theme-park", "kids", "night"], lat: 35.6267, lng: 139.8851, area: "마이하마", minutes: 480, hours: "09:00~21:00", book: true, note: "날짜 지정 티켓, 온라인 사전 구매. 운영 시간은 날에 따라 달라요" },
     { name: "이크스피아리", en: "Ikspiari", kind: "see", tags: ["shopping", "kids"], lat: 35.6345, lng: 139.8830, area: "마이하마", minutes: 60 },
     // 기치조지
     { name: "기치조지 선로드", en: "Kichijōji Sun Road", kind: "see", tags: ["shopping", "walk"], lat: 35.7045, lng: 139.5795, area: "기치조지", minutes: 45 },
