@@ -93,7 +93,7 @@ export const OKINAWA: Destination = {
     { name: "슈리 긴조초 돌다다미길", en: "Shuri Kinjō-chō Stone-paved Road", kind: "see", tags: ["walk", "history", "photo"], lat: 26.2160, lng: 127.7155, area: "슈리", minutes: 40 },
     // 차탄·가데나
     { name: "미치노에키 가데나", en: "Michi-no-Eki Kadena", kind: "see", tags: ["view"], lat: 26.3645, lng: 127.7700, area: "차탄", minutes: 30, note: "가데나 공군기지 전망대" },
-    { name: "엔더블유 마키미나토점", en: "A&W Makiminato", kind: "eat", tags: ["local-food", "kids"], lat: 26.2600, lng: 127.7185, area: "중부", minutes: 40, dishes: ["버거"], note: "일본 첫 A&W, 드라이브인" },
+    { name: "엔더블유 마키미나토점", en: "A&W Makiminato", kind: "eat", tags: ["local-food", "kids"], lat: 26.2600, lng: 127.7185, area: "중부", minutes: 40, dishes: ["버거"], note: "드라이브인 매장" },
     // 중부·고자
     { name: "찰리 타코스", en: "Charlie's Tacos", kind: "eat", tags: ["local-food"], lat: 26.3340, lng: 127.8050, area: "중부", minutes: 30, dishes: ["타코라이스"], note: "고자 게이트 거리 타코 노포" },
     // 우루마
