@@ -19,7 +19,7 @@ export const HAKONE: Destination = {
     // 모토하코네
     { name: "하코네 신사", en: "Hakone Shrine", kind: "see", tags: ["shrine", "history", "nature"], lat: 35.2050, lng: 139.0255, area: "모토하코네", minutes: 45 },
     { name: "평화의 도리이", en: "Torii of Peace", kind: "see", tags: ["photo", "view", "landmark"], lat: 35.2045, lng: 139.0240, area: "모토하코네", minutes: 20, note: "호수 위 도리이, 사진 줄이 길어요" },
-    { name: "아시노코 해적선", en: "Hakone Sightseeing Cruise", kind: "see", tags: ["view", "kids", "nature"], lat: 35.2040, lng: 139.0250, area: "모토하코네", minutes: 60, note: "모토하코네·하코네마치·도겐다이를 잇는 유람선", hours: "09:30~17:00" },
+    { name: "아시노코 해적선", en: "Hakone Sightseeing Cruise", kind: "see", tags: ["view", "kids", "nature"], lat: 35.2040, lng: 139.0250, area: "모토하코네", minutes: 60, note: "모토하코네·하코네마치·도겐다이를 잇는 유람선" },
     { name: "하코네 세키쇼", en: "Hakone Checkpoint", kind: "see", tags: ["history", "museum"], lat: 35.1905, lng: 139.0265, area: "모토하코네", minutes: 45, note: "에도 시대 검문소 복원" },
     { name: "온시 하코네 공원", en: "Onshi Hakone Park", kind: "see", tags: ["park", "view", "walk"], lat: 35.1935, lng: 139.0280, area: "모토하코네", minutes: 40, note: "호수 너머 후지산 전망" },
     { name: "구 가도 삼나무길", en: "Hakone cedar avenue", kind: "see", tags: ["walk", "nature", "history"], lat: 35.1975, lng: 139.0270, area: "모토하코네", minutes: 30 },
@@ -51,7 +51,7 @@ export const HAKONE: Destination = {
     { name: "하쓰하나 소바 본점", en: "Hatsuhana Soba", kind: "eat", tags: ["local-food"], lat: 35.2320, lng: 139.1030, area: "유모토", minutes: 45, note: "마 즙을 넣은 소바, 수요일 휴무가 잦아요", dishes: ["소바"] },
     { name: "유바동 나오키치", en: "Naokichi", kind: "eat", tags: ["local-food"], lat: 35.2330, lng: 139.1045, area: "유모토", minutes: 40, note: "두부껍질 덮밥", dishes: ["두부요리"] },
     { name: "유모토 역앞 상점가", en: "Hakone-Yumoto station shopping street", kind: "eat", tags: ["street-food", "shopping", "walk"], lat: 35.2327, lng: 139.1058, area: "유모토", minutes: 45, note: "어묵·온천 만주 군것질", dishes: ["어묵", "화과자"] },
-    { name: "다무라 긴카쓰테이", en: "Tamura Ginkatsu-tei", kind: "eat", tags: ["local-food"], lat: 35.2480, lng: 139.0485, area: "고라", minutes: 60, note: "두부 가쓰 조림, 대기 줄", dishes: ["두부요리", "돈카츠"] },
+    { name: "다무라 긴카쓰테이", en: "Tamura Ginkatsu-tei", kind: "eat", tags: ["local-food"], lat: 35.2480, lng: 139.0485, area: "고라", minutes: 60, note: "두부 가쓰 조림, 대기 줄", dishes: ["두부요리"] },
     { name: "고라 브루어리", en: "Gora Brewery & Grill", kind: "eat", tags: ["food", "night"], lat: 35.2475, lng: 139.0495, area: "고라", minutes: 75, dishes: ["맥주"] },
     { name: "교자 센터", en: "Gyoza Center (Hakone)", kind: "eat", tags: ["local-food", "kids"], lat: 35.2475, lng: 139.0530, area: "고라", minutes: 45, dishes: ["교자"] },
     { name: "더 후지야", en: "The Fujiya (restaurant)", kind: "eat", tags: ["fine-dining", "history"], lat: 35.2442, lng: 139.0642, area: "고라", minutes: 90, book: true, note: "후지야 호텔 메인 다이닝의 클래식 양식", dishes: ["카레"] },

@@ -66,9 +66,9 @@ export const KYOTO: Destination = {
     { name: "뵤도인", en: "Byōdō-in", kind: "see", tags: ["temple", "history", "architecture", "museum"], lat: 34.8893, lng: 135.8077, area: "우지", minutes: 90, note: "10엔 동전 속 봉황당" },
 
     { name: "니시키 시장", en: "Nishiki Market", kind: "eat", tags: ["market", "street-food", "local-food"], lat: 35.0050, lng: 135.7648, area: "기온·가와라마치", minutes: 90, note: "오후 5~6시면 문을 닫는 가게가 많아요", dishes: ["길거리 음식", "해산물", "화과자"] },
-    { name: "폰토초", en: "Pontochō", kind: "eat", tags: ["local-food", "night", "walk"], lat: 35.0060, lng: 135.7710, area: "기온·가와라마치", minutes: 90, note: "여름엔 강변 테라스(노료유카)", dishes: ["가이세키", "야키토리", "오뎅"] },
+    { name: "폰토초", en: "Pontochō", kind: "eat", tags: ["local-food", "night", "walk"], lat: 35.0060, lng: 135.7710, area: "기온·가와라마치", minutes: 90, note: "여름엔 강변 테라스(노료유카)", dishes: ["가이세키", "야키토리"] },
     { name: "이노다 커피 본점", en: "Inoda Coffee", kind: "eat", tags: ["cafe"], lat: 35.0080, lng: 135.7610, area: "기온·가와라마치", minutes: 45, hours: "07:00~18:00", dishes: ["커피", "빵"] },
-    { name: "잇포도 차포", en: "Ippodo Tea", kind: "eat", tags: ["cafe", "shopping"], lat: 35.0140, lng: 135.7675, area: "니조", minutes: 45, dishes: ["말차 디저트", "화과자"] },
+    { name: "잇포도 차포", en: "Ippodo Tea", kind: "eat", tags: ["cafe", "shopping"], lat: 35.0140, lng: 135.7675, area: "니조", minutes: 45, dishes: ["화과자"] },
     { name: "혼케 오와리야", en: "Honke Owariya", kind: "eat", tags: ["local-food"], lat: 35.0113, lng: 135.7595, area: "니조", minutes: 60, note: "500년 넘은 소바 노포", dishes: ["소바"] },
     { name: "이즈우", en: "Izuu", kind: "eat", tags: ["local-food"], lat: 35.0040, lng: 135.7740, area: "기온·가와라마치", minutes: 60, note: "고등어 봉초밥(사바즈시)", dishes: ["스시"] },
     { name: "마츠바", en: "Matsuba (soba)", kind: "eat", tags: ["local-food"], lat: 35.0040, lng: 135.7720, area: "기온·가와라마치", minutes: 45, note: "청어 소바(니신소바)", dishes: ["소바"] },
@@ -133,7 +133,6 @@ export const KYOTO: Destination = {
     { name: "응 아라비카 아라시야마", en: "% Arabica Kyoto Arashiyama", kind: "eat", tags: ["cafe", "view"], lat: 35.0130, lng: 135.6770, area: "아라시야마", minutes: 20, dishes: ["커피"] },
     { name: "유도후 사가노", en: "Yudofu Sagano", kind: "eat", tags: ["local-food"], lat: 35.0165, lng: 135.6745, area: "아라시야마", minutes: 60, dishes: ["두부요리"] },
     // 후시미
-    { name: "기자쿠라 갓파 컨트리", en: "Kizakura Kappa Country", kind: "eat", tags: ["local-food"], lat: 34.9345, lng: 135.7620, area: "후시미", minutes: 60, dishes: ["라멘", "소고기구이"], note: "사케 양조장이 하는 식당과 직영 맥주" },
     { name: "도리세이", en: "Torisei", kind: "eat", tags: ["local-food"], lat: 34.9330, lng: 135.7615, area: "후시미", minutes: 60, dishes: ["야키토리"], note: "사케 양조장 옛 창고의 주점" },
     // 교토역
     { name: "교토역 빌딩 대계단", en: "Kyoto Station", kind: "see", tags: ["architecture", "view"], lat: 34.9855, lng: 135.7588, area: "교토역", minutes: 30 },
@@ -143,7 +142,7 @@ export const KYOTO: Destination = {
     { name: "우메코지 공원", en: "Umekōji Park", kind: "see", tags: ["park", "kids"], lat: 34.9875, lng: 135.7480, area: "교토역", minutes: 30 },
     { name: "혼케 다이이치 아사히", en: "Honke Daiichi-Asahi", kind: "eat", tags: ["local-food"], lat: 34.9880, lng: 135.7625, area: "교토역", minutes: 40, dishes: ["라멘"], note: "이른 아침부터 줄 서는 교토 라멘" },
     { name: "신푸쿠사이칸 본점", en: "Shinpuku Saikan", kind: "eat", tags: ["local-food"], lat: 34.9877, lng: 135.7628, area: "교토역", minutes: 40, dishes: ["라멘"], note: "간장 국물의 검은 라멘" },
-    { name: "교토 타워 산도", en: "Kyoto Tower Sando", kind: "eat", tags: ["food", "shopping"], lat: 34.9876, lng: 135.7597, area: "교토역", minutes: 45, dishes: ["라멘", "말차 디저트", "화과자"], note: "교토 타워 지하 식당가" },
+    { name: "교토 타워 산도", en: "Kyoto Tower Sando", kind: "eat", tags: ["food", "shopping"], lat: 34.9876, lng: 135.7597, area: "교토역", minutes: 45, dishes: ["화과자"], note: "교토 타워 지하 식당가" },
     // 우지
     { name: "우지가미 신사", en: "Ujigami Shrine", kind: "see", tags: ["shrine", "history"], lat: 34.8925, lng: 135.8105, area: "우지", minutes: 20, note: "현존 최고(最古) 신사 건축" },
     { name: "우지 겐지모노가타리 박물관", en: "Tale of Genji Museum", kind: "see", tags: ["museum", "history"], lat: 34.8925, lng: 135.8125, area: "우지", minutes: 60, closedDays: "월요일 휴무" },

@@ -72,9 +72,9 @@ export const OKINAWA: Destination = {
     { name: "도요사키 추라선 비치", en: "Toyosaki Churasun Beach", kind: "see", tags: ["beach", "kids"], lat: 26.1585, lng: 127.6555, area: "남부", minutes: 60, note: "공항에서 가까운 인공 해변" },
 
     { name: "마키시 제1공설시장", en: "Makishi Public Market", kind: "eat", tags: ["market", "local-food"], lat: 26.2140, lng: 127.6900, area: "나하", minutes: 60, note: "1층에서 해산물을 사면 2층에서 조리", dishes: ["해산물", "회"] },
-    { name: "포크 타마고 오니기리 본점", en: "Pork Tamago Onigiri", kind: "eat", tags: ["street-food", "local-food"], lat: 26.2135, lng: 127.6890, area: "나하", minutes: 30, note: "아침 대기 줄", hours: "07:00~19:00", dishes: ["오니기리"] },
+    { name: "포크 타마고 오니기리 본점", en: "Pork Tamago Onigiri", kind: "eat", tags: ["street-food", "local-food"], lat: 26.2135, lng: 127.6890, area: "나하", minutes: 30, note: "아침 대기 줄", dishes: ["오니기리"] },
     { name: "국제거리 야타이무라", en: "Kokusai-dōri Yatai Village", kind: "eat", tags: ["street-food", "night", "local-food"], lat: 26.2150, lng: 127.6870, area: "나하", minutes: 90, dishes: ["오키나와 소바", "아구", "길거리 음식"] },
-    { name: "사카에마치 시장", en: "Sakaemachi Market", kind: "eat", tags: ["market", "local-food", "night"], lat: 26.2170, lng: 127.6975, area: "나하", minutes: 60, note: "밤이면 골목 선술집", dishes: ["아구", "길거리 음식"] },
+    { name: "사카에마치 시장", en: "Sakaemachi Market", kind: "eat", tags: ["market", "local-food", "night"], lat: 26.2170, lng: 127.6975, area: "나하", minutes: 60, note: "밤이면 골목 선술집", dishes: ["길거리 음식"] },
     { name: "잭스 스테이크 하우스", en: "Jack's Steak House", kind: "eat", tags: ["local-food"], lat: 26.2130, lng: 127.6780, area: "나하", minutes: 60, note: "1953년부터, 대기 줄", hours: "11:00~01:00", dishes: ["스테이크", "타코라이스"] },
     { name: "유우난기", en: "Yunangi", kind: "eat", tags: ["local-food"], lat: 26.2145, lng: 127.6820, area: "나하", minutes: 60, note: "오키나와 가정식", dishes: ["오키나와 소바", "고야 참프루"] },
     { name: "류보 백화점 식품관", en: "Ryubo", kind: "eat", tags: ["food", "shopping"], lat: 26.2155, lng: 127.6830, area: "나하", minutes: 45, dishes: ["디저트", "화과자"] },
@@ -93,7 +93,7 @@ export const OKINAWA: Destination = {
     { name: "슈리 긴조초 돌다다미길", en: "Shuri Kinjō-chō Stone-paved Road", kind: "see", tags: ["walk", "history", "photo"], lat: 26.2160, lng: 127.7155, area: "슈리", minutes: 40 },
     // 차탄·가데나
     { name: "미치노에키 가데나", en: "Michi-no-Eki Kadena", kind: "see", tags: ["view"], lat: 26.3645, lng: 127.7700, area: "차탄", minutes: 30, note: "가데나 공군기지 전망대" },
-    { name: "엔더블유 마키미나토점", en: "A&W Makiminato", kind: "eat", tags: ["local-food", "kids"], lat: 26.2600, lng: 127.7185, area: "중부", minutes: 40, dishes: ["버거"], note: "일본 첫 A&W, 드라이브인" },
+    { name: "엔더블유 마키미나토점", en: "A&W Makiminato", kind: "eat", tags: ["local-food", "kids"], lat: 26.2600, lng: 127.7185, area: "중부", minutes: 40, dishes: ["버거"], note: "드라이브인 매장" },
     // 중부·고자
     { name: "찰리 타코스", en: "Charlie's Tacos", kind: "eat", tags: ["local-food"], lat: 26.3340, lng: 127.8050, area: "중부", minutes: 30, dishes: ["타코라이스"], note: "고자 게이트 거리 타코 노포" },
     // 우루마

@@ -50,12 +50,12 @@ export const TOKYO: Destination = {
     { name: "오모테산도", en: "Omotesandō", kind: "see", tags: ["shopping", "architecture", "walk", "cafe"], lat: 35.6654, lng: 139.7100, area: "시부야", minutes: 90 },
     { name: "요요기 공원", en: "Yoyogi Park", kind: "see", tags: ["park", "nature", "kids"], lat: 35.6717, lng: 139.6949, area: "시부야", minutes: 60 },
     // 롯폰기
-    { name: "롯폰기 힐스·모리 미술관", en: "Roppongi Hills", kind: "see", tags: ["art", "view", "shopping", "night"], lat: 35.6604, lng: 139.7292, area: "롯폰기", minutes: 120, hours: "10:00~22:00 / 화 10:00~17:00" },
+    { name: "롯폰기 힐스·모리 미술관", en: "Roppongi Hills", kind: "see", tags: ["art", "view", "shopping", "night"], lat: 35.6604, lng: 139.7292, area: "롯폰기", minutes: 120 },
     { name: "국립신미술관", en: "The National Art Center, Tokyo", kind: "see", tags: ["art", "museum", "architecture"], lat: 35.6653, lng: 139.7264, area: "롯폰기", minutes: 120, closedDays: "화요일 휴무", hours: "10:00~18:00" },
     { name: "도쿄 타워", en: "Tokyo Tower", kind: "see", tags: ["view", "landmark", "night", "kids"], lat: 35.6586, lng: 139.7454, area: "롯폰기", minutes: 90, hours: "09:00~23:00" },
     { name: "팀랩 보더리스", en: "TeamLab Borderless", kind: "see", tags: ["art", "kids", "photo"], lat: 35.6605, lng: 139.7405, area: "롯폰기", minutes: 150, book: true, note: "아자부다이 힐스, ⚠ 날짜·시간 지정 사전 예약" },
     // 오다이바·도요스
-    { name: "팀랩 플래닛", en: "TeamLab Planets", kind: "see", tags: ["art", "kids", "photo"], lat: 35.6491, lng: 139.7898, area: "오다이바", minutes: 120, book: true, note: "⚠ 날짜·시간 지정 사전 예약, 물에 발을 담그는 구간이 있어요", hours: "09:00~22:00" },
+    { name: "팀랩 플래닛", en: "TeamLab Planets", kind: "see", tags: ["art", "kids", "photo"], lat: 35.6491, lng: 139.7898, area: "오다이바", minutes: 120, book: true, note: "⚠ 날짜·시간 지정 사전 예약, 물에 발을 담그는 구간이 있어요" },
     { name: "오다이바 해변공원", en: "Odaiba Marine Park", kind: "see", tags: ["beach", "view", "night", "walk"], lat: 35.6298, lng: 139.7747, area: "오다이바", minutes: 60, note: "레인보우 브리지 야경" },
     { name: "다이버시티 도쿄 플라자", en: "DiverCity Tokyo Plaza", kind: "see", tags: ["shopping", "kids", "photo"], lat: 35.6251, lng: 139.7756, area: "오다이바", minutes: 90, note: "실물 크기 건담 조형물" },
     // 기치조지·미타카
@@ -153,7 +153,7 @@ export const TOKYO: Destination = {
     { name: "아후리 에비스", en: "AFURI Ebisu", kind: "eat", tags: ["local-food"], lat: 35.6485, lng: 139.7103, area: "시부야", minutes: 40, dishes: ["라멘"], note: "유자 시오 라멘" },
     { name: "도큐 푸드쇼", en: "Tokyu Food Show", kind: "eat", tags: ["food", "shopping"], lat: 35.6585, lng: 139.7015, area: "시부야", minutes: 45, dishes: ["빵", "디저트", "오니기리"], note: "시부야역 지하 식품관" },
     { name: "마리온 크레페", en: "Marion Crêpes", kind: "eat", tags: ["street-food", "cafe"], lat: 35.6713, lng: 139.7049, area: "시부야", minutes: 20, dishes: ["크레페"] },
-    { name: "블루보틀 아오야마", en: "Blue Bottle Coffee Aoyama", kind: "eat", tags: ["cafe"], lat: 35.6630, lng: 139.7130, area: "시부야", minutes: 30, hours: "08:00~19:00", dishes: ["커피"] },
+    { name: "블루보틀 아오야마", en: "Blue Bottle Coffee Aoyama", kind: "eat", tags: ["cafe"], lat: 35.6630, lng: 139.7130, area: "시부야", minutes: 30, dishes: ["커피"] },
     // 롯폰기·아자부
     { name: "도쿄 미드타운", en: "Tokyo Midtown", kind: "see", tags: ["shopping", "art", "park"], lat: 35.6655, lng: 139.7310, area: "롯폰기", minutes: 60 },
     { name: "21_21 디자인 사이트", en: "21 21 Design Sight", kind: "see", tags: ["art", "museum", "architecture"], lat: 35.6665, lng: 139.7300, area: "롯폰기", minutes: 60, closedDays: "화요일 휴무", hours: "10:00~19:00" },
@@ -182,7 +182,7 @@ export const TOKYO: Destination = {
     { name: "이크스피아리", en: "Ikspiari", kind: "see", tags: ["shopping", "kids"], lat: 35.6345, lng: 139.8830, area: "마이하마", minutes: 60 },
     // 기치조지
     { name: "기치조지 선로드", en: "Kichijōji Sun Road", kind: "see", tags: ["shopping", "walk"], lat: 35.7045, lng: 139.5795, area: "기치조지", minutes: 45 },
-    { name: "사토우", en: "Satou", kind: "eat", tags: ["street-food", "local-food"], lat: 35.7040, lng: 139.5795, area: "기치조지", minutes: 30, dishes: ["돈카츠", "소고기구이"], note: "멘치카츠 줄 서는 정육점" },
+    { name: "사토우", en: "Satou", kind: "eat", tags: ["street-food", "local-food"], lat: 35.7040, lng: 139.5795, area: "기치조지", minutes: 30, dishes: ["소고기구이"], note: "멘치카츠 줄 서는 정육점" },
     { name: "이세야", en: "Iseya", kind: "eat", tags: ["local-food"], lat: 35.7010, lng: 139.5775, area: "기치조지", minutes: 60, dishes: ["야키토리"], note: "이노카시라 공원 입구 야키토리 노포" },
   ],
 };
