@@ -104,7 +104,6 @@ describe("rule 2: a wish said with a time of day is planned at that time", () =>
     "방콕 3박 4일 야식도 먹고 싶어",
     "서울 2박 3일 야식",
     "후쿠오카 2박 3일 야식은 꼭",
-    "제주 2박 3일 야식 먹을래",
   ])("%s: a late-night meal after dinner", async (message) => {
     const { answer, days } = await planLikeClient(app, message);
     const late = lines(days).find((it) => it.kind === "eat" && /^야식/.test(it.memo));
@@ -118,7 +117,7 @@ describe("rule 2: a wish said with a time of day is planned at that time", () =>
     expect(answer.reply).toContain("(야식)");
   });
 
-  it.each(["교토 2박 3일 야식", "런던 3박 4일 야식 먹고 싶어"])("%s: says so when no table is open that late", async (message) => {
+  it.each(["교토 2박 3일 야식", "런던 3박 4일 야식 먹고 싶어", "제주 2박 3일 야식 먹을래"])("%s: says so when no table is open that late", async (message) => {
     const { answer, days } = await planLikeClient(app, message);
     expect(answer.reply).toContain('"야식"에 맞는 곳은');
     expect(lines(days).some((it) => min(it.time) >= 21 * H && it.kind === "eat")).toBe(false);

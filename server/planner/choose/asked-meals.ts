@@ -44,6 +44,16 @@ export function dishMeals(asks: DishAsk[], dests: Destination[], wishes: Wish[],
 }
 
 /**
+ * Whether a place is of the kind a time asked alone wants: a meal asked by
+ * its hour alone ("야식", "브런치") is any table of its kinds; a sight, or a
+ * kind said with the time, is of the first kind.
+ */
+export function answersAsk(p: CatalogPlace, ask: TimeAsk): boolean {
+  if (!ask.kindSaid && (ask.eat ? p.kind !== "eat" : p.kind !== "see")) return false;
+  return ask.eat && !ask.kindSaid ? ask.tags.some((t) => p.tags.includes(t)) : !!ask.tags[0] && p.tags.includes(ask.tags[0]);
+}
+
+/**
  * A place for each time of day asked alone, near the wishes when there are
  * any, open then (a trail is walked by daylight, so never for the evening);
  * none when the catalog has no such place.
@@ -54,9 +64,7 @@ export function timedPlaces(asks: TimeAsk[], dests: Destination[], wishes: Wish[
   for (const ask of asks) {
     const dest = dests[0];
     if (!dest) break;
-    // A meal asked by its hour alone ("야식", "브런치") is any table of its kinds open then; a sight or a kind said, of the first kind.
-    const ofKind = (p: CatalogPlace) => (ask.eat && !ask.kindSaid ? ask.tags.some((t) => p.tags.includes(t)) : p.tags.includes(ask.tags[0]));
-    const fits = (p: CatalogPlace) => (ask.kindSaid || (ask.eat ? p.kind === "eat" : p.kind === "see")) && p.minutes < 300 && ofKind(p) && openIn(p, ask.at) && !(ask.at.from >= 16 * 60 && p.tags.includes("hiking"));
+    const fits = (p: CatalogPlace) => answersAsk(p, ask) && p.minutes < 300 && openIn(p, ask.at) && !(ask.at.from >= 16 * 60 && p.tags.includes("hiking"));
     const near = wishes.find((w) => w.dest === dest)?.place;
     const pick = dest.places
       .filter((p) => fits(p) && !taken.has(p))
@@ -76,7 +84,8 @@ export function openIn(p: CatalogPlace, at: { from: number; to?: number }): bool
   const groups = hoursOf(p);
   if (!groups) return true;
   const last = Math.max(at.from + 30, (at.to ?? at.from) - 30);
-  return [0, 1, 2, 3, 4, 5, 6].some((d) => spansOn(groups, d).some((s) => s.from <= last && s.to >= Math.max(s.from, at.from) + 60));
+  // A visit starts before closing leaves less than its length, as the day is timed: an opening that ends just an hour after the time asked is too short.
+  return [0, 1, 2, 3, 4, 5, 6].some((d) => spansOn(groups, d).some((s) => s.from <= last && s.to > Math.max(s.from, at.from) + 60));
 }
 
 /** Wishes whose place is closed at the time of day they were said with keep their day but not that time. */

@@ -7,7 +7,7 @@ import type { CatalogPlace } from "../catalog/index.ts";
 import { fliesHomeOvernight } from "../shared/ways.ts";
 import type { DayRead } from "../understand/day.ts";
 import type { WishTime } from "../understand/times.ts";
-import { dayKindPlaces, dishMeals, timedPlaces } from "./asked-meals.ts";
+import { answersAsk, dayKindPlaces, dishMeals, timedPlaces } from "./asked-meals.ts";
 import { type DayFrame, dayFrames, type TripShape } from "./shape.ts";
 
 export interface DayChoice {
@@ -64,7 +64,7 @@ export function chooseDay(read: DayRead, shape: TripShape): DayChoice {
   // A place the day was planned for keeps the time of day it was wished for: named with it, or of the kind a time asked alone wants.
   const mustAt = new Map<CatalogPlace, WishTime>();
   for (const p of must) {
-    const at = read.wishedAt.get(p) || read.timeAsks.find((a) => a.tags[0] && p.tags.includes(a.tags[0]) && (a.kindSaid || (a.eat ? p.kind === "eat" : p.kind === "see")))?.at;
+    const at = read.wishedAt.get(p) || read.timeAsks.find((a) => answersAsk(p, a))?.at;
     if (at) mustAt.set(p, at);
   }
   return { shape, frame, must, mustAt, reserved, replaced };

@@ -121,9 +121,9 @@ describe("an eased day keeps no hole", () => {
 
 describe("a change is read as the traveller means it", () => {
   const on = (c: Client, day: number, place: string) => c.days[day - 1].items.some((it) => it.place === place);
-  const SAID: [string, number, string, (c: Client, reply: string) => void][] = [
+  const SAID: [string, number, string, (c: Client, reply: string) => void, string?][] = [
     // A line's name inside a longer one written is the longer one.
-    ["삿포로", 2, "오타루 운하 크루즈 빼줘", (c) => expect([on(c, 2, "오타루 운하 크루즈"), on(c, 2, "오타루 운하")]).toEqual([false, true])],
+    ["삿포로", 2, "오타루 운하 크루즈 빼줘", (c) => expect([on(c, 2, "오타루 운하 크루즈"), on(c, 2, "오타루 운하")]).toEqual([false, true]), "삿포로 3박 4일, 하루는 오타루 운하 크루즈"],
     ["통영", 3, "강구안 충무김밥 거리 빼 주세요", (c) => expect(on(c, 3, "강구안 충무김밥 거리")).toBe(false)],
     // A city's name inside a place's name ("호찌민 묘소" in 하노이), a hotel's name in a line, are no city or stay asked for.
     ["하노이", 2, "호찌민 묘소 대신 탕롱 황성", (c) => expect([on(c, 2, "호찌민 묘소"), on(c, 2, "탕롱 황성"), c.city]).toEqual([false, true, "하노이"])],
@@ -142,8 +142,8 @@ describe("a change is read as the traveller means it", () => {
       expect(reply).toContain("점심은 그대로 두었어요");
     }],
   ];
-  it.each(SAID)("%s day %i: %s", async (ko, _day, say, check) => {
-    const c = await planned(`${ko} 3박 4일`);
+  it.each(SAID)("%s day %i: %s", async (ko, _day, say, check, trip) => {
+    const c = await planned(trip ?? `${ko} 3박 4일`);
     const answer = await c.say(say);
     check(c, String(answer.reply));
   });
