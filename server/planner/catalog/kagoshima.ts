@@ -56,6 +56,6 @@ export const KAGOSHIMA: Destination = {
     { name: "아뮤플라자 가고시마 식당가", en: "Amu Plaza Kagoshima restaurants", kind: "eat", tags: ["food"], lat: 31.5842, lng: 130.5417, area: "가고시마추오역", minutes: 60, dishes: ["라멘", "돈카츠"] },
     { name: "야부킨 (사쿠라지마 페리)", en: "Yabukin (Sakurajima Ferry)", kind: "eat", tags: ["local-food", "street-food"], lat: 31.5925, lng: 130.5640, area: "항구", minutes: 15, note: "15분 뱃길에 먹는 우동", dishes: ["우동"] },
     { name: "센간엔 잠보 모치", en: "Jambo mochi (Sengan-en)", kind: "eat", tags: ["street-food", "local-food"], lat: 31.6168, lng: 130.5773, area: "센간엔", minutes: 20, note: "꼬치 두 개 꽂은 떡, 정원이 여는 낮에만 점심만 들를 수 있어요", dishes: ["화과자"] },
-    { name: "도센쿄 소면 나가시", en: "Tosenkyo Somen Nagashi", kind: "eat", tags: ["local-food", "kids"], lat: 31.2280, lng: 130.5470, area: "이부스키", minutes: 45, note: "회전 소면 흘려 먹기", dishes: ["소바"] },
+    { name: "도센쿄 소면 나가시", en: "Tosenkyo Somen Nagashi", kind: "eat", tags: ["local-food", "kids"], lat: 31.2280, lng: 130.5470, area: "이부스키", minutes: 45, note: "회전 소면 흘려 먹기", dishes: ["소면"] },
   ],
 };

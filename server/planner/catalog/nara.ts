@@ -61,7 +61,7 @@ export const NARA: Destination = {
     { name: "나라 호텔 미카사", en: "Nara Hotel", kind: "eat", tags: ["fine-dining", "history", "architecture"], lat: 34.6801, lng: 135.8378, area: "나라 공원", minutes: 90, book: true, note: "1909년 문을 연 호텔의 본관 식당", dishes: ["카레"] },
     { name: "에도산", en: "Edosan", kind: "eat", tags: ["local-food", "fine-dining"], lat: 34.6803, lng: 135.8405, area: "나라 공원", minutes: 90, book: true, note: "공원 안 료칸의 와카쿠사 냄비 요리", dishes: ["가이세키"] },
     { name: "가키노하즈시 다나카", en: "Kakinoha-zushi Tanaka", kind: "eat", tags: ["local-food"], lat: 34.6816, lng: 135.8318, area: "나라마치", minutes: 30, note: "감잎에 싼 고등어·연어 초밥, 포장도 좋아요", dishes: ["스시"] },
-    { name: "하루시카 양조장", en: "Harushika", kind: "eat", tags: ["local-food", "shopping"], lat: 34.6770, lng: 135.8325, area: "나라마치", minutes: 40, note: "사케 시음", dishes: ["화과자"] },
+    { name: "하루시카 양조장", en: "Harushika", kind: "eat", tags: ["local-food", "shopping"], lat: 34.6770, lng: 135.8325, area: "나라마치", minutes: 40, note: "사케 시음", dishes: ["사케"] },
     { name: "나라 패밀리 식당가", en: "Nara Family restaurants", kind: "eat", tags: ["food", "kids"], lat: 34.6935, lng: 135.7832, area: "니시노쿄", minutes: 60, dishes: ["우동", "카레"] },
     { name: "미즈야차야", en: "Mizuya-chaya", kind: "eat", tags: ["cafe", "nature"], lat: 34.6850, lng: 135.8465, area: "나라 공원", minutes: 30, note: "숲속 초가지붕 찻집", dishes: ["화과자", "말차 디저트"] },
     { name: "마호로바 대불 푸딩", en: "Mahoroba Daibutsu Pudding", kind: "eat", tags: ["cafe", "street-food"], lat: 34.6840, lng: 135.8283, area: "역 주변", minutes: 20, dishes: ["디저트"] },

@@ -56,7 +56,6 @@ export const SAPPORO: Destination = {
     { name: "수프카레 가라쿠", en: "Garaku (soup curry)", kind: "eat", tags: ["local-food"], lat: 43.0570, lng: 141.3550, area: "스스키노", minutes: 60, note: "대기 줄", dishes: ["수프카레"] },
     { name: "삿포로 맥주원", en: "Sapporo Beer Garden", kind: "eat", tags: ["local-food", "night"], lat: 43.0710, lng: 141.3690, area: "삿포로역", minutes: 90, book: true, note: "징기스칸 무한리필, 예약 권장", dishes: ["징기스칸"] },
     { name: "카니혼케 삿포로 역전 본점", en: "Kani Honke", kind: "eat", tags: ["local-food", "fine-dining"], lat: 43.0660, lng: 141.3520, area: "삿포로역", minutes: 90, note: "게 요리, 예약 권장", dishes: ["게요리"] },
-    { name: "삿포로 라멘 공화국", en: "Sapporo Ramen Republic", kind: "eat", tags: ["local-food"], lat: 43.0683, lng: 141.3503, area: "삿포로역", minutes: 45, note: "에스타 10층", dishes: ["라멘"] },
     { name: "롯카테이 삿포로 본점", en: "Rokkatei", kind: "eat", tags: ["cafe", "shopping"], lat: 43.0665, lng: 141.3520, area: "삿포로역", minutes: 45, dishes: ["디저트", "화과자"] },
     { name: "기타카로 삿포로 본관", en: "Kitakaro", kind: "eat", tags: ["cafe", "shopping", "architecture"], lat: 43.0635, lng: 141.3515, area: "오도리", minutes: 45, dishes: ["디저트", "빵"] },
     { name: "삿포로 장외시장", en: "Sapporo Jogai Market", kind: "eat", tags: ["market", "local-food"], lat: 43.0660, lng: 141.3270, area: "마루야마", minutes: 60, note: "아침 일찍 가세요", dishes: ["카이센동", "해산물", "게요리"] },
